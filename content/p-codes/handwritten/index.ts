@@ -1,4 +1,7 @@
 import type { PCodeTexts } from '../types';
+import { misfire } from './misfire';
 
 /** Hand-written texts for the codes drivers meet most, merged from the files beside this one. */
-export const handwritten: PCodeTexts = {};
+export const handwritten: PCodeTexts = {
+  ...misfire,
+};
