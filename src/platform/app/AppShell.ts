@@ -1,0 +1,14 @@
+/** What the app asks of the platform around its own window. */
+export interface AppShell {
+  /** The app's package name, from which the store listing address is built. */
+  packageName(): Promise<string>;
+  /** Keeps the native launch image up until `releaseLaunchImage`. */
+  holdLaunchImage(): void;
+  releaseLaunchImage(): void;
+  /** Asks for upright portrait only; the outcome is not waited for. */
+  lockPortrait(): Promise<void>;
+  /** Calls `listener` on each system back action (Android back button, browser back). */
+  onSystemBack(listener: () => void): void;
+  /** Leaves the app the platform's way. */
+  exitApp(): void;
+}

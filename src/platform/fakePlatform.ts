@@ -1,0 +1,44 @@
+import type { AdService } from './ads/AdService';
+import type { AppShell } from './app/AppShell';
+import type { AppFiles } from './files/AppFiles';
+import { Navigator } from './navigation/Navigator';
+import { NotificationQueue } from './notifications/NotificationQueue';
+import { installPlatform, type Platform } from './platform';
+import { FakeSpeechEngine } from './speech/fakeSpeech';
+
+export interface FakeShell extends AppShell {
+  launchImage: 'held' | 'released' | 'none';
+  exited: number;
+}
+
+export function fakeShell(packageName = 'x.y'): FakeShell {
+  const shell: FakeShell = {
+    launchImage: 'none',
+    exited: 0,
+    packageName: async () => packageName,
+    holdLaunchImage: () => void (shell.launchImage = 'held'),
+    releaseLaunchImage: () => void (shell.launchImage = 'released'),
+    lockPortrait: async () => undefined,
+    onSystemBack: () => undefined,
+    exitApp: () => void shell.exited++,
+  };
+  return shell;
+}
+
+/** Installs in-memory services for a test; any of them can be replaced. */
+export function installFakePlatform(overrides: Partial<Platform> = {}): Platform {
+  const shell = overrides.shell ?? fakeShell();
+  const services: Platform = {
+    navigator: new Navigator(() => shell.exitApp()),
+    notifications: new NotificationQueue(),
+    shell,
+    urlOpener: { canOpen: async () => true, open: async () => true },
+    share: { share: async () => undefined },
+    createSpeechEngine: () => new FakeSpeechEngine(),
+    ads: { name: 'fake' } as AdService,
+    files: { name: 'fake' } as AppFiles,
+    ...overrides,
+  };
+  installPlatform(services);
+  return services;
+}

@@ -1,0 +1,10 @@
+/** A text-to-speech engine handle; every request completes later, and may fail. */
+export interface SpeechEngine {
+  setLanguage(language: string): Promise<void>;
+  setPitch(pitch: number): Promise<void>;
+  speak(text: string): Promise<void>;
+  stop(): Promise<void>;
+  pause(): Promise<void>;
+}
+
+export type SpeechEngineFactory = () => SpeechEngine;

@@ -1,0 +1,3 @@
+export function HomeScree() {
+  return null;
+}

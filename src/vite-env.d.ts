@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_PACKAGE_NAME?: string;
+  readonly VITE_STORE_HOST?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_BANNER_AD_UNIT?: string;
+  readonly VITE_INTERSTITIAL_AD_UNIT?: string;
+  readonly VITE_APP_OPEN_AD_UNIT?: string;
+}
