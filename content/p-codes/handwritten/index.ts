@@ -1,9 +1,11 @@
 import type { PCodeTexts } from '../types';
 import { catalyst } from './catalyst';
+import { fuelTrim } from './fuelTrim';
 import { misfire } from './misfire';
 
 /** Hand-written texts for the codes drivers meet most, merged from the files beside this one. */
 export const handwritten: PCodeTexts = {
   ...misfire,
   ...catalyst,
+  ...fuelTrim,
 };
