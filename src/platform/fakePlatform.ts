@@ -19,7 +19,7 @@ export function fakeShell(packageName = 'x.y'): FakeShell {
     holdLaunchImage: () => void (shell.launchImage = 'held'),
     releaseLaunchImage: () => void (shell.launchImage = 'released'),
     lockPortrait: async () => undefined,
-    onSystemBack: () => undefined,
+    onSystemBack: () => () => undefined,
     exitApp: () => void shell.exited++,
   };
   return shell;

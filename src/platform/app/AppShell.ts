@@ -7,8 +7,8 @@ export interface AppShell {
   releaseLaunchImage(): void;
   /** Asks for upright portrait only; the outcome is not waited for. */
   lockPortrait(): Promise<void>;
-  /** Calls `listener` on each system back action (Android back button, browser back). */
-  onSystemBack(listener: () => void): void;
+  /** Calls `listener` on each system back action (Android back button, browser back); returns the removal. */
+  onSystemBack(listener: () => void): () => void;
   /** Leaves the app the platform's way. */
   exitApp(): void;
 }

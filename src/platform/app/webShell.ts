@@ -22,11 +22,13 @@ export const webShell: AppShell = {
     await orientation.lock?.('portrait-primary');
   },
   onSystemBack(listener) {
-    history.pushState({ velmira: true }, '');
-    window.addEventListener('popstate', () => {
+    if (!history.state?.velmira) history.pushState({ velmira: true }, '');
+    const onPop = () => {
       history.pushState({ velmira: true }, '');
       listener();
-    });
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
   },
   exitApp() {
     window.close();
