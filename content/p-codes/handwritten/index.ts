@@ -1,5 +1,6 @@
 import type { PCodeTexts } from '../types';
 import { catalyst } from './catalyst';
+import { evap } from './evap';
 import { fuelTrim } from './fuelTrim';
 import { misfire } from './misfire';
 
@@ -8,4 +9,5 @@ export const handwritten: PCodeTexts = {
   ...misfire,
   ...catalyst,
   ...fuelTrim,
+  ...evap,
 };
