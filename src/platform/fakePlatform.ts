@@ -1,6 +1,6 @@
-import type { AdService } from './ads/AdService';
+import { FakeAdService } from './ads/fakeAdService';
 import type { AppShell } from './app/AppShell';
-import type { AppFiles } from './files/AppFiles';
+import { MemoryFiles } from './files/memoryFiles';
 import { Navigator } from './navigation/Navigator';
 import { NotificationQueue } from './notifications/NotificationQueue';
 import { installPlatform, type Platform } from './platform';
@@ -35,8 +35,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): Platform
     urlOpener: { canOpen: async () => true, open: async () => true },
     share: { share: async () => undefined },
     createSpeechEngine: () => new FakeSpeechEngine(),
-    ads: { name: 'fake' } as AdService,
-    files: { name: 'fake' } as AppFiles,
+    ads: new FakeAdService(),
+    files: new MemoryFiles(),
     ...overrides,
   };
   installPlatform(services);
