@@ -1,4 +1,5 @@
 import type { PCodeTexts } from '../types';
+import { airflow } from './airflow';
 import { catalyst } from './catalyst';
 import { evap } from './evap';
 import { fuelTrim } from './fuelTrim';
@@ -10,4 +11,5 @@ export const handwritten: PCodeTexts = {
   ...catalyst,
   ...fuelTrim,
   ...evap,
+  ...airflow,
 };
