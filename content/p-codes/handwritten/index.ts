@@ -1,6 +1,7 @@
 import type { PCodeTexts } from '../types';
 import { airflow } from './airflow';
 import { catalyst } from './catalyst';
+import { egr } from './egr';
 import { evap } from './evap';
 import { fuelTrim } from './fuelTrim';
 import { misfire } from './misfire';
@@ -12,4 +13,5 @@ export const handwritten: PCodeTexts = {
   ...fuelTrim,
   ...evap,
   ...airflow,
+  ...egr,
 };
