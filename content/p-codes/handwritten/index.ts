@@ -1,6 +1,7 @@
 import type { PCodeTexts } from '../types';
 import { airflow } from './airflow';
 import { catalyst } from './catalyst';
+import { coolingAndCharging } from './coolingAndCharging';
 import { egr } from './egr';
 import { evap } from './evap';
 import { fuelTrim } from './fuelTrim';
@@ -14,4 +15,5 @@ export const handwritten: PCodeTexts = {
   ...evap,
   ...airflow,
   ...egr,
+  ...coolingAndCharging,
 };
