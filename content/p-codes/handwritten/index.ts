@@ -6,6 +6,7 @@ import { egr } from './egr';
 import { evap } from './evap';
 import { fuelTrim } from './fuelTrim';
 import { misfire } from './misfire';
+import { speedAndTransmission } from './speedAndTransmission';
 
 /** Hand-written texts for the codes drivers meet most, merged from the files beside this one. */
 export const handwritten: PCodeTexts = {
@@ -16,4 +17,5 @@ export const handwritten: PCodeTexts = {
   ...airflow,
   ...egr,
   ...coolingAndCharging,
+  ...speedAndTransmission,
 };
