@@ -1,0 +1,79 @@
+import type { Database, SqlJsStatic } from 'sql.js';
+import { writeFileAtomically, type AppFiles } from '../files/AppFiles';
+import type { OpenOptions, Sqlite, SqliteDatabase, SqlRow } from './Sqlite';
+
+/** Loads the sql.js engine; where its wasm file lives differs between the browser and Node. */
+export type SqlJsLoader = () => Promise<SqlJsStatic>;
+
+/**
+ * SQLite compiled to wasm, over the app's files. sql.js works on an in-memory image, so the file is
+ * read whole at opening, and the opening's one write (the schema version) is written back whole.
+ */
+export class SqlJsSqlite implements Sqlite {
+  private engine: Promise<SqlJsStatic> | undefined;
+  private readonly open = new Map<string, Promise<SqliteDatabase>>();
+
+  constructor(
+    private readonly files: AppFiles,
+    private readonly load: SqlJsLoader,
+  ) {}
+
+  openDatabase(path: string, options: OpenOptions): Promise<SqliteDatabase> {
+    let opening = this.open.get(path);
+    if (!opening) {
+      opening = this.openFile(path, options);
+      this.open.set(path, opening);
+      opening.catch(() => this.open.delete(path));
+    }
+    return opening;
+  }
+
+  private loadEngine(): Promise<SqlJsStatic> {
+    if (!this.engine) {
+      this.engine = this.load();
+      this.engine.catch(() => (this.engine = undefined));
+    }
+    return this.engine;
+  }
+
+  private async openFile(path: string, { version }: OpenOptions): Promise<SqliteDatabase> {
+    const SQL = await this.loadEngine();
+    const database = new SQL.Database(await this.files.readBytes(path));
+    try {
+      if (userVersion(database) !== version) {
+        database.exec(`BEGIN EXCLUSIVE; PRAGMA user_version = ${Math.trunc(version)}; COMMIT;`);
+        await writeFileAtomically(this.files, path, database.export());
+      }
+    } catch (error) {
+      database.close();
+      throw new Error(`Cannot open the database "${path}": ${messageOf(error)}`, { cause: error });
+    }
+    return new SqlJsDatabase(database);
+  }
+}
+
+class SqlJsDatabase implements SqliteDatabase {
+  constructor(private readonly database: Database) {}
+
+  async rawQuery(sql: string): Promise<SqlRow[]> {
+    const statement = this.database.prepare(sql);
+    try {
+      const rows: SqlRow[] = [];
+      // The typings omit get's config; useBigInt is what tells an integer from a real.
+      const getAsObject = statement.getAsObject as (params: null, config: { useBigInt: boolean }) => SqlRow;
+      while (statement.step()) rows.push(getAsObject.call(statement, null, { useBigInt: true }));
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+}
+
+function userVersion(database: Database): number {
+  const [result] = database.exec('PRAGMA user_version');
+  return Number(result?.values[0]?.[0] ?? 0);
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

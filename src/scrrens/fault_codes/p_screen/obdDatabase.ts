@@ -1,0 +1,133 @@
+import { writeFileAtomically, type AppFiles } from '../../../platform/files/AppFiles';
+import { platform } from '../../../platform/platform';
+import type { Sqlite, SqliteDatabase, SqlRow, SqlValue } from '../../../platform/sqlite/Sqlite';
+import { SqlJsSqlite } from '../../../platform/sqlite/sqlJsSqlite';
+import type { obd_model } from './p_fault_code_model';
+
+const databaseName = 'obdf.db';
+const assetKey = ['assets', databaseName].join('/');
+
+export interface ObdDatabaseServices {
+  files: AppFiles;
+  sqlite: Sqlite;
+}
+
+export interface ObdDatabase {
+  /** The one open database; concurrent callers share a single opening. */
+  db(): Promise<SqliteDatabase>;
+  initDb(): Promise<SqliteDatabase>;
+  /** Every row of `obd` in query order, read anew on each call. */
+  getobd(): Promise<obd_model[]>;
+}
+
+/** The database operations over the given services, with their own handle. */
+export function createObdDatabase(services: () => ObdDatabaseServices): ObdDatabase {
+  let databaseHandle: SqliteDatabase | undefined;
+  let opening: Promise<SqliteDatabase> | undefined;
+
+  async function db(): Promise<SqliteDatabase> {
+    if (databaseHandle) return databaseHandle;
+    opening ??= initDb()
+      .then((handle) => (databaseHandle = handle))
+      .finally(() => (opening = undefined));
+    return opening;
+  }
+
+  async function initDb(): Promise<SqliteDatabase> {
+    const { files, sqlite } = services();
+    const directory = await files.documentsDirectory();
+    const path = files.join(directory, databaseName);
+    if (!(await files.exists(path))) {
+      const data = await files.loadAsset(assetKey);
+      const bytes = new Uint8Array(data, 0, data.byteLength);
+      // Only a complete copy ever appears at the path, since existence is all that is checked later.
+      await writeFileAtomically(files, path, bytes);
+      console.log('data.toString()');
+      console.log(String(data));
+      console.log('data.toString()');
+    }
+    return sqlite.openDatabase(path, { version: 1 });
+  }
+
+  async function getobd(): Promise<obd_model[]> {
+    const database = await db();
+    const rows = await database.rawQuery('SELECT * FROM obd');
+    const records = rows.map(toRecord);
+    console.log(String(records.length));
+    if (rows.length >= 4) console.log(rowText(rows[3]));
+    return records;
+  }
+
+  return { db, initDb, getobd };
+}
+
+let webServices: ObdDatabaseServices | undefined;
+
+function appServices(): ObdDatabaseServices {
+  const { files } = platform();
+  if (webServices?.files !== files) {
+    webServices = {
+      files,
+      sqlite: new SqlJsSqlite(files, async () => (await import('../../../platform/sqlite/webSqlJs')).loadWebSqlJs()),
+    };
+  }
+  return webServices;
+}
+
+/** The process-wide database of the app, over the installed platform's files. */
+export const { db, initDb, getobd } = createObdDatabase(appServices);
+
+function toRecord(row: SqlRow, index: number): obd_model {
+  const at = { row: index + 1, values: row };
+  return {
+    id: integer(at, 'id'),
+    code: text(at, 'code'),
+    name: text(at, 'name'),
+    descrip: text(at, 'descrip'),
+    sol: text(at, 'sol'),
+    symptom: text(at, 'symptom'),
+    causes: text(at, 'causes'),
+    link: text(at, 'link'),
+  };
+}
+
+interface RowAt {
+  row: number;
+  values: SqlRow;
+}
+
+function integer({ row, values }: RowAt, column: string): number | null {
+  const value = values[column] ?? null;
+  if (value === null) return null;
+  if (typeof value !== 'bigint') throw wrongKind(row, column, value, 'an integer');
+  const number = Number(value);
+  if (!Number.isSafeInteger(number)) throw new TypeError(`Row ${row} of table obd: column "${column}" holds ${value}, too large an integer`);
+  return number;
+}
+
+function text({ row, values }: RowAt, column: string): string | null {
+  const value = values[column] ?? null;
+  if (value === null || typeof value === 'string') return value;
+  throw wrongKind(row, column, value, 'text');
+}
+
+function wrongKind(row: number, column: string, value: SqlValue, expected: string): TypeError {
+  return new TypeError(`Row ${row} of table obd: column "${column}" holds ${kindOf(value)}, not ${expected}`);
+}
+
+function kindOf(value: SqlValue): string {
+  if (typeof value === 'bigint') return `the integer ${value}`;
+  if (typeof value === 'number') return `the real number ${value}`;
+  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
+  return 'a blob';
+}
+
+function rowText(row: SqlRow): string {
+  const entries = Object.entries(row).map(([column, value]) => `${column}: ${valueText(value)}`);
+  return `{${entries.join(', ')}}`;
+}
+
+function valueText(value: SqlValue): string {
+  if (value instanceof Uint8Array) return `[${Array.from(value).join(', ')}]`;
+  return String(value);
+}
