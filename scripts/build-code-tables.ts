@@ -1,5 +1,5 @@
 /**
- * Generates the three built-in code tables of spec Part 2.1:
+ * Generates the three built-in code tables (key lists in src/data/codeKeys.ts):
  * src/data/b_codes.txt, src/data/c_codes.txt and src/data/u_codes.txt
  * (one row a line, TITLE<TAB>DESCRIPTION, read by src/data/parseTable.ts).
  *
@@ -11,11 +11,12 @@
  *
  * Each row's description is decided in this order (first match wins):
  *   1. the manufacturer-range heading row of the B table: the empty text;
- *   2. the reserved rows of Part 2.1: "ISO/SAE Reserved" (this wins over the reference, whose
- *      newer J2012 revision defines a few of them, e.g. B0018, C0024);
- *   3. the telling rows Part 2.1 quotes: verbatim;
- *   4. ADJUSTED: a few keys where the Part's rules need a small, documented change of the
- *      reference text (the script checks the reference text it starts from);
+ *   2. the reserved rows (the *_RESERVED_KEYS lists): "ISO/SAE Reserved" (this wins over the
+ *      reference, whose newer J2012 revision defines a few of them, e.g. B0018, C0024);
+ *   3. PINNED: rows whose exact text the tables must show: verbatim;
+ *   4. ADJUSTED: a few keys where the tables' rules (quoting, distinct texts) need a small,
+ *      documented change of the reference text (the script checks the reference text it starts
+ *      from);
  *   5. NOT_IN_REFERENCE: the keys the reference does not define at all;
  *   6. the reference: the generic `<letter>_codes.txt` definition, else `other_codes.txt`
  *      (PREFER_OTHER lists the keys where other_codes.txt wins), cleaned by `clean`.
@@ -46,8 +47,8 @@ const OUT_DIR = join(REPO_ROOT, 'src/data');
 
 type Family = 'B' | 'C' | 'U';
 
-/** Part 2.1's telling rows, verbatim. */
-const TELLING: Record<string, string> = {
+/** Rows whose exact text is fixed, written verbatim (the table tests check them). */
+const PINNED: Record<string, string> = {
   B0000: 'ISO/SAE Reserved / Vehicle speed information circuit malfunction (Chevy, GM)',
   B0001: 'Driver Frontal Stage 1 Deployment Control (Subfault)',
   B0002: 'Driver Frontal Stage 2 Deployment Control (Subfault)',
@@ -78,15 +79,15 @@ const TELLING: Record<string, string> = {
  * change starts from; the build stops if the reference no longer says that.
  */
 const ADJUSTED: Record<string, { from: string; text: string }> = {
-  // Part 2.1: straight double quotes around A or B in C0001 to C0004.
+  // Straight double quotes around the channel letter A or B in C0001 to C0004.
   C0001: { from: 'TCS Control Channel A Valve 1', text: 'TCS Control Channel "A" Valve 1' },
   C0002: { from: 'TCS Control Channel A Valve 2', text: 'TCS Control Channel "A" Valve 2' },
   C0003: { from: 'TCS Control Channel B Valve 1', text: 'TCS Control Channel "B" Valve 1' },
   C0004: { from: 'TCS Control Channel B Valve 2', text: 'TCS Control Channel "B" Valve 2' },
-  // Part 2.1 lists 104 keys for the Primary Id text; other_codes.txt also gives it to U1110, which
-  // the Part keeps apart (and the distinct count 588 needs it to be a text of its own). SCP, the
-  // J1850 "Standard Corporate Protocol", is Ford's network, so the make is named as the quoted
-  // rows do; the definition itself is unchanged.
+  // The Primary Id text belongs to the 104 keys of U_SCP_PRIMARY_ID_KEYS; other_codes.txt also
+  // gives it to U1110, which we keep apart (the U table's 588 distinct texts need it to be a text
+  // of its own). SCP, the J1850 "Standard Corporate Protocol", is Ford's network, so the make is
+  // named as in U1073; the definition itself is unchanged.
   U1110: {
     from: 'SCP (J1850) Invalid or Missing Data for Primary Id',
     text: 'SCP (J1850) Invalid or Missing Data for Primary Id (Ford)',
@@ -94,19 +95,19 @@ const ADJUSTED: Record<string, { from: string; text: string }> = {
 };
 
 /**
- * Keys the reference does not define. Only one is a meaning we know as a fact (B2796, Toyota's
- * immobiliser code next to the quoted B2799); the others say honestly that the meaning is set by
- * the maker or, for C0100 and C0300 in the C0xxx block, by ISO/SAE, and carry the code so that each stays a text of its own, as the
- * distinct counts of Part 2.1 require (B 1301, C 568, U 588: every key outside the reserved rows
- * and the shared U texts has a description of its own).
+ * Keys the reference does not define. Meanings come only from the reference, so these texts say
+ * honestly that the meaning is set by the maker or, for C0100 and C0300 in the C0xxx block, by
+ * ISO/SAE, and carry the code so that each stays a text of its own, as the tables' distinct
+ * counts require (B 1301, C 568, U 588: every key outside the reserved rows and the shared U
+ * texts has a description of its own).
  */
 const NOT_IN_REFERENCE: Record<string, string> = {
-  // Part 2.1 says this text holds "Warmer" in straight quotes and a spaced ASCII hyphen; nothing
-  // more about it is known, so the rest points to the manufacturer, as the reference's B1232 does.
+  // B0500 holds "Warmer" in straight quotes and a spaced ASCII hyphen; nothing more about its
+  // meaning is known, so the rest points to the manufacturer, as the reference's B1232 does.
   B0500: '"Warmer" - See Manufacturer',
   B1039: 'Manufacturer Controlled DTC (B1039)',
   B2097: 'Manufacturer Controlled DTC (B2097)',
-  B2796: 'Toyota: No Communication in Immobiliser System',
+  B2796: 'Manufacturer Controlled DTC (B2796)',
   C0100: 'ISO/SAE Controlled DTC (C0100)',
   C0300: 'ISO/SAE Controlled DTC (C0300)',
   C1555: 'Manufacturer Controlled DTC (C1555)',
@@ -123,9 +124,9 @@ const NOT_IN_REFERENCE: Record<string, string> = {
 /**
  * Keys where other_codes.txt wins over the generic file:
  * - U1000, U2000: the generic file only has its range heading "Manufacturer Controlled DTC" there;
- *   other_codes.txt has the definition (U1000 is one of the Part's 104 Primary Id rows).
+ *   other_codes.txt has the definition (U1000 is one of the 104 Primary Id rows).
  * - C1100: the generic text ends in an editorial "- Generic"; other_codes.txt has the definition
- *   without it (so C keeps exactly the 3 EN DASH texts Part 2.1 counts: C1104, C1105, C2767).
+ *   without it (so C keeps exactly its 3 EN DASH texts: C1104, C1105, C2767).
  */
 const PREFER_OTHER = new Set(['C1100', 'U1000', 'U2000']);
 
@@ -143,7 +144,7 @@ const TYPOS: ReadonlyArray<readonly [RegExp, string]> = [
 
 /**
  * Cleans a reference definition without changing its meaning, and sets it in the tables'
- * typography (Part 2.1): apostrophes are U+2019 in B; a spaced hyphen between two parts of a text
+ * typography: apostrophes are U+2019 in B; a spaced hyphen between two parts of a text
  * is U+2013 in B and C (as in B1980 "Bulb – Outage Condition Detected"); U is plain ASCII.
  * That gives exactly 17 B texts with U+2019 and 8 B and 3 C texts with U+2013 (C2767 included).
  */
@@ -185,7 +186,7 @@ function buildTable(family: Family, keyList: string, reservedList: string): stri
   const rows = expandKeys(keyList).map((key) => {
     if (key === MANUFACTURER_HEADING_TITLE) return [key, ''];
     if (reserved.has(key)) return [key, RESERVED_DESCRIPTION];
-    if (key in TELLING) return [key, TELLING[key]];
+    if (key in PINNED) return [key, PINNED[key]];
     const raw = PREFER_OTHER.has(key) ? other.get(key) : (generic.get(key) ?? other.get(key));
     const adjusted = ADJUSTED[key];
     if (adjusted) {

@@ -1,6 +1,6 @@
 /**
- * The key lists of the built-in B, C and U code tables (spec Part 2.1), written in the Part's own
- * notation so that they can be compared with it line by line:
+ * The key lists of the built-in B, C and U code tables, in a compact range notation that keeps
+ * them short enough to read and review line by line:
  *
  * - "B1200–B1220" (EN DASH between two codes): every code between the ends whose tail is decimal
  *   digits only, counted in decimal (B1200, B1201, ..., B1220).

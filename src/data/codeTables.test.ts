@@ -15,7 +15,7 @@ import {
 } from './codeKeys';
 import { parseTable } from './parseTable';
 
-// Spec Part 2.1: the built-in B, C and U code tables, checked from the data files themselves.
+// The built-in B, C and U code tables, checked from the data files themselves.
 
 type Family = 'B' | 'C' | 'U';
 
@@ -92,7 +92,7 @@ describe.each(shape)('$family table', (t) => {
     expect(titles[titles.length - 1]).toBe(t.last);
   });
 
-  test('its keys are the key list of Part 2.1, row by row', () => {
+  test('its keys follow the key list, row by row', () => {
     expect(titles).toEqual(expandKeys(t.keyList));
   });
 
@@ -170,7 +170,7 @@ describe('B and C tables', () => {
   });
 });
 
-describe('telling rows of Part 2.1, verbatim', () => {
+describe('pinned rows, verbatim', () => {
   test.each<[Family, string, string]>([
     ['B', 'B0000', 'ISO/SAE Reserved / Vehicle speed information circuit malfunction (Chevy, GM)'],
     ['B', 'B0001', 'Driver Frontal Stage 1 Deployment Control (Subfault)'],
@@ -203,7 +203,7 @@ describe('telling rows of Part 2.1, verbatim', () => {
     expect(descriptionOf(family, key)).toBe(description);
   });
 
-  test('the heading title holds U+2013 EN DASH, the telling dashes are what they should be', () => {
+  test('the heading title holds U+2013 EN DASH, the pinned dashes are what they should be', () => {
     expect(MANUFACTURER_HEADING_TITLE).toBe('B2000 \u2013 B2999 (Manufacturer defined)');
     expect(descriptionOf('C', 'C2767')).toBe('Reserved \u2013 TBD');
     expect(descriptionOf('B', 'B1980')).toBe('Bulb \u2013 Outage Condition Detected');
@@ -303,7 +303,7 @@ describe('longest descriptions', () => {
   });
 });
 
-describe('title facts the list search of Part 2.2 relies on', () => {
+describe('title facts the code list search relies on', () => {
   const matching = (family: Family, query: string) =>
     tables[family].rows.map((r) => r.title).filter((t) => t.toLowerCase().includes(query.toLowerCase()));
 
