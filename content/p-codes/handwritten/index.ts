@@ -5,6 +5,7 @@ import { coolingAndCharging } from './coolingAndCharging';
 import { egr } from './egr';
 import { evap } from './evap';
 import { fuelTrim } from './fuelTrim';
+import { ignitionTiming } from './ignitionTiming';
 import { misfire } from './misfire';
 import { speedAndTransmission } from './speedAndTransmission';
 
@@ -18,4 +19,5 @@ export const handwritten: PCodeTexts = {
   ...egr,
   ...coolingAndCharging,
   ...speedAndTransmission,
+  ...ignitionTiming,
 };
