@@ -52,3 +52,13 @@ export function useClosing(step: () => void): void {
     };
   }, [routeKey]);
 }
+
+/** Lets this screen decide whether a system back action proceeds. */
+export function useBackVeto(veto: () => Promise<boolean>): void {
+  const { routeKey } = useContext(ScreenContext);
+  const latest = useRef(veto);
+  useLayoutEffect(() => {
+    latest.current = veto;
+  });
+  useEffect(() => platform().navigator.setBackVeto(routeKey, () => latest.current()), [routeKey]);
+}

@@ -2,21 +2,21 @@ import { useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
-/** A boolean holder whose readers are redrawn when it changes. */
-export class ObservableFlag {
-  private current: boolean;
+/** A value whose readers are redrawn when it changes. */
+export class Observable<T> {
+  private current: T;
   private readonly listeners = new Set<Listener>();
 
-  constructor(initial: boolean) {
+  constructor(initial: T) {
     this.current = initial;
   }
 
-  get value(): boolean {
+  get value(): T {
     return this.current;
   }
 
-  set(value: boolean): void {
-    if (value === this.current) return;
+  set(value: T): void {
+    if (Object.is(value, this.current)) return;
     this.current = value;
     for (const listener of [...this.listeners]) listener();
   }
@@ -27,7 +27,12 @@ export class ObservableFlag {
   };
 }
 
-/** Reads a flag inside a component and redraws it on every change. */
-export function useFlag(flag: ObservableFlag): boolean {
-  return useSyncExternalStore(flag.subscribe, () => flag.value);
+/** A boolean holder made with an initial value. */
+export class ObservableFlag extends Observable<boolean> {}
+
+/** Reads an observable inside a component and redraws it on every change. */
+export function useObservable<T>(observable: Observable<T>): T {
+  return useSyncExternalStore(observable.subscribe, () => observable.value);
 }
+
+export const useFlag: (flag: ObservableFlag) => boolean = useObservable;

@@ -1,3 +1,55 @@
+import { useState } from 'react';
+import { useFlag } from '../../platform/observable/ObservableFlag';
+import { useBackVeto, useFirstShow } from '../../platform/navigation/screenContext';
+import { BottomBand, SmallBannerSlot } from '../Ads/BannerSlot';
+import { screens } from '../screens';
+import { ContainerWithTextAndImage } from '../widgets/dashBoard_container';
+import { goToLazy } from '../widgets/lazyScreen';
+import { ExitConfirmationDialog } from './ExitConfirmationDialog';
+import { _HomeScreeState } from './_HomeScreeState';
+import styles from './home_view.module.css';
+
 export function HomeScree() {
-  return null;
+  const [state] = useState(() => new _HomeScreeState());
+  useFirstShow(() => state.firstShow());
+  useBackVeto(() => state.showExitConfirmationDialog());
+  const exitDialogOpen = useFlag(state.exitDialogOpen);
+
+  const tiles = [
+    { label: 'Fault Codes', imagePath: 'assets/Code.png', onTap: () => state.adHelper.showInterstitialAd(() => goToLazy(screens.faultCodes)) },
+    { label: 'Waring Lights', imagePath: 'assets/Alarm.png', onTap: () => state.adHelper.showInterstitialAd(() => goToLazy(screens.warningLights)) },
+    { label: 'Share', imagePath: 'assets/Share.png', onTap: () => void state.shareApp() },
+    { label: 'Rate Us', imagePath: 'assets/Star.png', onTap: () => void state.openPlayStore() },
+  ];
+
+  return (
+    <>
+      <main className={styles.body}>
+        <div className={styles.heading}>
+          <h1 className={styles.headline}>Fault Codes</h1>
+          <p className={styles.line}>Decode the Language of Your</p>
+          <p className={styles.line}>Car with Ease</p>
+        </div>
+        <img className={styles.car} src="assets/Cars/car_1.png" alt="" width={300} height={180} />
+        <nav className={styles.menu} aria-label="Menu">
+          {[tiles.slice(0, 2), tiles.slice(2)].map((row, index) => (
+            <div key={index} className={styles.row}>
+              {row.map((tile) => (
+                <button key={tile.label} type="button" className={styles.tile} onClick={tile.onTap}>
+                  <ContainerWithTextAndImage label={tile.label} imagePath={tile.imagePath} />
+                </button>
+              ))}
+            </div>
+          ))}
+        </nav>
+        <button type="button" className={styles.privacy} onClick={() => void state._launchUrl()}>
+          Privacy Policy
+        </button>
+      </main>
+      <BottomBand height={100}>
+        <SmallBannerSlot helper={state.adHelper} />
+      </BottomBand>
+      {exitDialogOpen && <ExitConfirmationDialog onAnswer={(answer) => state.answerExit(answer)} />}
+    </>
+  );
 }

@@ -1,0 +1,22 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import { installPlatform, platform } from './platform/platform';
+import { selectPlatform } from './platform/selectPlatform';
+import { applyTheme } from './theme';
+
+async function main(): Promise<void> {
+  installPlatform(await selectPlatform());
+  const { shell } = platform();
+  shell.holdLaunchImage();
+  applyTheme(document.documentElement);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  // Fire and forget: where the platform refuses, the app keeps whatever orientation it allows.
+  shell.lockPortrait().catch(() => undefined);
+}
+
+void main();

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useFirstShow } from '../../platform/navigation/screenContext';
+import { Admob_Helper } from '../Ads/Admob_Helper';
+import { BottomBand, SmallBannerSlot } from '../Ads/BannerSlot';
+import { screens } from '../screens';
+import { FaultCodeContainer } from '../widgets/faultCode_container';
+import { goToLazy, type LazyScreen } from '../widgets/lazyScreen';
+import { TitleBar } from '../widgets/TitleBar';
+import common from '../widgets/common.module.css';
+import styles from './fault_codes_view.module.css';
+
+export class FaultCodesScreenState {
+  readonly adHelper = new Admob_Helper();
+
+  firstShow(): void {
+    this.adHelper.loadsmallBannerAd();
+    this.adHelper.loadInterstitalAd();
+  }
+
+  open(screen: LazyScreen): void {
+    this.adHelper.showInterstitialAd(() => goToLazy(screen));
+  }
+}
+
+const TILES = [
+  [
+    { letter: 'P', caption: 'P Fault Codes', screen: screens.p },
+    { letter: 'B', caption: 'B Fault Codes', screen: screens.b },
+  ],
+  [
+    { letter: 'C', caption: 'C Fault COdes', screen: screens.c },
+    { letter: 'U', caption: 'U Fault Codes', screen: screens.u },
+  ],
+];
+
+export function FaultCodesScreen() {
+  const [state] = useState(() => new FaultCodesScreenState());
+  useFirstShow(() => state.firstShow());
+
+  return (
+    <>
+      <TitleBar title="Fault Codes" />
+      <main className={`${common.body} ${styles.body}`}>
+        <img src="assets/Cars/car_1.png" alt="" />
+        {TILES.map((row, index) => (
+          <div key={index} className={styles.row}>
+            {row.map((tile) => (
+              <button key={tile.letter} type="button" className={styles.tile} aria-label={tile.caption} onClick={() => state.open(tile.screen)}>
+                <FaultCodeContainer caption={tile.caption} letter={tile.letter} />
+              </button>
+            ))}
+          </div>
+        ))}
+      </main>
+      <BottomBand height={100}>
+        <SmallBannerSlot helper={state.adHelper} />
+      </BottomBand>
+    </>
+  );
+}

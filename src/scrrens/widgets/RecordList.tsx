@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import styles from './lists.module.css';
+
+export interface ListRow {
+  title: string;
+  subtitle: string;
+}
+
+const ROW_ESTIMATE_PX = 66;
+
+/** The cards of a searchable list, made only for the rows in view. */
+export function RecordList<T extends object>({ rows, toRow, onOpen, label }: {
+  rows: readonly T[];
+  toRow: (record: T) => ListRow;
+  onOpen: (record: T) => void;
+  label: string;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE_PX,
+    overscan: 8,
+  });
+
+  return (
+    <div ref={scroller} className={styles.scroller} role="list" aria-label={label}>
+      <div className={styles.sizer} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const record = rows[item.index];
+          const row = toRow(record);
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className={styles.rowSlot}
+              style={{ transform: `translateY(${item.start}px)` }}
+              role="listitem"
+              aria-setsize={rows.length}
+              aria-posinset={item.index + 1}
+            >
+              <button type="button" className={styles.rowCard} onClick={() => onOpen(record)}>
+                <span className={styles.rowTitle}>{row.title}</span>
+                <span className={styles.rowSubtitle}>{row.subtitle}</span>
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
