@@ -8,6 +8,7 @@ import { fuelTrim } from './fuelTrim';
 import { ignitionTiming } from './ignitionTiming';
 import { misfire } from './misfire';
 import { speedAndTransmission } from './speedAndTransmission';
+import { throttle } from './throttle';
 
 /** Hand-written texts for the codes drivers meet most, merged from the files beside this one. */
 export const handwritten: PCodeTexts = {
@@ -20,4 +21,5 @@ export const handwritten: PCodeTexts = {
   ...coolingAndCharging,
   ...speedAndTransmission,
   ...ignitionTiming,
+  ...throttle,
 };
