@@ -1,0 +1,34 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import initSqlJs from 'sql.js';
+import { generateRows, type PCodeRow } from './generate';
+import { handwritten } from './handwritten/index';
+import { readReference } from './reference';
+import type { PCodeTexts } from './types';
+
+const COLUMNS = ['id', 'code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
+
+export function buildRows(referenceDir: string, own: PCodeTexts = handwritten): PCodeRow[] {
+  return generateRows(readReference(referenceDir), own);
+}
+
+/** Builds the SQLite file: table obd, rows in code order, user_version left at 0. */
+export async function buildDatabase(rows: PCodeRow[]): Promise<Uint8Array> {
+  const require = createRequire(import.meta.url);
+  const distDir = dirname(require.resolve('sql.js/dist/sql-wasm.wasm'));
+  const SQL = await initSqlJs({ locateFile: (file) => join(distDir, file) });
+  const db = new SQL.Database();
+  try {
+    db.run(
+      'CREATE TABLE obd (id INTEGER, code TEXT, name TEXT, descrip TEXT, sol TEXT, symptom TEXT, causes TEXT, link TEXT)',
+    );
+    db.run('BEGIN');
+    const stmt = db.prepare(`INSERT INTO obd (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`);
+    for (const r of rows) stmt.run([r.id, r.code, r.name, r.descrip, r.sol, r.symptom, r.causes, r.link]);
+    stmt.free();
+    db.run('COMMIT');
+    return db.export();
+  } finally {
+    db.close();
+  }
+}
