@@ -1,6 +1,6 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import { writeFileAtomically, type AppFiles } from '../files/AppFiles';
-import type { OpenOptions, Sqlite, SqliteDatabase, SqlRow } from './Sqlite';
+import type { OpenOptions, Sqlite, SqliteDatabase, SqlRow, SqlValue } from './Sqlite';
 
 /** Loads the sql.js engine; where its wasm file lives differs between the browser and Node. */
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
@@ -58,10 +58,16 @@ class SqlJsDatabase implements SqliteDatabase {
   async rawQuery(sql: string): Promise<SqlRow[]> {
     const statement = this.database.prepare(sql);
     try {
-      const rows: SqlRow[] = [];
+      const columns = statement.getColumnNames();
       // The typings omit get's config; useBigInt is what tells an integer from a real.
-      const getAsObject = statement.getAsObject as (params: null, config: { useBigInt: boolean }) => SqlRow;
-      while (statement.step()) rows.push(getAsObject.call(statement, null, { useBigInt: true }));
+      const get = statement.get as (params: null, config: { useBigInt: boolean }) => SqlValue[];
+      const rows: SqlRow[] = [];
+      while (statement.step()) {
+        const values = get.call(statement, null, { useBigInt: true });
+        const row: SqlRow = {};
+        columns.forEach((column, index) => (row[column] = values[index]));
+        rows.push(row);
+      }
       return rows;
     } finally {
       statement.free();
