@@ -7,6 +7,7 @@ import { evap } from './evap';
 import { fuelTrim } from './fuelTrim';
 import { ignitionTiming } from './ignitionTiming';
 import { misfire } from './misfire';
+import { oxygenSensors } from './oxygenSensors';
 import { speedAndTransmission } from './speedAndTransmission';
 import { throttle } from './throttle';
 
@@ -22,4 +23,5 @@ export const handwritten: PCodeTexts = {
   ...speedAndTransmission,
   ...ignitionTiming,
   ...throttle,
+  ...oxygenSensors,
 };
