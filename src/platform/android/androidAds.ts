@@ -1,0 +1,464 @@
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  type AdMobBannerSize,
+  type AdMobError,
+} from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
+import type {
+  AdError,
+  AdService,
+  AdSize,
+  AppOpenAd,
+  AppState,
+  BannerAd,
+  BannerAdListener,
+  BannerSize,
+  FullScreenContentCallback,
+  InterstitialAd,
+} from '../ads/AdService';
+import { AppOpenAd as AppOpenAdPlugin } from './appOpenAdPlugin';
+
+class NativeAdError implements AdError {
+  readonly code: number;
+  readonly message: string;
+  private readonly type: string;
+
+  constructor(type: string, code: number, message: string) {
+    this.type = type;
+    this.code = code;
+    this.message = message;
+  }
+
+  toString(): string {
+    return `${this.type}(code: ${this.code}, message: ${this.message})`;
+  }
+}
+
+/** Plugin events carry `{code, message}`; rejected calls carry a message and a string code. */
+function toAdError(type: string, reason: unknown): AdError {
+  const { code, message } = (reason ?? {}) as { code?: unknown; message?: unknown };
+  const number = Number(code);
+  return new NativeAdError(type, Number.isFinite(number) ? number : 0, typeof message === 'string' ? message : String(reason));
+}
+
+/**
+ * The plugin cannot be asked for the SDK's anchored adaptive size, so this follows the SDK's
+ * documented bounds: proportional to the width, 50 to 90 high, at most 15 % of the screen height.
+ * A loaded banner reports its real size, which then replaces this one.
+ */
+export function estimateAnchoredAdaptiveHeight(width: number, screenHeight: number): number {
+  return Math.max(50, Math.min(Math.round((width * 50) / 320), 90, Math.floor(screenHeight * 0.15)));
+}
+
+/** How far the box's bottom edge lies above the WebView's, which is where the plugin anchors. */
+function marginBelow(box: HTMLElement): number {
+  return Math.max(0, Math.round(window.innerHeight - box.getBoundingClientRect().bottom));
+}
+
+let nextId = 1;
+
+class AndroidBannerAd implements BannerAd {
+  readonly id = nextId++;
+  readonly adUnitId: string;
+  readonly listener: BannerAdListener;
+  readonly responseInfo: string | null = null;
+  nativeSize: AdSize | undefined;
+  /** A load was asked for and its outcome has not been reported yet. */
+  outcomeOwed = false;
+  box: HTMLElement | null = null;
+  released = false;
+  private readonly asked: BannerSize;
+  private readonly view: BannerView;
+
+  constructor(adUnitId: string, size: BannerSize, listener: BannerAdListener, view: BannerView) {
+    this.adUnitId = adUnitId;
+    this.asked = size;
+    this.listener = listener;
+    this.view = view;
+  }
+
+  get size(): BannerSize {
+    return this.nativeSize ? ({ kind: this.asked.kind, ...this.nativeSize } as BannerSize) : this.asked;
+  }
+
+  get pluginSize(): BannerAdSize {
+    return this.asked.kind === 'large' ? BannerAdSize.LARGE_BANNER : BannerAdSize.ADAPTIVE_BANNER;
+  }
+
+  toString(): string {
+    return `BannerAd#${this.id}(${this.pluginSize}, ${this.adUnitId})`;
+  }
+
+  async load(): Promise<void> {
+    if (this.released) return;
+    this.outcomeOwed = true;
+    await this.view.load(this);
+  }
+
+  attach(box: HTMLElement): void {
+    if (this.released) return;
+    this.box = box;
+    void this.view.attach(this, marginBelow(box));
+  }
+
+  detach(): void {
+    if (!this.box) return;
+    this.box = null;
+    void this.view.detach(this);
+  }
+
+  async dispose(): Promise<void> {
+    if (this.released) return;
+    this.released = true;
+    this.box = null;
+    this.outcomeOwed = false;
+    await this.view.dispose(this);
+  }
+}
+
+/**
+ * The plugin has one native banner view, laid over the WebView. Every banner of the app shares it:
+ * the newest load takes it (it comes from the screen being opened), an attached banner gets it back,
+ * and a banner pushed out before its load was answered is loaded again once the view is idle.
+ * Plugin calls run one after another, so its global events belong to `current`.
+ */
+class BannerView {
+  private current: AndroidBannerAd | null = null;
+  private inFlight = false;
+  private visible = false;
+  private margin = 0;
+  private queue: Promise<void> = Promise.resolve();
+  private readonly waiting: AndroidBannerAd[] = [];
+  private readonly ready: () => Promise<void>;
+
+  constructor(ready: () => Promise<void>) {
+    this.ready = ready;
+  }
+
+  load(ad: AndroidBannerAd): Promise<void> {
+    this.unwait(ad);
+    return this.run(() => this.showNative(ad));
+  }
+
+  attach(ad: AndroidBannerAd, margin: number): Promise<void> {
+    return this.run(async () => {
+      if (ad.box === null) return;
+      if (this.current === ad && this.margin === margin) {
+        if (!this.visible) await AdMob.resumeBanner();
+        this.visible = true;
+        return;
+      }
+      this.margin = margin;
+      await this.showNative(ad);
+    });
+  }
+
+  detach(ad: AndroidBannerAd): Promise<void> {
+    return this.run(async () => {
+      if (this.current !== ad || ad.box !== null) return;
+      await this.hide();
+      await this.loadWaiting();
+    });
+  }
+
+  dispose(ad: AndroidBannerAd): Promise<void> {
+    this.unwait(ad);
+    return this.run(async () => {
+      if (this.current !== ad) return;
+      await this.remove();
+      await this.loadWaiting();
+    });
+  }
+
+  onLoaded(): void {
+    const ad = this.current;
+    if (!ad || !this.inFlight) return;
+    this.inFlight = false;
+    if (ad.outcomeOwed) {
+      ad.outcomeOwed = false;
+      ad.listener.onAdLoaded(ad);
+    }
+    void this.run(async () => {
+      if (this.current !== ad || ad.box !== null) return;
+      await this.hide();
+      await this.loadWaiting();
+    });
+  }
+
+  onSizeChanged({ width, height }: AdMobBannerSize): void {
+    if (this.current && width > 0 && height > 0) this.current.nativeSize = { width, height };
+  }
+
+  onFailedToLoad(error: AdMobError): void {
+    const ad = this.current;
+    if (!ad || !this.inFlight) return;
+    // The plugin has already taken the failed view away.
+    this.current = null;
+    this.inFlight = false;
+    this.visible = false;
+    this.reportFailure(ad, toAdError('LoadAdError', error));
+  }
+
+  private run(step: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(step);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async showNative(ad: AndroidBannerAd): Promise<void> {
+    if (ad.released) return;
+    const previous = this.current;
+    if (previous && previous !== ad && previous.outcomeOwed) this.waiting.push(previous);
+    // A second showBanner would reuse the old view with its old size and place.
+    if (previous) await this.remove();
+    this.current = ad;
+    this.inFlight = true;
+    this.visible = true;
+    try {
+      await this.ready();
+      await AdMob.showBanner({
+        adId: ad.adUnitId,
+        adSize: ad.pluginSize,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: this.margin,
+      });
+    } catch (reason) {
+      if (this.current === ad) {
+        this.current = null;
+        this.inFlight = false;
+        this.visible = false;
+      }
+      this.reportFailure(ad, toAdError('LoadAdError', reason));
+    }
+  }
+
+  private reportFailure(ad: AndroidBannerAd, error: AdError): void {
+    if (!ad.outcomeOwed) return;
+    ad.outcomeOwed = false;
+    ad.listener.onAdFailedToLoad(ad, error);
+  }
+
+  private async hide(): Promise<void> {
+    if (!this.visible) return;
+    this.visible = false;
+    await AdMob.hideBanner();
+  }
+
+  private async remove(): Promise<void> {
+    this.current = null;
+    this.inFlight = false;
+    this.visible = false;
+    await AdMob.removeBanner();
+  }
+
+  private async loadWaiting(): Promise<void> {
+    if (this.inFlight || this.current?.box) return;
+    const next = this.waiting.pop();
+    if (next) await this.showNative(next);
+  }
+
+  private unwait(ad: AndroidBannerAd): void {
+    const at = this.waiting.indexOf(ad);
+    if (at >= 0) this.waiting.splice(at, 1);
+  }
+}
+
+interface NativeFullScreenAd<A> {
+  fullScreenContentCallback: FullScreenContentCallback<A> | undefined;
+  released: boolean;
+}
+
+/**
+ * The native side holds one full-screen ad of a kind, the last one loaded; whichever helper's ad
+ * shows first uses it, and a later show of another finds none and fails to show.
+ */
+class FullScreenSlot<A extends NativeFullScreenAd<A>> {
+  private loaded = false;
+  private showing: A | null = null;
+  private readonly showNative: () => Promise<void>;
+
+  constructor(showNative: () => Promise<void>) {
+    this.showNative = showNative;
+  }
+
+  setLoaded(loaded: boolean): void {
+    this.loaded = loaded;
+  }
+
+  async show(ad: A): Promise<void> {
+    // Outcomes always come later, as the service's events do.
+    await Promise.resolve();
+    if (ad.released || !this.loaded) {
+      ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(
+        ad,
+        new NativeAdError('AdError', 0, 'The ad is no longer available'),
+      );
+      return;
+    }
+    this.loaded = false;
+    this.showing = ad;
+    try {
+      await this.showNative();
+    } catch (reason) {
+      this.onFailedToShow(reason);
+    }
+  }
+
+  onShowed(): void {
+    const ad = this.showing;
+    ad?.fullScreenContentCallback?.onAdShowedFullScreenContent?.(ad);
+  }
+
+  onDismissed(): void {
+    const ad = this.showing;
+    this.showing = null;
+    ad?.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad);
+  }
+
+  onFailedToShow(reason: unknown): void {
+    const ad = this.showing;
+    this.showing = null;
+    ad?.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, toAdError('AdError', reason));
+  }
+}
+
+// Neither plugin reports impressions or clicks of full-screen ads, so those callbacks never run.
+class AndroidInterstitialAd implements InterstitialAd, NativeFullScreenAd<InterstitialAd> {
+  readonly kind = 'interstitial';
+  readonly id = nextId++;
+  fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
+  released = false;
+  private readonly slot: FullScreenSlot<AndroidInterstitialAd>;
+
+  constructor(slot: FullScreenSlot<AndroidInterstitialAd>) {
+    this.slot = slot;
+  }
+
+  show(): Promise<void> {
+    return this.slot.show(this);
+  }
+
+  async dispose(): Promise<void> {
+    this.released = true;
+  }
+
+  toString(): string {
+    return `InterstitialAd#${this.id}`;
+  }
+}
+
+class AndroidAppOpenAd implements AppOpenAd, NativeFullScreenAd<AppOpenAd> {
+  readonly kind = 'appOpen';
+  readonly id = nextId++;
+  fullScreenContentCallback: FullScreenContentCallback<AppOpenAd> | undefined;
+  released = false;
+  private readonly slot: FullScreenSlot<AndroidAppOpenAd>;
+
+  constructor(slot: FullScreenSlot<AndroidAppOpenAd>) {
+    this.slot = slot;
+  }
+
+  show(): Promise<void> {
+    return this.slot.show(this);
+  }
+
+  async dispose(): Promise<void> {
+    this.released = true;
+  }
+
+  toString(): string {
+    return `AppOpenAd#${this.id}`;
+  }
+}
+
+/** Memoises a start-up step, and forgets a failed one so the next request tries again. */
+function once(step: () => Promise<void>): () => Promise<void> {
+  let started: Promise<void> | undefined;
+  return () =>
+    (started ??= step().catch((error: unknown) => {
+      started = undefined;
+      throw error;
+    }));
+}
+
+/** AdMob through @capacitor-community/admob, app-open ads through the app's own plugin. */
+export function createAndroidAdService(): AdService {
+  const interstitials = new FullScreenSlot<AndroidInterstitialAd>(() => AdMob.showInterstitial());
+  const appOpenAds = new FullScreenSlot<AndroidAppOpenAd>(() => AppOpenAdPlugin.show());
+
+  const ready = once(async () => {
+    await Promise.all([
+      AdMob.addListener(BannerAdPluginEvents.Loaded, () => banners.onLoaded()),
+      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => banners.onFailedToLoad(error)),
+      AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => banners.onSizeChanged(size)),
+      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => interstitials.onShowed()),
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => interstitials.onDismissed()),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => interstitials.onFailedToShow(error)),
+      AppOpenAdPlugin.addListener('showed', () => appOpenAds.onShowed()),
+      AppOpenAdPlugin.addListener('dismissed', () => appOpenAds.onDismissed()),
+      AppOpenAdPlugin.addListener('failedToShow', (error) => appOpenAds.onFailedToShow(error)),
+    ]);
+    // The plugin must be initialised before its first request; the app asks for nothing else of it.
+    await AdMob.initialize();
+  });
+  const banners = new BannerView(ready);
+
+  const appStateListeners = new Set<(state: AppState) => void>();
+  const reporting = once(async () => {
+    await App.addListener('appStateChange', ({ isActive }) => {
+      const state: AppState = isActive ? 'foreground' : 'background';
+      for (const listener of [...appStateListeners]) listener(state);
+    });
+  });
+
+  return {
+    createBanner: (adUnitId, size, listener) => new AndroidBannerAd(adUnitId, size, listener, banners),
+
+    anchoredAdaptiveBannerSize: async (width) =>
+      width > 0
+        ? { kind: 'anchoredAdaptive', width, height: estimateAnchoredAdaptiveHeight(width, window.innerHeight) }
+        : null,
+
+    loadInterstitial: (adUnitId, callback) => {
+      void (async () => {
+        try {
+          await ready();
+          await AdMob.prepareInterstitial({ adId: adUnitId });
+        } catch (reason) {
+          interstitials.setLoaded(false);
+          callback.onAdFailedToLoad(toAdError('LoadAdError', reason));
+          return;
+        }
+        interstitials.setLoaded(true);
+        callback.onAdLoaded(new AndroidInterstitialAd(interstitials));
+      })();
+    },
+
+    // The SDK no longer takes an orientation for app-open ads; the activity is portrait-only anyway.
+    loadAppOpen: (adUnitId, _orientation, callback) => {
+      void (async () => {
+        try {
+          await ready();
+          await AppOpenAdPlugin.load({ adId: adUnitId });
+        } catch (reason) {
+          appOpenAds.setLoaded(false);
+          callback.onAdFailedToLoad(toAdError('LoadAdError', reason));
+          return;
+        }
+        appOpenAds.setLoaded(true);
+        callback.onAdLoaded(new AndroidAppOpenAd(appOpenAds));
+      })();
+    },
+
+    startAppStateReporting: reporting,
+
+    onAppStateChange: (listener) => {
+      appStateListeners.add(listener);
+      return () => appStateListeners.delete(listener);
+    },
+  };
+}

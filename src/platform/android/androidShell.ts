@@ -1,0 +1,29 @@
+import { App } from '@capacitor/app';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import type { AppShell } from '../app/AppShell';
+
+/** The native window: package info and back button from App, the launch image from SplashScreen. */
+export const androidShell: AppShell = {
+  async packageName() {
+    return (await App.getInfo()).id;
+  },
+  holdLaunchImage() {
+    // With launchAutoHide off the launch image is already up at start; show then only confirms it.
+    void SplashScreen.show({ autoHide: false });
+  },
+  releaseLaunchImage() {
+    void SplashScreen.hide();
+  },
+  async lockPortrait() {
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  },
+  onSystemBack(listener) {
+    // While anyone listens the WebView's own back handling is off, so the navigator decides alone.
+    const handle = App.addListener('backButton', () => listener());
+    return () => void handle.then((registered) => registered.remove());
+  },
+  exitApp() {
+    void App.exitApp();
+  },
+};
