@@ -55,21 +55,21 @@ export const airflow: PCodeTexts = {
   P0106: {
     descrip: `${mapIntro} This code means its reading is within the electrical range but does not make sense, for example it does not match outside air pressure with the engine off or does not change as the throttle opens.`,
     causes:
-      'A cracked, loose or blocked vacuum hose to the MAP sensor; a vacuum leak in the intake; a sensor that reads wrong; low engine vacuum from a mechanical problem such as wrong valve timing; a poor connection.',
+      'A cracked, loose or blocked vacuum hose to the manifold pressure sensor; a vacuum leak in the intake; a sensor that reads wrong; low engine vacuum from a mechanical problem such as wrong valve timing; a poor connection.',
     symptom: 'Check engine light on; rough idle, hesitation, poor fuel economy or black smoke.',
     sol: 'Check the sensor hose, where there is one, and the intake for leaks. Compare the sensor reading with the engine off to the local air pressure; a workshop can do this with a scan tool. Replace the sensor if it reads wrong. If the reading is right but the vacuum is low, the engine itself needs checking.',
   },
   P0107: {
     descrip: `${mapIntro} This code means its signal voltage is below the range a working sensor produces, which reads as very high vacuum.`,
     causes:
-      'A disconnected MAP sensor connector; an open reference voltage wire; a signal wire shorted to ground; a failed sensor; another sensor on the same reference circuit pulling it down.',
+      'A disconnected manifold pressure sensor connector; an open reference voltage wire; a signal wire shorted to ground; a failed sensor; another sensor on the same reference circuit pulling it down.',
     symptom: 'Check engine light on; hesitation, poor power, stalling or hard starting.',
     sol: 'Check the connector and wiring of the sensor. A workshop can measure the reference voltage and signal. If other sensor codes are set too, look for a short on the shared reference circuit. Replace the sensor if the wiring tests good.',
   },
   P0108: {
     descrip: `${mapIntro} This code means its signal voltage is above the range a working sensor produces, which reads as no vacuum at all.`,
     causes:
-      'A split or disconnected vacuum hose to the MAP sensor; an open ground wire; a signal wire shorted to voltage; a failed sensor; very low engine vacuum from a mechanical fault.',
+      'A split or disconnected vacuum hose to the manifold pressure sensor; an open ground wire; a signal wire shorted to voltage; a failed sensor; very low engine vacuum from a mechanical fault.',
     symptom: 'Check engine light on; rough running, black smoke, high fuel use or poor power.',
     sol: 'Check the sensor vacuum hose, where fitted, for splits and a tight fit, and the connector and ground wire. A workshop can measure the signal with the engine idling. Replace the sensor if the hose and wiring are sound.',
   },

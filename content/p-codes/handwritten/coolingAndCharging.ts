@@ -45,7 +45,7 @@ export const coolingAndCharging: PCodeTexts = {
   },
   P0128: {
     descrip:
-      'The thermostat keeps coolant away from the radiator until the engine has warmed up. The engine control module predicts how warm the engine should be after a drive and this code means the coolant stayed below the thermostat regulating temperature for too long, which usually means the thermostat opens too early or is stuck open.',
+      'The thermostat keeps coolant away from the radiator until the engine has warmed up. The engine control module estimates how warm the engine should be after a given amount of driving, and this code means the coolant stayed below the thermostat regulating temperature for too long, which usually means the thermostat opens too early or is stuck open.',
     causes:
       'A thermostat stuck open or opening too early, the most common cause; the wrong thermostat fitted; a coolant temperature sensor reading lower than the real temperature; a cooling fan that runs all the time; low coolant level; air trapped in the cooling system.',
     symptom:

@@ -138,7 +138,7 @@ export const evap: PCodeTexts = {
     sol: 'Replace the fuel cap with a good quality one that fits the car if the old one is worn, since the cap seal is a frequent cause. The test only runs under certain conditions, so the light may take a week or more to go out. If it returns, a workshop smoke test, sometimes done over several minutes, is needed to find a leak this small. The car is safe to drive.',
   },
   P0457: {
-    descrip: `${evapIntro} The engine control module found a leak in the system right after refueling, and concludes that the fuel cap is loose or missing.`,
+    descrip: `${evapIntro} The engine control module found a large leak in the system, typically in a test soon after refueling, and concludes that the fuel cap is loose or missing.`,
     causes:
       'A fuel cap left off or not tightened after refueling; a damaged cap or a cap that does not match the car; dirt or damage on the filler neck sealing surface; on capless filler necks, a flap that does not close and seal.',
     symptom: 'Check engine light on, or a check fuel cap message; no change in driving.',
