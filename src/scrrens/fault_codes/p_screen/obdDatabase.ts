@@ -20,8 +20,11 @@ export interface ObdDatabase {
   getobd(): Promise<obd_model[]>;
 }
 
-/** The database operations over the given services, with their own handle. */
-export function createObdDatabase(services: () => ObdDatabaseServices): ObdDatabase {
+/** The database operations over the given services, with their own handle; lines go to `log`. */
+export function createObdDatabase(
+  services: () => ObdDatabaseServices,
+  log: (line: string) => void = (line) => console.log(line),
+): ObdDatabase {
   let databaseHandle: SqliteDatabase | undefined;
   let opening: Promise<SqliteDatabase> | undefined;
 
@@ -42,9 +45,9 @@ export function createObdDatabase(services: () => ObdDatabaseServices): ObdDatab
       const bytes = new Uint8Array(data, 0, data.byteLength);
       // Only a complete copy ever appears at the path, since existence is all that is checked later.
       await writeFileAtomically(files, path, bytes);
-      console.log('data.toString()');
-      console.log(String(data));
-      console.log('data.toString()');
+      log('data.toString()');
+      log(String(data));
+      log('data.toString()');
     }
     return sqlite.openDatabase(path, { version: 1 });
   }
@@ -53,8 +56,8 @@ export function createObdDatabase(services: () => ObdDatabaseServices): ObdDatab
     const database = await db();
     const rows = await database.rawQuery('SELECT * FROM obd');
     const records = rows.map(toRecord);
-    console.log(String(records.length));
-    if (rows.length >= 4) console.log(rowText(rows[3]));
+    log(String(records.length));
+    if (rows.length >= 4) log(rowText(rows[3]));
     return records;
   }
 

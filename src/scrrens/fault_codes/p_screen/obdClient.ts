@@ -1,0 +1,95 @@
+import { getobd as getobdHere } from './obdDatabase';
+import type { obd_model } from './p_fault_code_model';
+import type { ObdPort, ObdReply, ObdRequest, SentError } from './obdWorkerHost';
+
+interface Waiter {
+  resolve(records: obd_model[]): void;
+  reject(error: Error): void;
+}
+
+export interface ObdClient {
+  getobd(): Promise<obd_model[]>;
+}
+
+/**
+ * `getobd` answered by a database on the other end of a port. One read runs at a time; requests that
+ * arrive meanwhile wait as one, so a request superseded before it starts is never run and shares
+ * the outcome of the read that replaced it. Log lines sent across are written to the console here.
+ */
+export function createObdClient(connect: () => ObdPort, log: (line: string) => void = (line) => console.log(line)): ObdClient {
+  let port: ObdPort | undefined;
+  let lastId = 0;
+  let running: { id: number; waiters: Waiter[] } | undefined;
+  let waiting: Waiter[] | undefined;
+
+  function open(): ObdPort {
+    const opened = connect();
+    opened.addEventListener('message', (event: MessageEvent) => receive(event.data as ObdReply));
+    const broken = (event: Event) => {
+      // A worker that failed to load or crashed is replaced at the next request.
+      if (port === opened) port = undefined;
+      failAll(new Error(`The database worker stopped: ${(event as ErrorEvent).message ?? event.type}`));
+    };
+    opened.addEventListener('error', broken);
+    opened.addEventListener('messageerror', broken);
+    opened.start?.();
+    return opened;
+  }
+
+  function send(waiters: Waiter[]): void {
+    port ??= open();
+    running = { id: ++lastId, waiters };
+    port.postMessage({ type: 'getobd', id: running.id } satisfies ObdRequest);
+  }
+
+  function receive(reply: ObdReply): void {
+    if (reply.type === 'log') return log(reply.line);
+    if (reply.id !== running?.id) return;
+    const { waiters } = running;
+    running = undefined;
+    for (const waiter of waiters) {
+      if (reply.type === 'records') waiter.resolve(reply.records);
+      else waiter.reject(revive(reply.error));
+    }
+    startWaiting();
+  }
+
+  function failAll(error: Error): void {
+    const waiters = [...(running?.waiters ?? []), ...(waiting ?? [])];
+    running = undefined;
+    waiting = undefined;
+    for (const waiter of waiters) waiter.reject(error);
+  }
+
+  function startWaiting(): void {
+    if (!waiting) return;
+    const waiters = waiting;
+    waiting = undefined;
+    send(waiters);
+  }
+
+  return {
+    getobd: () =>
+      new Promise<obd_model[]>((resolve, reject) => {
+        const waiter = { resolve, reject };
+        if (running) (waiting ??= []).push(waiter);
+        else send([waiter]);
+      }),
+  };
+}
+
+function revive({ name, message }: SentError): Error {
+  const error = name === 'TypeError' ? new TypeError(message) : new Error(message);
+  error.name = name;
+  return error;
+}
+
+const worker =
+  typeof Worker === 'undefined'
+    ? undefined
+    : createObdClient(() => new Worker(new URL('./obdWorker.ts', import.meta.url), { type: 'module' }));
+
+/** The records of table `obd`, read in a worker where the platform has them, else on this thread. */
+export function getobd(): Promise<obd_model[]> {
+  return worker ? worker.getobd() : getobdHere();
+}

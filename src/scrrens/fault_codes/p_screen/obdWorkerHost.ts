@@ -1,0 +1,47 @@
+import type { obd_model } from './p_fault_code_model';
+
+export interface ObdRequest {
+  type: 'getobd';
+  id: number;
+}
+
+export interface SentError {
+  name: string;
+  message: string;
+}
+
+export type ObdReply =
+  | { type: 'log'; line: string }
+  | { type: 'records'; id: number; records: obd_model[] }
+  | { type: 'failure'; id: number; error: SentError };
+
+/** Either end of the channel between the screen and the database worker. */
+export interface ObdPort {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
+  start?(): void;
+}
+
+/** Answers each request with the outcome of one `getobd` call. */
+export function serveObdRequests(port: ObdPort, getobd: () => Promise<obd_model[]>): void {
+  port.addEventListener('message', (event: MessageEvent) => {
+    const request = event.data as ObdRequest;
+    if (request?.type !== 'getobd') return;
+    getobd().then(
+      (records) => port.postMessage({ type: 'records', id: request.id, records } satisfies ObdReply),
+      (error: unknown) => port.postMessage({ type: 'failure', id: request.id, error: sendable(error) } satisfies ObdReply),
+    );
+  });
+  port.start?.();
+}
+
+/** The log lines of a database running beside `port`, sent across to be written there. */
+export function logThrough(port: ObdPort): (line: string) => void {
+  return (line) => port.postMessage({ type: 'log', line } satisfies ObdReply);
+}
+
+function sendable(error: unknown): SentError {
+  if (error instanceof Error || error instanceof DOMException) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}
