@@ -59,7 +59,7 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'iat',
-    match: /Intake Air Temperature Sensor|Charge Air Cooler Temperature Sensor|Manifold Air Temperature/,
+    match: /^Intake Air Temperature Sensor|^Charge Air Cooler Temperature Sensor|^Manifold Air Temperature/,
     role: 'thermistor',
     does: 'measures the temperature of the air going into the engine so the engine control module can correct fuelling and ignition timing',
     symptom: 'Check engine light on; usually slight, sometimes hard starting or poor running',
@@ -68,7 +68,7 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'ect',
-    match: /Engine Coolant Temperature Sensor|Radiator Coolant Temperature Sensor|Cylinder Head Temperature Sensor|Coolant Temperature Sensor/,
+    match: /^Engine Coolant Temperature Sensor|^Radiator Coolant Temperature Sensor|^Cylinder Head Temperature Sensor/,
     role: 'thermistor',
     does: 'measures the engine temperature, which the engine control module uses for fuelling, idle speed, cooling fans and the temperature gauge',
     symptom: 'Check engine light on; hard starting, rich running, wrong temperature gauge or fans running all the time',
@@ -392,19 +392,33 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'hv-sensor',
-    match: /(?:Hybrid|EV\b|Drive Motor|Inverter|DC\/DC|Battery|Generator|Charger).*(?:Voltage Sense|Current Sensor|Voltage Sensor|Temperature Sensor)/,
+    match: /(?:Hybrid|EV\b|Drive Motor|Inverter|DC\/DC|Battery Pack|High Voltage|Generator|Charger|Motor Electronics).*(?:Voltage Sense|Current Sensor|Voltage Sensor|Temperature Sensor)/,
     does: 'reports a voltage, current or temperature of the high-voltage system to its control module',
   },
 ];
 
+const OUTPUT_ROLES: ReadonlySet<Role> = new Set(['actuator', 'motor', 'relay', 'heater', 'lamp']);
+const NAMES_A_SENSOR = /(?:Sensor|Sensor\/Switch|Sense)(?: [A-Z0-9])?$/;
+
+const TEMPERATURE_SENSOR: ComponentInfo = {
+  id: 'temperature-sensor',
+  match: /Temperature Sensor/,
+  role: 'thermistor',
+  does: 'measures a temperature and reports it to its control module as a voltage',
+};
+
+/** The component entry for a part; a part named as a sensor never takes the entry of the actuator it watches. */
 export function componentFor(subject: string): ComponentInfo | undefined {
-  return COMPONENTS.find((c) => c.match.test(subject));
+  const sensor = NAMES_A_SENSOR.test(subject);
+  const found = COMPONENTS.find((c) => c.match.test(subject) && !(sensor && c.role && OUTPUT_ROLES.has(c.role)));
+  if (found) return found;
+  return TEMPERATURE_SENSOR.match.test(subject) ? TEMPERATURE_SENSOR : undefined;
 }
 
 const ROLE_RULES: ReadonlyArray<readonly [RegExp, Role]> = [
   [/Temperature Sensor|Temperature$|Thermistor/, 'thermistor'],
   [/Speed Sensor|Position Sensor (?:[A-Z]|Circuit)? ?$|Crankshaft Position Sensor|Camshaft Position Sensor|Pulses?$|Timing Reference/, 'pulse'],
-  [/Reference Voltage|Supply Voltage|Power Supply|Voltage Supply/, 'supply'],
+  [/Reference Voltage|Supply Voltage|Power Supply|Voltage Supply|Relay Sense/, 'supply'],
   [/Sensor|Sense\b|Sensing/, 'sensor'],
   [/Switch|Request|Selector|Select\b|Button/, 'switch'],
   [/Lamp|Indicator|Light\b|Display/, 'lamp'],

@@ -1,6 +1,11 @@
 import type { Role } from './components';
 import type { FaultKind, ParsedName } from './parse';
 
+/** "a" or "an" before a phrase, by its first letter. */
+export function an(phrase: string): string {
+  return /^[aeiou]/i.test(phrase) ? `an ${phrase}` : `a ${phrase}`;
+}
+
 /** What a fault text needs to know about the code it is written for. */
 export interface FaultContext {
   code: string;
@@ -126,7 +131,7 @@ function high(c: FaultContext): FaultText {
         causes: [
           `${p} signal circuit shorted to voltage or to its heater circuit`,
           'a real rich mixture from a leaking injector or too high fuel pressure',
-          `a ${p} contaminated by silicone, coolant or fuel`,
+          `${an(p)} contaminated by silicone, coolant or fuel`,
           `a failed ${p}`,
         ],
         steps: [
@@ -228,7 +233,7 @@ function open(c: FaultContext): FaultText {
     detect: `the module finds the ${p} control circuit open: no current flows when it switches the ${p} on`,
     causes: [
       `a broken wire or unplugged connector in the ${p} circuit`,
-      `a ${p} that is open inside (burnt-out coil or element)`,
+      `${an(p)} that is open inside (burnt-out coil or element)`,
       `a blown fuse or relay in the ${p} supply`,
       'corroded or spread connector terminals',
     ],
@@ -262,7 +267,11 @@ function range(c: FaultContext): FaultText {
   }
   return {
     detect: `the ${p} signal stays inside its electrical range but does not make sense against the other inputs and the operating conditions: it is stuck, skewed or changes in the wrong way`,
-    causes: [`a ${p} that reads wrong or is stuck`, ...c.mech, 'extra resistance in the connector or wiring that shifts the signal'],
+    causes: [
+      `${an(p)} that reads wrong or is stuck`,
+      ...(c.role === 'switch' || c.role === 'signal' ? [] : c.mech),
+      'extra resistance in the connector or wiring that shifts the signal',
+    ],
     steps: [
       `Compare the ${p} reading with related readings (and with a known-good value) with a scan tool under the conditions that set the code.`,
       WIGGLE_STEP(p),
@@ -272,12 +281,19 @@ function range(c: FaultContext): FaultText {
 
 function intermittent(c: FaultContext): FaultText {
   const p = c.part;
+  if (OUTPUTS.has(c.role)) {
+    return {
+      detect: `the module sees brief interruptions or erratic current in the ${p} control circuit`,
+      causes: [`loose or corroded terminals at the ${p}`, `a ${p} control wire chafed so that it opens or shorts now and then`, `${an(p)} with an intermittent internal fault`],
+      steps: [`Watch the ${p} circuit status with a scan tool while wiggling its harness and connector.`, CONNECTOR_STEP(p)],
+    };
+  }
   return {
     detect: `the ${p} signal drops out or jumps erratically for short moments, faster than the real value can change`,
     causes: [
       `loose or corroded terminals in the ${p} connector`,
       `wiring to the ${p} chafed so that it opens or shorts when the engine moves`,
-      `a ${p} that fails when hot, cold or wet`,
+      `${an(p)} that fails when hot, cold or wet`,
     ],
     steps: [WIGGLE_STEP(p), CONNECTOR_STEP(p)],
   };
@@ -321,7 +337,7 @@ function stuck(c: FaultContext, on: boolean | undefined): FaultText {
         : `a wiring fault at the ${p}`;
   return {
     detect: `the ${p} ${how}`,
-    causes: [`a ${p} stuck mechanically`, elec, ...c.mech],
+    causes: [`${an(p)} stuck mechanically`, elec, ...c.mech],
     steps: [`Command the ${p} with a scan tool and check whether it really moves or switches.`, `Check the ${p} for dirt, carbon or ice and check its circuit.`],
   };
 }
@@ -340,6 +356,24 @@ function correlation(c: FaultContext): FaultText {
 
 function quantity(c: FaultContext, high: boolean): FaultText {
   const p = c.part;
+  if (/\bcurrent\b/i.test(p)) {
+    return {
+      detect: `the ${p} ${high ? 'rises above' : 'falls below'} the limit the module allows`,
+      causes: high
+        ? [`a part in the ${p} path drawing too much current, such as a seized motor or a shorted winding`, `wiring in the ${p} path shorted to ground`]
+        : [`high resistance or an open in the ${p} path`, `a part in the ${p} path that has failed open`, 'a poor ground or supply connection'],
+      steps: [`Measure the current and the supply voltage of the ${p} path, and check the part it feeds for binding or internal faults.`],
+    };
+  }
+  if (/\bvoltage\b/i.test(p)) {
+    return {
+      detect: `the ${p} ${high ? 'rises above' : 'falls below'} the limit the module allows`,
+      causes: high
+        ? [`a regulator or converter fault raising the ${p}`, `a poor ground that makes the ${p} read high`]
+        : [`a weak source or a heavy load pulling the ${p} down`, `high resistance in the ${p} supply or ground`],
+      steps: [`Measure the ${p} directly at the part and at the module, and do a voltage-drop test on its supply and ground.`],
+    };
+  }
   return {
     detect: `the ${p} ${high ? 'rises above' : 'falls below'} the limit the module allows for the operating conditions`,
     causes: [...c.mech, `a sensor that misreads the ${p}`, `a fault in the parts that control the ${p}`],

@@ -164,7 +164,7 @@ describe('reference table', () => {
 
   it('drops range headings and manufacturer codes and sorts hex tails in character order', () => {
     const parsed = parseReference(
-      ['P0A01 - Motor Sensor Circuit', 'P3400 - P34C8', 'P3400 - Cylinder Deactivation System Bank 1', 'P1682 - Metering Oil Pump Malfunction', 'P0999 - Shift Solenoid F Control Circuit High'].join('\n'),
+      ['P0A01 - Motor Sensor Circuit', 'P3000 - Manufacturer Controlled DTC', 'P3400 - P34C8', 'P3400 - Cylinder Deactivation System Bank 1', 'P1682 - Metering Oil Pump Malfunction', 'P0999 - Shift Solenoid F Control Circuit High'].join('\n'),
     );
     expect(parsed).toEqual([
       { code: 'P0999', name: 'Shift Solenoid F Control Circuit High' },

@@ -141,6 +141,7 @@ export function parseName(name: string): ParsedName {
     } else {
       fault = rule.kind;
     }
+    if (fault === 'internal' && !/Module|Processor|Memory|\b(?:ECM|PCM|TCM)\b|Internal|Programming|Checksum/.test(rest)) fault = 'condition';
     faultWords = m[0].trim();
     rest = before;
     break;

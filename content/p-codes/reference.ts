@@ -51,6 +51,8 @@ export function parseReference(text: string): ReferenceCode[] {
     if (!m) continue;
     const [, code, rest] = m;
     if (!isGenericCode(code) || RANGE_HEADING.test(rest.trim())) continue;
+    // "P3000 - Manufacturer Controlled DTC" only marks where the makers' own P3 range starts.
+    if (/^Manufacturer Controlled/i.test(rest.trim())) continue;
     const name = cleanName(rest);
     if (!name) continue;
     // The table has no code with two real definitions today; if one appears, the first wins

@@ -27,7 +27,7 @@ const HCM = 'hybrid/EV powertrain control module';
 export const SYSTEMS: SystemInfo[] = [
   {
     id: 'misfire',
-    match: /Misfire/,
+    match: /Misfire|Rough Road/,
     label: 'misfire monitor',
     module: ECM,
     purpose: 'watches the speed of the crankshaft for the small slow-downs that a cylinder which fails to fire causes',
@@ -41,6 +41,42 @@ export const SYSTEMS: SystemInfo[] = [
     ],
     check:
       'Read the misfire counters per cylinder with a scan tool; swap the coil and spark plug of a misfiring cylinder with a neighbour to see whether the misfire follows the part, and run a compression test if it does not.',
+  },
+  {
+    id: 'hybrid-battery',
+    match: /Hybrid\/EV Battery|Battery Pack|Battery Cell|High Voltage|Precharge|\bContactor|Battery Energy Control|Battery Monitor|Hybrid Battery|Battery Isolation|Battery Disconnect/,
+    label: 'hybrid/EV high-voltage battery system',
+    module: 'battery energy control module',
+    purpose:
+      'stores energy for the drive motors; the battery management module watches cell voltages, currents, temperatures and the insulation of the high-voltage system',
+    symptom: 'Hybrid or EV system warning on; reduced power or no ready mode',
+    mech: ['weak or unbalanced battery cells', 'a blocked battery cooling air inlet or coolant problem', 'moisture or damage in high-voltage cabling', 'a faulty contactor'],
+    check:
+      'Read the cell voltages, temperatures and isolation values with a scan tool that supports the vehicle; high-voltage parts must only be serviced by a trained technician with the system made safe.',
+  },
+  {
+    id: 'hybrid-drive',
+    match: /Drive Motor|Inverter|DC\/AC|Generator (?:Phase|Position|Inverter|Temperature|Torque|Control Module|Current|Voltage Sense)|Starter\/Generator|Motor Electronics|DC\/DC|Hybrid|Motor Torque|Engine Disconnect Clutch|Propulsion|Electric Machine|Resolver/,
+    label: 'hybrid/EV drive motor and inverter system',
+    module: HCM,
+    purpose:
+      'turns battery power into drive torque and back into charge when braking, using motors, generators, inverters and a DC/DC converter for the 12-volt system',
+    symptom: 'Hybrid or EV system warning on; reduced power or vehicle will not move',
+    mech: ['an overheated inverter from a coolant or pump problem', 'a damaged motor position sensor (resolver)', 'moisture in high-voltage connectors', 'an internal inverter or motor fault'],
+    check:
+      'Read the motor, inverter and coolant data with a scan tool that supports the vehicle, check the inverter coolant level and pump, and leave high-voltage work to a trained technician.',
+  },
+  {
+    id: 'charger',
+    match: /Battery Charger|Charge Port|Charging (?:Start|Stop|Mode|System)|Control Pilot|Proximity Detection|Charge Status|Battery Charging|Charge Mode|Charging Status|Coupler/,
+    label: 'plug-in charging system',
+    module: 'on-board charger module',
+    purpose:
+      'charges the high-voltage battery from a charging station or socket; pilot and proximity signals let the car and the station agree on charging',
+    symptom: 'Vehicle does not charge or stops charging; warning shown on the dash',
+    mech: ['a damaged charging cable or charge-port pins', 'a faulty charging station', 'moisture in the charge port', 'an overheated on-board charger'],
+    check:
+      'Try another charging station and cable, inspect the charge port pins, and read the charger module data with a scan tool that supports the vehicle.',
   },
   {
     id: 'oxygen-sensor',
@@ -77,7 +113,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'particulate-filter',
-    match: /Particulate (?:Filter|Matter)|\bSoot\b|\bDPF\b/,
+    match: /Particulate (?:Filter|Matter)|\bSoot\b|\bDPF\b|Regeneration Control/,
     label: 'diesel particulate filter (DPF) system',
     module: ECM,
     purpose:
@@ -110,7 +146,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'catalyst',
-    match: /Catalyst|Catalytic/,
+    match: /Catalyst|Catalytic|NOx Adsorber/,
     label: 'catalytic converter system',
     module: ECM,
     purpose:
@@ -247,7 +283,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'fuel-supply',
-    match: /Fuel Pump|Fuel Pressure|Fuel Rail|Fuel Volume Regulator|Fuel Shutoff|Low Pressure Fuel|Fuel Delivery|Fuel System|Fuel Timing|Fuel Filter|Fuel Cooler|Fuel Supply|Engine Shutoff|Low Fuel Pressure/,
+    match: /Fuel Pump|Fuel Pressure|Fuel Rail|Fuel Volume Regulator|Fuel Shutoff|Low Pressure Fuel|Fuel Delivery|Fuel System|Fuel Timing|Fuel Filter|Fuel Cooler|Fuel Supply|Engine Shutoff|Low Fuel Pressure|Fuel Heater|Unmetered Fuel/,
     label: 'fuel supply system',
     module: ECM,
     purpose:
@@ -264,7 +300,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'fuel-sensing',
-    match: /Fuel Level|Fuel Temperature|Fuel Composition|Water in Fuel|Fuel Mode|Fuel Fired Heater|Flex Fuel/,
+    match: /Fuel Level|Fuel Temperature|Fuel Composition|Water in Fuel|Fuel Mode|Fuel Fired Heater|Flex Fuel|Fuel Presence/,
     label: 'fuel tank and fuel quality sensing',
     module: ECM,
     purpose:
@@ -276,7 +312,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'air-metering',
-    match: /Mass or Volume Air Flow|Mass Air Flow|\bMAF\b|Manifold Absolute Pressure|\bMAP\b|Barometric|Intake Air Temperature|Ambient Air Temperature|Humidity|Air Leak|Air Filter|Air Flow Restriction|Diesel Intake Air Flow|Intake Air O2|Intake Air Pressure|Intake Manifold Pressure|Intake Air System/,
+    match: /Mass or Volume Air Flow|Mass Air Flow|\bMAF\b|Manifold Absolute Pressure|\bMAP\b|Barometric|Intake Air Temperature|Ambient Air Temperature|Humidity|Air Leak|Air Filter|Air Flow Restriction|Diesel Intake Air Flow|Intake Air O2|Intake Air Pressure|Intake Manifold Pressure|Intake Air System|Air Cleaner/,
     label: 'intake air measurement',
     module: ECM,
     purpose:
@@ -321,7 +357,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'cooling',
-    match: /Coolant|Thermostat|Radiator|Cooling Fan|\bFan \d|Cylinder Head Temperature|Engine Over ?Temperature|Active Grille|Grille Air Shutter|Radiator Air Flow|Cooling System|Heater Core/,
+    match: /Coolant|Thermostat|Radiator|Cooling Fan|\bFan\b|Cylinder Head Temperature|Engine Over ?Temperature|Active Grille|Grille Air Shutter|Radiator Air Flow|Cooling System|Heater Core/,
     label: 'engine cooling system',
     module: ECM,
     purpose: 'keeps the engine at its working temperature with coolant, pump, thermostat, fans and temperature sensors',
@@ -337,7 +373,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'oil',
-    match: /Engine Oil|Oil Pressure|Oil Level|Oil Quality|Oil Temperature/,
+    match: /Engine Oil|Oil Pressure|Oil Level|Oil Quality|Oil Temperature|Piston Cooling/,
     label: 'engine lubrication system',
     module: ECM,
     purpose: 'keeps oil flowing to the bearings; sensors report oil pressure, level, temperature and condition',
@@ -407,6 +443,18 @@ export const SYSTEMS: SystemInfo[] = [
     mech: ['a burnt-out glow plug', 'a failed glow plug control module or relay', 'a corroded heater terminal'],
     check:
       'Measure the resistance or current draw of each glow plug, check the supply from the glow plug module or relay, and replace failed plugs.',
+  },
+  {
+    id: 'combustion',
+    match: /Cylinder \d+ (?:Pressure|Combustion)|Ion (?:Sense|Current)/,
+    label: 'combustion sensing',
+    module: ECM,
+    purpose:
+      'watches how each cylinder burns, with a pressure sensor in the cylinder or by measuring the ion current through the spark plug gap, so the engine control module can adjust each cylinder',
+    symptom: 'Check engine light on; rough running or less power, sometimes knocking',
+    mech: ['a cylinder really burning badly from a fuel or ignition fault', 'a sensor seal leaking combustion gas', 'carbon deposits on the sensing tip'],
+    check:
+      'Compare the reading of the cylinder concerned with the other cylinders in the scan tool data, and check that cylinder for misfire, injector and compression faults.',
   },
   {
     id: 'ignition',
@@ -487,6 +535,37 @@ export const SYSTEMS: SystemInfo[] = [
       'Watch the brake switch and pressure signals in the scan tool data while pressing the pedal, check the brake lights, and check the switch adjustment.',
   },
   {
+    id: 'power-steering',
+    match: /Power Steering/,
+    label: 'power steering load signal',
+    module: ECM,
+    purpose: 'tells the engine control module when the power steering works hard, so it can raise idle speed and prevent stalling',
+    symptom: 'Check engine light on; idle may dip or the engine may stall when turning the wheel at a standstill',
+    mech: ['a leaking power steering pressure switch', 'low power steering fluid', 'a fault in the electric power steering module'],
+    check: 'Watch the power steering signal in the scan tool data while turning the wheel lock to lock with the engine idling.',
+  },
+  {
+    id: 'cluster-outputs',
+    match: /\bMIL\b|Lamp|Engine RPM Output|Indicator Lamp/,
+    label: 'warning lamps and output signals',
+    module: ECM,
+    purpose: 'are the lamps and output signals the engine control module drives for the instrument cluster and other modules, such as the check engine light and the engine speed signal',
+    symptom: 'Warning lamp does not work or stays on; the gauge or another module may lose the signal',
+    mech: ['a fault in the instrument cluster that receives the signal', 'a failed bulb or LED where the lamp is wired directly'],
+    check: 'Command the lamp or output with a scan tool, and check whether the cluster or receiving module shows it; on many cars the lamp is sent over the data network.',
+  },
+  {
+    id: 'body-inputs',
+    match: /Restraint|Event Data Recorder|Engine Hood|Engine Mount|Engine Sound|Traction Control Input|Vehicle Overspeed|Engine Overspeed/,
+    label: 'body and chassis signals to the powertrain',
+    module: ECM,
+    purpose:
+      'are signals the powertrain exchanges with body and chassis parts: a crash signal that shuts off the fuel pump, the hood switch for automatic stop-start, active engine mounts, engine sound control and speed limits',
+    symptom: 'Check engine light on; a feature such as stop-start or active mounts may be switched off',
+    mech: ['a fault in the body or chassis module that sends the signal', 'a misadjusted or corroded switch'],
+    check: 'Read codes in the airbag, body and chassis modules too, since the fault may start there, and watch the signal in the scan tool data.',
+  },
+  {
     id: 'ac',
     match: /A\/C|Refrigerant|Evaporator|Air Conditioning/,
     label: 'air conditioning control',
@@ -498,44 +577,8 @@ export const SYSTEMS: SystemInfo[] = [
     check: 'Check the refrigerant pressures with gauges, watch the A/C request and pressure signals with a scan tool, and check the compressor supply.',
   },
   {
-    id: 'hybrid-battery',
-    match: /Hybrid\/EV Battery|Battery Pack|Battery Cell|High Voltage|Precharge|\bContactor|Battery Energy Control|Battery Monitor|Hybrid Battery|Battery Isolation|Battery Disconnect/,
-    label: 'hybrid/EV high-voltage battery system',
-    module: 'battery energy control module',
-    purpose:
-      'stores energy for the drive motors; the battery management module watches cell voltages, currents, temperatures and the insulation of the high-voltage system',
-    symptom: 'Hybrid or EV system warning on; reduced power or no ready mode',
-    mech: ['weak or unbalanced battery cells', 'a blocked battery cooling air inlet or coolant problem', 'moisture or damage in high-voltage cabling', 'a faulty contactor'],
-    check:
-      'Read the cell voltages, temperatures and isolation values with a scan tool that supports the vehicle; high-voltage parts must only be serviced by a trained technician with the system made safe.',
-  },
-  {
-    id: 'hybrid-drive',
-    match: /Drive Motor|Inverter|Generator (?:Phase|Position|Inverter|Temperature|Torque|Control Module|Current|Voltage Sense)|Starter\/Generator|Motor Electronics|DC\/DC|Hybrid|Motor Torque|Engine Disconnect Clutch|Propulsion|Electric Machine|Resolver/,
-    label: 'hybrid/EV drive motor and inverter system',
-    module: HCM,
-    purpose:
-      'turns battery power into drive torque and back into charge when braking, using motors, generators, inverters and a DC/DC converter for the 12-volt system',
-    symptom: 'Hybrid or EV system warning on; reduced power or vehicle will not move',
-    mech: ['an overheated inverter from a coolant or pump problem', 'a damaged motor position sensor (resolver)', 'moisture in high-voltage connectors', 'an internal inverter or motor fault'],
-    check:
-      'Read the motor, inverter and coolant data with a scan tool that supports the vehicle, check the inverter coolant level and pump, and leave high-voltage work to a trained technician.',
-  },
-  {
-    id: 'charger',
-    match: /Battery Charger|Charge Port|Charging (?:Start|Stop|Mode|System)|Control Pilot|Proximity Detection|Charge Status|Battery Charging|Charge Mode|Charging Status|Coupler/,
-    label: 'plug-in charging system',
-    module: 'on-board charger module',
-    purpose:
-      'charges the high-voltage battery from a charging station or socket; pilot and proximity signals let the car and the station agree on charging',
-    symptom: 'Vehicle does not charge or stops charging; warning shown on the dash',
-    mech: ['a damaged charging cable or charge-port pins', 'a faulty charging station', 'moisture in the charge port', 'an overheated on-board charger'],
-    check:
-      'Try another charging station and cable, inspect the charge port pins, and read the charger module data with a scan tool that supports the vehicle.',
-  },
-  {
     id: 'starting-charging',
-    match: /Starter|Generator|Alternator|Charging|Battery|14 Volt|Immobilizer|Ignition Switch|Key\b|Engine Failed to Start|Start Switch/,
+    match: /Starter|Generator|Alternator|Charging|Battery|14 Volt|Immobilizer|Ignition Switch|Key\b|Engine Failed to (?:Start|Crank)|Start Switch|Stop-Start|Engine Restart/,
     label: 'starting and 12-volt charging system',
     module: ECM,
     purpose: 'cranks the engine and keeps the 12-volt battery charged through the generator (alternator) and its regulator',
@@ -546,7 +589,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'transmission',
-    match: /Transmission|Shift|Gear|Torque Converter|Clutch|Input\/Turbine|Output Shaft|Intermediate Shaft|Shaft Speed|Range Sensor|Pressure Control Solenoid|Park|Transfer Case|\bPTO\b|Tow\/Haul|Overdrive|Friction Element|Line Pressure|Auto Shift|Neutral|Reverse|Kick ?Down|Upshift|Downshift|Driveline|Planetary|Hydraulic|\bTCM\b|Mode Switch|Mode Select/,
+    match: /Transmission|Shift|Gear|Torque Converter|Clutch|Input\/Turbine|Output Shaft|Intermediate Shaft|Shaft Speed|Range Sensor|Pressure Control Solenoid|Park|Transfer Case|\bPTO\b|Tow\/Haul|Overdrive|Friction Element|Line Pressure|Auto Shift|Neutral|Reverse|Kick ?Down|Upshift|Downshift|Driveline|Planetary|Hydraulic|\bTCM\b|Mode Switch|Mode Select|Four Wheel Drive|\b4WD\b|Gate Select|Drive Switch|Engage Drive|Stuck in Drive|Normal\/Performance Switch/,
     label: 'transmission system',
     module: TCM,
     purpose:
@@ -558,7 +601,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'control-module',
-    match: /Control Module|\bECM\b|\bPCM\b|Processor|Memory|Serial Communication|Internal|Sensor Reference Voltage|Actuator Supply Voltage|Power Relay|System Voltage|Sensor Power Supply|Programming|VIN|Communication|Torque Management|Torque Request|Sensor Supply|Software|Calibration|Checksum/,
+    match: /Control Module|\bECM\b|\bPCM\b|Processor|Memory|Serial Communication|Internal|Sensor Reference Voltage|Actuator Supply Voltage|Power Relay|System Voltage|Sensor Power Supply|Programming|VIN|Communication|Torque Management|Torque Request|Sensor Supply|Software|Calibration|Checksum|Serial Number|Hardware Incompatibility|Not Programmed/,
     label: 'control module and its power supplies',
     module: ECM,
     purpose:
