@@ -43,7 +43,9 @@ describe('launch, unlock and the home screen', () => {
     };
     await closeWith(() => dialog.getByRole('button', { name: 'No' }).click());
     await closeWith(() => page.getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } }));
-    await closeWith(() => page.goBack());
+    await closeWith(async () => {
+      await page.goBack();
+    });
     expect(session.errors).toEqual([]);
   });
 });

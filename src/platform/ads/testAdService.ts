@@ -211,7 +211,7 @@ abstract class TestFullScreenAd<A> {
     title.textContent = 'Test ad';
     title.style.fontSize = '32px';
     const note = document.createElement('span');
-    note.textContent = `A ${kindLabel[this.adKind]} ad from the built-in test ad service`;
+    note.textContent = `An ${kindLabel[this.adKind]} ad from the built-in test ad service`;
     note.addEventListener('click', () => this.fullScreenContentCallback?.onAdClicked?.(this.self));
 
     const close = document.createElement('button');

@@ -17,6 +17,8 @@ export function RecordList<T extends object>({ rows, toRow, onOpen, label }: {
   label: string;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The virtualizer re-renders this component itself, so it is left unmemoized on purpose.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,

@@ -1,6 +1,6 @@
 import { getobd as getobdHere } from './obdDatabase';
 import type { obd_model } from './p_fault_code_model';
-import type { ObdPort, ObdReply, ObdRequest, SentError } from './obdWorkerHost';
+import { unpackRecords, type ObdPort, type ObdReply, type ObdRequest, type SentError } from './obdWorkerHost';
 
 interface Waiter {
   resolve(records: obd_model[]): void;
@@ -47,9 +47,12 @@ export function createObdClient(connect: () => ObdPort, log: (line: string) => v
     if (reply.id !== running?.id) return;
     const { waiters } = running;
     running = undefined;
-    for (const waiter of waiters) {
-      if (reply.type === 'records') waiter.resolve(reply.records);
-      else waiter.reject(revive(reply.error));
+    if (reply.type === 'records') {
+      const records = unpackRecords(reply.records);
+      for (const waiter of waiters) waiter.resolve(records);
+    } else {
+      const error = revive(reply.error);
+      for (const waiter of waiters) waiter.reject(error);
     }
     startWaiting();
   }

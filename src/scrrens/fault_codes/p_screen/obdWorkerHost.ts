@@ -10,14 +10,25 @@ export interface SentError {
   message: string;
 }
 
+/**
+ * Records as one text holding every field, the fields' lengths (-1 for null) and the ids (NaN for
+ * null). The receiving side then copies one string, not tens of thousands, and its fields are cheap
+ * slices of it.
+ */
+export interface PackedRecords {
+  text: string;
+  lengths: Int32Array<ArrayBuffer>;
+  ids: Float64Array<ArrayBuffer>;
+}
+
 export type ObdReply =
   | { type: 'log'; line: string }
-  | { type: 'records'; id: number; records: obd_model[] }
+  | { type: 'records'; id: number; records: PackedRecords }
   | { type: 'failure'; id: number; error: SentError };
 
 /** Either end of the channel between the screen and the database worker. */
 export interface ObdPort {
-  postMessage(message: unknown): void;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
   start?(): void;
@@ -29,7 +40,13 @@ export function serveObdRequests(port: ObdPort, getobd: () => Promise<obd_model[
     const request = event.data as ObdRequest;
     if (request?.type !== 'getobd') return;
     getobd().then(
-      (records) => port.postMessage({ type: 'records', id: request.id, records } satisfies ObdReply),
+      (records) => {
+        const packed = packRecords(records);
+        port.postMessage({ type: 'records', id: request.id, records: packed } satisfies ObdReply, [
+          packed.lengths.buffer,
+          packed.ids.buffer,
+        ]);
+      },
       (error: unknown) => port.postMessage({ type: 'failure', id: request.id, error: sendable(error) } satisfies ObdReply),
     );
   });
@@ -44,4 +61,45 @@ export function logThrough(port: ObdPort): (line: string) => void {
 function sendable(error: unknown): SentError {
   if (error instanceof Error || error instanceof DOMException) return { name: error.name, message: error.message };
   return { name: 'Error', message: String(error) };
+}
+
+const textFields = ['code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
+
+export function packRecords(records: obd_model[]): PackedRecords {
+  const lengths = new Int32Array(records.length * textFields.length);
+  const ids = new Float64Array(records.length);
+  const texts: string[] = [];
+  records.forEach((record, row) => {
+    ids[row] = record.id ?? NaN;
+    textFields.forEach((field, column) => {
+      const value = record[field];
+      lengths[row * textFields.length + column] = value === null ? -1 : value.length;
+      if (value !== null) texts.push(value);
+    });
+  });
+  return { text: texts.join(''), lengths, ids };
+}
+
+export function unpackRecords({ text, lengths, ids }: PackedRecords): obd_model[] {
+  const records: obd_model[] = [];
+  let at = 0;
+  let field = 0;
+  const next = (): string | null => {
+    const length = lengths[field++];
+    if (length < 0) return null;
+    return text.slice(at, (at += length));
+  };
+  for (const id of ids) {
+    records.push({
+      id: Number.isNaN(id) ? null : id,
+      code: next(),
+      name: next(),
+      descrip: next(),
+      sol: next(),
+      symptom: next(),
+      causes: next(),
+      link: next(),
+    });
+  }
+  return records;
 }
