@@ -51,8 +51,9 @@ export class Navigator {
     this.update([...this.routes, next]);
   }
 
-  /** Puts a screen in place of the top one. */
+  /** Puts a screen in place of the top one, unless a screen of the same route is on top. */
   replace(next: Route): void {
+    if (this.top?.name === next.name) return;
     this.update([...this.routes.slice(0, -1), next]);
   }
 
