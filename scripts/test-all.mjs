@@ -48,7 +48,10 @@ step('database', 'npm run build:db');
 step('typecheck', 'npx tsc -b');
 step('lint', 'npx eslint .');
 vitest('unit', 'vitest.config.ts');
-if (ensureChromium() && step('build', 'npx vite build --logLevel warn')) vitest('browser', 'vitest.e2e.config.ts');
+const built = step('build', 'npx vite build --logLevel warn');
+// The Android project must take the web build without network or SDK; a Gradle build needs an SDK.
+if (built) step('android sync', 'npx cap sync android');
+if (built && ensureChromium()) vitest('browser', 'vitest.e2e.config.ts');
 else results.failed++;
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
