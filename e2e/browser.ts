@@ -1,9 +1,12 @@
 import { inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 export const PHONE = { width: 412, height: 915 };
 const START_TIME = Date.UTC(2026, 0, 1, 9);
+
+/** The test ad service's load time (loads answer this long after they are asked for). */
+export const TEST_AD_LOAD_MS = 300;
 
 export interface Session {
   browser: Browser;
@@ -15,8 +18,29 @@ export interface Session {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Test-ad modes such as "ads=nofill". */
+  query?: string;
+  clock?: boolean;
+  /** Scripts run in the page before the app's own, in order (e.g. to take a browser API away). */
+  initScripts?: Array<string | (() => void)>;
+  /** Lets `setVisibility` send the page to the background and back. */
+  visibility?: boolean;
+}
+
+// Playwright pages are always visible; this makes the page's visibility ours to set.
+function controlVisibility(): void {
+  let state: DocumentVisibilityState = 'visible';
+  Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => state });
+  Object.defineProperty(Document.prototype, 'hidden', { configurable: true, get: () => state === 'hidden' });
+  (window as unknown as { __setVisibility: (next: DocumentVisibilityState) => void }).__setVisibility = (next) => {
+    state = next;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+}
+
 /** A fresh phone-sized page on the app; `query` picks test-ad modes such as "ads=nofill". */
-export async function openApp({ query = '', clock = true }: { query?: string; clock?: boolean } = {}): Promise<Session> {
+export async function openApp({ query = '', clock = true, initScripts = [], visibility = false }: OpenOptions = {}): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -32,6 +56,8 @@ export async function openApp({ query = '', clock = true }: { query?: string; cl
   };
   page.on('console', (message: ConsoleMessage) => session.console.push(message.text()));
   page.on('pageerror', (error) => session.errors.push(error.message));
+  if (visibility) await page.addInitScript(controlVisibility);
+  for (const script of initScripts) await page.addInitScript(script);
   if (clock) {
     // A paused clock: timers move only when a journey runs it forward.
     await page.clock.install({ time: START_TIME });
@@ -41,10 +67,62 @@ export async function openApp({ query = '', clock = true }: { query?: string; cl
   return session;
 }
 
-/** Waits out the splash screen and taps the unlock button; with no ads the home screen follows. */
-export async function unlock(session: Session): Promise<void> {
+/**
+ * Waits out the splash screen and taps the unlock button; with no ads the home screen follows.
+ * With `closeAd`, the splash's interstitial (loaded by then when ads fill) is closed on the way.
+ */
+export async function unlock(session: Session, { closeAd = false }: { closeAd?: boolean } = {}): Promise<void> {
   const { page } = session;
   await page.getByText('Tap To Unlock Car').waitFor();
   await page.clock.runFor(8000);
   await page.getByRole('button', { name: 'Tap To Unlock Car' }).click();
+  if (closeAd) {
+    await closeTestAd(page);
+    await page.getByRole('button', { name: 'Waring Lights' }).waitFor();
+  }
+}
+
+/** Waits for the test ad's full-screen overlay and closes it. */
+export async function closeTestAd(page: Page): Promise<void> {
+  const overlay = page.getByTestId('test-ad-overlay');
+  await overlay.waitFor();
+  await overlay.getByRole('button', { name: 'Close ad' }).click();
+  await overlay.waitFor({ state: 'detached' });
+}
+
+/** Sends the page to the background or brings it back; needs `openApp({ visibility: true })`. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    const set = (window as unknown as { __setVisibility?: (s: string) => void }).__setVisibility;
+    if (!set) throw new Error('Open the app with { visibility: true } to set its visibility');
+    set(next);
+  }, state);
+}
+
+/** The screen on top of the navigation stack, by its route name (e.g. "/WarningLights"). */
+export function screen(page: Page, routeName: string) {
+  return page.locator(`[data-route="${routeName}"]:not([aria-hidden="true"])`);
+}
+
+/** Lets the test ad service answer the loads asked for so far. */
+export async function letAdsLoad(page: Page): Promise<void> {
+  await page.clock.runFor(TEST_AD_LOAD_MS);
+}
+
+/** How many rows a virtual list holds (only those in view are drawn), from its rows' set size. */
+export async function rowCount(list: Locator): Promise<number> {
+  const first = list.getByRole('listitem').first();
+  if ((await first.count()) === 0) return 0;
+  return Number(await first.getAttribute('aria-setsize'));
+}
+
+/** The transient notifications on screen now, each as "title / message". */
+export async function notifications(page: Page): Promise<string[]> {
+  const bars = page.getByTestId('notification');
+  const shown: string[] = [];
+  for (const bar of await bars.all()) {
+    const [title, message] = await bar.locator(':scope > div').allTextContents();
+    shown.push(`${title} / ${message}`);
+  }
+  return shown;
 }
