@@ -15,6 +15,7 @@ let reads: Read[];
 
 beforeEach(() => {
   reads = [];
+  vi.mocked(getobd).mockReset();
   vi.mocked(getobd).mockImplementation(
     () => new Promise<obd_model[]>((resolve, reject) => reads.push({ resolve, reject })),
   );
