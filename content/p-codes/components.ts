@@ -24,8 +24,8 @@ export interface ComponentInfo {
   id: string;
   match: RegExp;
   role?: Role;
-  /** What the part is and does, finishing "The <part> ...". */
-  does: string;
+  /** What the part is and does, finishing "The <part> ..."; a function when it depends on the name. */
+  does: string | ((subject: string) => string);
   symptom?: string;
   mech?: string[];
   check?: string;
@@ -71,7 +71,7 @@ export const COMPONENTS: ComponentInfo[] = [
     match: /^Engine Coolant Temperature Sensor|^Radiator Coolant Temperature Sensor|^Cylinder Head Temperature Sensor/,
     role: 'thermistor',
     does: 'measures the engine temperature, which the engine control module uses for fuelling, idle speed, cooling fans and the temperature gauge',
-    symptom: 'Check engine light on; hard starting, rich running, wrong temperature gauge or fans running all the time',
+    symptom: 'Check engine light on; hard starting, rich running, wrong gauge reading or fans always on',
     mech: ['low coolant leaving the sensor in air', 'a thermostat stuck open, so the engine never gets warm'],
     check: 'Compare the coolant temperature reading with a thermometer or infrared reading at the sensor, cold and warm.',
   },
@@ -107,7 +107,7 @@ export const COMPONENTS: ComponentInfo[] = [
     match: /(?:O2 Sensor|HO2S|Oxygen Sensor) Heater/,
     role: 'heater',
     does: 'is a heating element inside the oxygen sensor that brings the sensor quickly to its working temperature after a cold start',
-    symptom: 'Check engine light on; usually no drivability change, slightly higher fuel use after cold starts',
+    symptom: 'Check engine light on; usually no other sign, slightly higher fuel use after cold starts',
     mech: ['a burnt-out heater element inside the sensor', 'a blown heater fuse'],
     check: 'Measure the heater resistance at the sensor connector against the specification and check for battery voltage on the heater supply with the key on.',
   },
@@ -300,7 +300,7 @@ export const COMPONENTS: ComponentInfo[] = [
     match: /Shift Solenoid|Pressure Control Solenoid|Torque Converter Clutch|Shift Timing Solenoid|Line Pressure|Clutch Solenoid/,
     role: 'actuator',
     does: 'is a solenoid in the valve body that the transmission control module switches to route or regulate the fluid that applies clutches and bands',
-    symptom: 'Check engine or transmission light on; harsh, late or missing shifts, possible limp-home gear',
+    symptom: 'Check engine or transmission light on; harsh, late or missing shifts, possible limp-home',
     mech: ['dirty transmission fluid sticking the solenoid', 'a damaged internal transmission harness', 'a worn valve body bore'],
     check: 'Check fluid level and condition, measure the solenoid resistance through the transmission connector, and command the solenoid with a scan tool.',
   },
@@ -309,7 +309,7 @@ export const COMPONENTS: ComponentInfo[] = [
     match: /Transmission Range Sensor|Gear Lever Position|Transmission Range Control|Park Position Sensor|Neutral Position Sensor/,
     role: 'sensor',
     does: 'reports which range the driver selected (P, R, N, D and so on) to the transmission and engine control modules',
-    symptom: 'Check engine or transmission light on; may not start in Park, wrong gear shown or no reverse lights',
+    symptom: 'Check engine or transmission light on; no start in Park, wrong gear shown, no reverse lights',
     mech: ['a misadjusted range sensor or shift cable', 'a worn sensor contact plate'],
     check: 'Watch the range reading in the scan tool while moving the selector through every position, and adjust the sensor or cable as specified.',
   },
@@ -393,7 +393,8 @@ export const COMPONENTS: ComponentInfo[] = [
   {
     id: 'hv-sensor',
     match: /(?:Hybrid|EV\b|Drive Motor|Inverter|DC\/DC|Battery Pack|High Voltage|Generator|Charger|Motor Electronics).*(?:Voltage Sense|Current Sensor|Voltage Sensor|Temperature Sensor)/,
-    does: 'reports a voltage, current or temperature of the high-voltage system to its control module',
+    does: (subject) =>
+      `reports ${/Current/.test(subject) ? 'a current' : /Temperature/.test(subject) ? 'a temperature' : 'a voltage'} of the high-voltage system to its control module`,
   },
 ];
 

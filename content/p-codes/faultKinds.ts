@@ -9,6 +9,8 @@ export function an(phrase: string): string {
 /** What a fault text needs to know about the code it is written for. */
 export interface FaultContext {
   code: string;
+  /** The cleaned reference name. */
+  name: string;
   parsed: ParsedName;
   /** The part as a noun phrase without article, positions included ("O2 sensor at bank 1 sensor 2"). */
   part: string;
@@ -29,6 +31,16 @@ export interface FaultText {
 const INPUTS: ReadonlySet<Role> = new Set(['thermistor', 'sensor', 'pulse', 'oxygen', 'switch', 'signal', 'supply']);
 const OUTPUTS: ReadonlySet<Role> = new Set(['actuator', 'motor', 'relay', 'heater', 'lamp']);
 
+/** "<part> control circuit", without doubling a name that already ends in "Control". */
+function ctrl(p: string): string {
+  return /\bcontrol$/i.test(p) ? `${p} circuit` : `${p} control circuit`;
+}
+
+/** "<part> <noun>", without doubling a noun the part's name already ends in ("reference voltage voltage"). */
+function tail(p: string, noun: string): string {
+  return new RegExp(`\\b${noun}$`, 'i').test(p) ? p : `${p} ${noun}`;
+}
+
 const CONNECTOR_STEP = (p: string) =>
   `Inspect the ${p} connector and wiring for damage, corrosion, pushed-out pins and chafing against brackets or hot parts.`;
 const WIGGLE_STEP = (p: string) =>
@@ -39,8 +51,8 @@ function low(c: FaultContext): FaultText {
   switch (c.role) {
     case 'thermistor':
       return {
-        detect: `the module sees the ${p} signal voltage below its normal range, which reads as an impossibly high temperature, as a short to ground causes`,
-        causes: [`${p} signal circuit shorted to ground`, `an internally shorted ${p}`, 'chafed wiring touching the engine or body', 'rarely, a fault in the module'],
+        detect: `it sees the ${tail(p, 'signal')} voltage below its normal range, which reads as an impossibly high temperature, as a short to ground causes`,
+        causes: [`${tail(p, 'signal')} circuit shorted to ground`, `an internally shorted ${p}`, 'chafed wiring touching the engine or body', 'rarely, a fault in the module'],
         steps: [
           `Unplug the ${p}: if the reading jumps to a very low temperature, the sensor is shorted; if it stays high, the wiring is shorted to ground.`,
           CONNECTOR_STEP(p),
@@ -48,9 +60,9 @@ function low(c: FaultContext): FaultText {
       };
     case 'oxygen':
       return {
-        detect: `the ${p} voltage stays low (reads lean) for longer than the module allows while it is adding fuel`,
+        detect: `the ${tail(p, 'voltage')} stays low (reads lean) for longer than it allows while it is adding fuel`,
         causes: [
-          `${p} signal circuit shorted to ground`,
+          `${tail(p, 'signal')} circuit shorted to ground`,
           'a real lean mixture from a vacuum leak or low fuel pressure',
           `an exhaust leak ahead of the ${p} drawing in air`,
           `a failed ${p}`,
@@ -64,28 +76,28 @@ function low(c: FaultContext): FaultText {
     case 'switch':
     case 'signal':
       return {
-        detect: `the module sees the ${p} circuit voltage stay low when it should be high, as a short to ground causes`,
+        detect: `it sees the ${p} circuit voltage stay low when it should be high, as a short to ground causes`,
         causes: [`${p} circuit shorted to ground`, `a failed or misadjusted ${p}`, `a fault in the module that reads the ${p}`],
         steps: [CONNECTOR_STEP(p), `Measure the ${p} circuit voltage in both states and check it for a short to ground with the connector unplugged.`],
       };
     case 'supply':
       return {
-        detect: `the module measures the ${p} below its allowed range, as a short to ground or an overloaded supply causes`,
+        detect: `it measures the ${p} below its allowed range, as a short to ground or an overloaded supply causes`,
         causes: [`${p} circuit shorted to ground`, `a shorted sensor or part fed by the ${p}`, 'low battery voltage or a poor module ground'],
         steps: [`Unplug the parts fed by the ${p} one at a time while watching the voltage; if none restores it, check the wiring for a short to ground.`],
       };
     case 'quantity':
     case 'module':
       return {
-        detect: `the module finds the voltage in the ${p} circuit lower than expected, as a short to ground causes`,
+        detect: `it finds the voltage in the ${p} circuit lower than expected, as a short to ground causes`,
         causes: [`${p} circuit shorted to ground`, `a failed part in the ${p} circuit`, 'a damaged or corroded connector'],
         steps: [CONNECTOR_STEP(p), `Check the ${p} circuit for a short to ground with the parts unplugged.`],
       };
     default:
       if (OUTPUTS.has(c.role)) {
         return {
-          detect: `the module finds the ${p} control circuit voltage lower than expected, as a short to ground causes`,
-          causes: [`${p} control circuit shorted to ground`, `an internal short in the ${p}`, `a fault in the module driver that switches the ${p}`],
+          detect: `it finds the ${ctrl(p)} voltage lower than expected, as a short to ground causes`,
+          causes: [`${ctrl(p)} shorted to ground`, `an internal short in the ${p}`, `a fault in the module driver that switches the ${p}`],
           steps: [
             `Unplug the ${p} and check its control circuit for a short to ground, then measure the resistance of the ${p} itself against the specification.`,
             CONNECTOR_STEP(p),
@@ -93,9 +105,9 @@ function low(c: FaultContext): FaultText {
         };
       }
       return {
-        detect: `the module sees the ${p} signal voltage below the lowest value a working sensor produces, as a short to ground or a lost reference voltage causes`,
+        detect: `it sees the ${tail(p, 'signal')} voltage below the lowest value a working sensor produces, as a short to ground or a lost reference voltage causes`,
         causes: [
-          `${p} signal circuit shorted to ground`,
+          `${tail(p, 'signal')} circuit shorted to ground`,
           `an open or shorted 5-volt reference circuit to the ${p}`,
           `a failed ${p}`,
           'a damaged or corroded connector',
@@ -113,11 +125,11 @@ function high(c: FaultContext): FaultText {
   switch (c.role) {
     case 'thermistor':
       return {
-        detect: `the module sees the ${p} signal voltage above its normal range, which reads as an impossibly low temperature, as an open circuit or a short to voltage causes`,
+        detect: `it sees the ${tail(p, 'signal')} voltage above its normal range, which reads as an impossibly low temperature, as an open circuit or a short to voltage causes`,
         causes: [
           `${p} unplugged or its connector corroded`,
-          `an open in the ${p} signal or ground circuit`,
-          `${p} signal circuit shorted to voltage`,
+          `an open in the ${tail(p, 'signal')} or ground circuit`,
+          `${tail(p, 'signal')} circuit shorted to voltage`,
           `a failed (open) ${p}`,
         ],
         steps: [
@@ -127,45 +139,45 @@ function high(c: FaultContext): FaultText {
       };
     case 'oxygen':
       return {
-        detect: `the ${p} voltage stays higher than it can be in normal use (reads rich or above range)`,
+        detect: `the ${tail(p, 'voltage')} stays higher than it can be in normal use (reads rich or above range)`,
         causes: [
-          `${p} signal circuit shorted to voltage or to its heater circuit`,
+          `${tail(p, 'signal')} circuit shorted to voltage or to its heater circuit`,
           'a real rich mixture from a leaking injector or too high fuel pressure',
           `${an(p)} contaminated by silicone, coolant or fuel`,
           `a failed ${p}`,
         ],
         steps: [
           `Check fuel trims: strongly negative trims mean the engine really runs rich and the ${p} is telling the truth.`,
-          `Check the ${p} signal wire for a short to voltage with the sensor unplugged.`,
+          `Check the ${tail(p, 'signal')} wire for a short to voltage with the sensor unplugged.`,
           CONNECTOR_STEP(p),
         ],
       };
     case 'switch':
     case 'signal':
       return {
-        detect: `the module sees the ${p} circuit voltage stay high when it should be low, as an open circuit or a short to voltage causes`,
+        detect: `it sees the ${p} circuit voltage stay high when it should be low, as an open circuit or a short to voltage causes`,
         causes: [`an open in the ${p} circuit or its ground`, `${p} circuit shorted to voltage`, `a failed or misadjusted ${p}`],
         steps: [CONNECTOR_STEP(p), `Measure the ${p} circuit voltage in both states and check it for an open and for a short to voltage.`],
       };
     case 'supply':
       return {
-        detect: `the module measures the ${p} above its allowed range, as a short to a higher voltage causes`,
+        detect: `it measures the ${p} above its allowed range, as a short to a higher voltage causes`,
         causes: [`${p} circuit shorted to battery voltage`, 'a wire of another circuit rubbed through onto it', 'a fault in the module that regulates the supply'],
         steps: [`Unplug the parts fed by the ${p} and check the circuit for a short to battery voltage.`],
       };
     case 'quantity':
     case 'module':
       return {
-        detect: `the module finds the voltage in the ${p} circuit higher than expected, as an open circuit or a short to voltage causes`,
+        detect: `it finds the voltage in the ${p} circuit higher than expected, as an open circuit or a short to voltage causes`,
         causes: [`an open in the ${p} circuit`, `${p} circuit shorted to voltage`, `a failed part in the ${p} circuit`],
         steps: [CONNECTOR_STEP(p), `Check the ${p} circuit for an open and for a short to voltage with the parts unplugged.`],
       };
     default:
       if (OUTPUTS.has(c.role)) {
         return {
-          detect: `the module finds the ${p} control circuit voltage higher than expected, as a short to battery voltage or, on some designs, an open circuit causes`,
+          detect: `it finds the ${ctrl(p)} voltage higher than expected, as a short to battery voltage or, on some designs, an open circuit causes`,
           causes: [
-            `${p} control circuit shorted to battery voltage`,
+            `${ctrl(p)} shorted to battery voltage`,
             `an open in the ${p} or its control circuit, on designs that read an open as high`,
             `a fault in the module driver that switches the ${p}`,
           ],
@@ -176,9 +188,9 @@ function high(c: FaultContext): FaultText {
         };
       }
       return {
-        detect: `the module sees the ${p} signal voltage above the highest value a working sensor produces, as an open circuit or a short to voltage causes`,
+        detect: `it sees the ${tail(p, 'signal')} voltage above the highest value a working sensor produces, as an open circuit or a short to voltage causes`,
         causes: [
-          `${p} signal circuit shorted to a voltage source`,
+          `${tail(p, 'signal')} circuit shorted to a voltage source`,
           `an open in the ${p} ground circuit`,
           `an open signal circuit to the ${p} where the module pulls the input high`,
           `a failed ${p}`,
@@ -195,9 +207,9 @@ function circuit(c: FaultContext): FaultText {
   const p = c.part;
   if (OUTPUTS.has(c.role)) {
     return {
-      detect: `the module, which checks the voltage or current of the ${p} control circuit, finds it open, shorted or out of range`,
+      detect: `it finds the voltage or current of the ${ctrl(p)} open, shorted or out of range`,
       causes: [
-        `an open or short in the ${p} control circuit`,
+        `an open or short in the ${ctrl(p)}`,
         `a failed ${p}`,
         `a blown fuse or missing supply voltage to the ${p}`,
         'a fault in the module driver',
@@ -210,16 +222,16 @@ function circuit(c: FaultContext): FaultText {
   }
   if (c.role === 'module') {
     return {
-      detect: `it finds a fault in the circuit of the ${p}`,
+      detect: `it finds a fault in the power, ground or wiring of the ${p}`,
       causes: [`a loss of power or ground to the ${p}`, `a wiring fault between the ${p} and the engine control module`, `an internal fault in the ${p}`],
       steps: [`Check the fuses, power supply and ground of the ${p}, then the wiring between it and the engine control module.`],
     };
   }
   return {
-    detect: `the module finds a fault in the ${p} circuit: the signal is missing or outside anything a working part can produce`,
+    detect: `it finds a fault in the ${p} circuit: the signal is missing or outside anything a working part can produce`,
     causes: [
       `${p} unplugged or its connector corroded`,
-      `an open or short in the ${p} signal, reference or ground circuit`,
+      `an open or short in the ${tail(p, 'signal')}, reference or ground circuit`,
       `a failed ${p}`,
       'rarely, a fault in the module',
     ],
@@ -230,11 +242,11 @@ function circuit(c: FaultContext): FaultText {
 function open(c: FaultContext): FaultText {
   const p = c.part;
   return {
-    detect: `the module finds the ${p} control circuit open: no current flows when it switches the ${p} on`,
+    detect: `it finds the ${ctrl(p)} open: no current flows when it switches the ${p} on`,
     causes: [
       `a broken wire or unplugged connector in the ${p} circuit`,
       `${an(p)} that is open inside (burnt-out coil or element)`,
-      `a blown fuse or relay in the ${p} supply`,
+      `a blown fuse or relay in the ${tail(p, 'supply')}`,
       'corroded or spread connector terminals',
     ],
     steps: [
@@ -247,26 +259,63 @@ function open(c: FaultContext): FaultText {
 function shorted(c: FaultContext): FaultText {
   const p = c.part;
   return {
-    detect: `the module finds the ${p} circuit shorted: the current is too high or the voltage does not change when it switches the ${p}`,
-    causes: [`${p} control circuit shorted to ground or to voltage`, `an internal short in the ${p}`, 'chafed wiring touching the body or another circuit'],
+    detect: `it finds the ${p} circuit shorted: the current is too high or the voltage does not change when it switches the ${p}`,
+    causes: [`${ctrl(p)} shorted to ground or to voltage`, `an internal short in the ${p}`, 'chafed wiring touching the body or another circuit'],
     steps: [`Unplug the ${p}, measure its resistance against the specification, and check the control circuit for a short to ground and to voltage.`],
   };
 }
 
+/** Honest causes for a part that does the wrong thing, by what kind of part it is. */
+function wornPart(c: FaultContext): string[] {
+  const p = c.part;
+  switch (c.role) {
+    case 'actuator':
+      return [`a sticking, binding or worn ${p}`, `a weak supply or extra resistance in the ${p} circuit`];
+    case 'motor':
+      return [`a worn or binding ${p}, or a load that makes it labour`, `a weak supply or extra resistance in the ${p} circuit`];
+    case 'relay':
+      return [`${an(p)} with worn or burnt contacts`, `a weak supply or a poor ground at the ${p}`];
+    case 'heater':
+      return [`an aged ${p} whose resistance has drifted`, `a weak supply or a poor ground at the ${p}`];
+    case 'lamp':
+      return [`a failed bulb or LED in the ${p}`, `a fault in the module or cluster that drives the ${p}`];
+    case 'module':
+      return [`an internal fault in the ${p}`, `poor power or ground connections at the ${p}`];
+    default:
+      return /\bsystem$/i.test(p) ? [`a faulty sensor or actuator in the ${p}`] : [`a sensor that misreads the ${p}`];
+  }
+}
+
 function range(c: FaultContext): FaultText {
   const p = c.part;
-  if (OUTPUTS.has(c.role) || c.role === 'module' || c.role === 'quantity') {
+  if (c.role === 'quantity') {
     return {
-      detect: `the ${p} does not respond as commanded: what the module measures differs from what it asked for, or the result is outside the expected range`,
-      causes: [...c.mech, `a worn, sticking or weak ${p}`, `extra resistance in the ${p} circuit or its supply`],
+      detect: `the ${p} is outside the range it expects for the operating conditions, or does not change the way it should`,
+      causes: [...c.mech, ...wornPart(c)],
+      steps: [`Compare the ${p} with the maker's values in the scan tool data under the conditions that set the code.`],
+    };
+  }
+  if (c.role === 'module') {
+    return {
+      detect: `the ${p} does not pass its performance checks: its responses or internal values are outside what it expects`,
+      causes: [...wornPart(c), 'low or unstable battery voltage', ...c.mech],
+      steps: ['Check battery voltage and the module power and ground circuits.', `Look for a software update for the ${p} before replacing it.`],
+    };
+  }
+  if (OUTPUTS.has(c.role)) {
+    return {
+      detect: `the ${p} does not respond as commanded: what it measures differs from what it asked for, or the result is outside the expected range`,
+      causes: [...c.mech, ...wornPart(c)],
       steps: [
         `Command the ${p} with a scan tool and compare what it does with the command.`,
-        `Check the ${p} for mechanical sticking or damage and measure its supply voltage under load.`,
+        c.role === 'relay' || c.role === 'lamp'
+          ? `Check the supply and ground of the ${p} with a voltage-drop test.`
+          : `Check the ${p} for mechanical sticking or damage and measure its supply voltage under load.`,
       ],
     };
   }
   return {
-    detect: `the ${p} signal stays inside its electrical range but does not make sense against the other inputs and the operating conditions: it is stuck, skewed or changes in the wrong way`,
+    detect: `the ${tail(p, 'signal')} stays inside its electrical range but does not make sense against the other inputs and the operating conditions: it is stuck, skewed or changes in the wrong way`,
     causes: [
       `${an(p)} that reads wrong or is stuck`,
       ...(c.role === 'switch' || c.role === 'signal' ? [] : c.mech),
@@ -283,13 +332,13 @@ function intermittent(c: FaultContext): FaultText {
   const p = c.part;
   if (OUTPUTS.has(c.role)) {
     return {
-      detect: `the module sees brief interruptions or erratic current in the ${p} control circuit`,
-      causes: [`loose or corroded terminals at the ${p}`, `a ${p} control wire chafed so that it opens or shorts now and then`, `${an(p)} with an intermittent internal fault`],
+      detect: `it sees brief interruptions or erratic current in the ${ctrl(p)}`,
+      causes: [`loose or corroded terminals at the ${p}`, `${an(ctrl(p).replace(/ circuit$/, ' wire'))} chafed so that it opens or shorts now and then`, `${an(p)} with an intermittent internal fault`],
       steps: [`Watch the ${p} circuit status with a scan tool while wiggling its harness and connector.`, CONNECTOR_STEP(p)],
     };
   }
   return {
-    detect: `the ${p} signal drops out or jumps erratically for short moments, faster than the real value can change`,
+    detect: `the ${tail(p, 'signal')} drops out or jumps erratically for short moments, faster than the real value can change`,
     causes: [
       `loose or corroded terminals in the ${p} connector`,
       `wiring to the ${p} chafed so that it opens or shorts when the engine moves`,
@@ -302,9 +351,9 @@ function intermittent(c: FaultContext): FaultText {
 function noSignal(c: FaultContext): FaultText {
   const p = c.part;
   return {
-    detect: `the module sees no signal, or no change in the signal, from the ${p} when the conditions say it should be active`,
-    causes: [`an open in the ${p} signal circuit`, `a failed ${p}`, ...c.mech],
-    steps: [`Check the ${p} signal live with a scan tool or oscilloscope while creating the conditions it should react to.`, CONNECTOR_STEP(p)],
+    detect: `it sees no signal, or no change in the signal, from the ${p} when the conditions say it should be active`,
+    causes: [`an open in the ${tail(p, 'signal')} circuit`, `a failed ${p}`, ...c.mech],
+    steps: [`Check the ${tail(p, 'signal')} live with a scan tool or oscilloscope while creating the conditions it should react to.`, CONNECTOR_STEP(p)],
   };
 }
 
@@ -315,7 +364,7 @@ function slow(c: FaultContext): FaultText {
     detect: `the ${p} reacts more slowly than it should${dir}`,
     causes: [`an aged or contaminated ${p}`, ...c.mech, `a heater fault that keeps the ${p} too cool`],
     steps: [
-      `Watch the ${p} signal with a scan tool while snapping the throttle and during a deceleration; a good sensor follows within a fraction of a second.`,
+      `Watch the ${tail(p, 'signal')} with a scan tool while snapping the throttle and during a deceleration; a good sensor follows within a fraction of a second.`,
       'Look for exhaust leaks near the sensor before replacing it.',
     ],
   };
@@ -325,10 +374,10 @@ function stuck(c: FaultContext, on: boolean | undefined): FaultText {
   const p = c.part;
   const how =
     on === true
-      ? `stays on or open when the module commands it off or closed`
+      ? `stays on or open after it has commanded the part off or closed`
       : on === false
-        ? `stays off or closed, or does not move, when the module commands it on or open`
-        : `does not change when the module expects it to`;
+        ? `stays off or closed, or does not move, after it has commanded the part on or open`
+        : `does not change when it expects the part to`;
   const elec =
     on === true
       ? `a control circuit fault that keeps the ${p} powered`
@@ -345,7 +394,7 @@ function stuck(c: FaultContext, on: boolean | undefined): FaultText {
 function correlation(c: FaultContext): FaultText {
   const p = c.part;
   return {
-    detect: `two readings that should agree do not: the module compares the ${p} signals and finds them further apart than it allows`,
+    detect: `two readings that should agree do not: it compares the ${tail(p, 'signal')}s and finds them further apart than it allows`,
     causes: [`one of the sensors or signals of the ${p} reading wrong`, 'a poor connection that shifts one of the signals', ...c.mech],
     steps: [
       `Read both values of the ${p} side by side with a scan tool; the one that does not match the real condition is the faulty side.`,
@@ -355,10 +404,19 @@ function correlation(c: FaultContext): FaultText {
 }
 
 function quantity(c: FaultContext, high: boolean): FaultText {
-  const p = c.part;
+  const w = c.parsed.faultWords;
+  // "Overtemperature" or "Overspeed" name the quantity only in the fault words.
+  const measured = /temperature/i.test(w) && !/temperature/i.test(c.part)
+    ? `${c.part} temperature`
+    : /speed/i.test(w) && !/speed/i.test(c.part)
+      ? `${c.part} speed`
+      : /boost/i.test(w) && !/boost/i.test(c.part)
+        ? `${c.part} boost pressure`
+        : c.part;
+  const p = measured;
   if (/\bcurrent\b/i.test(p)) {
     return {
-      detect: `the ${p} ${high ? 'rises above' : 'falls below'} the limit the module allows`,
+      detect: `the ${p} ${high ? 'rises above' : 'falls below'} the limit it allows`,
       causes: high
         ? [`a part in the ${p} path drawing too much current, such as a seized motor or a shorted winding`, `wiring in the ${p} path shorted to ground`]
         : [`high resistance or an open in the ${p} path`, `a part in the ${p} path that has failed open`, 'a poor ground or supply connection'],
@@ -367,15 +425,15 @@ function quantity(c: FaultContext, high: boolean): FaultText {
   }
   if (/\bvoltage\b/i.test(p)) {
     return {
-      detect: `the ${p} ${high ? 'rises above' : 'falls below'} the limit the module allows`,
+      detect: `the ${p} ${high ? 'rises above' : 'falls below'} the limit it allows`,
       causes: high
         ? [`a regulator or converter fault raising the ${p}`, `a poor ground that makes the ${p} read high`]
-        : [`a weak source or a heavy load pulling the ${p} down`, `high resistance in the ${p} supply or ground`],
+        : [`a weak source or a heavy load pulling the ${p} down`, `high resistance in the ${tail(p, 'supply')} or ground`],
       steps: [`Measure the ${p} directly at the part and at the module, and do a voltage-drop test on its supply and ground.`],
     };
   }
   return {
-    detect: `the ${p} ${high ? 'rises above' : 'falls below'} the limit the module allows for the operating conditions`,
+    detect: `the ${p} ${high ? 'rises above' : 'falls below'} the limit it allows for the operating conditions`,
     causes: [...c.mech, `a sensor that misreads the ${p}`, `a fault in the parts that control the ${p}`],
     steps: [`Confirm the ${p} with an independent measurement where possible, not only with the sensor that set the code.`],
   };
@@ -385,14 +443,14 @@ function mixture(c: FaultContext, rich: boolean): FaultText {
   const p = c.part;
   return rich
     ? {
-        detect: `the ${p} shows a rich mixture (too much fuel or too little air) that the module cannot correct within its limits`,
+        detect: `the ${p} shows a rich mixture (too much fuel or too little air) that it cannot correct within its limits`,
         causes: ['leaking fuel injectors', 'too high fuel pressure', 'a dirty airflow sensor that under-reads', 'a saturated EVAP canister purging too much vapour', ...c.mech],
-        steps: [`Read fuel trims and the ${p} signals with a scan tool, measure fuel pressure, and check the injectors and the purge valve.`],
+        steps: [`Read fuel trims and the ${tail(p, 'signal')}s with a scan tool, measure fuel pressure, and check the injectors and the purge valve.`],
       }
     : {
-        detect: `the ${p} shows a lean mixture (too much air or too little fuel) that the module cannot correct within its limits`,
+        detect: `the ${p} shows a lean mixture (too much air or too little fuel) that it cannot correct within its limits`,
         causes: ['vacuum or intake air leaks', 'low fuel pressure or a clogged fuel filter', 'clogged injectors', 'a dirty airflow sensor', ...c.mech],
-        steps: [`Read fuel trims and the ${p} signals with a scan tool, smoke-test the intake for leaks, and measure fuel pressure.`],
+        steps: [`Read fuel trims and the ${tail(p, 'signal')}s with a scan tool, smoke-test the intake for leaks, and measure fuel pressure.`],
       };
 }
 
@@ -410,8 +468,8 @@ function learn(c: FaultContext): FaultText {
 function driver(c: FaultContext): FaultText {
   const p = c.part;
   return {
-    detect: `the output stage inside the module that switches the ${p} reports too much current or too high a temperature`,
-    causes: [`an internal short in the ${p} drawing too much current`, `${p} control circuit shorted to ground or voltage`, 'an overheated or failed module output stage'],
+    detect: `its own output stage that switches the ${p} reports too much current or too high a temperature`,
+    causes: [`an internal short in the ${p} drawing too much current`, `${ctrl(p)} shorted to ground or voltage`, 'an overheated or failed module output stage'],
     steps: [`Measure the resistance of the ${p} and check its control circuit for shorts before suspecting the module.`],
   };
 }
@@ -420,7 +478,7 @@ function supplyVoltage(c: FaultContext): FaultText {
   const p = c.part;
   return {
     detect: `the supply voltage measured at or by the ${p} is outside its allowed range`,
-    causes: [`a blown fuse or failed relay in the ${p} supply`, `a poor power or ground connection at the ${p}`, 'low or unstable battery or charging voltage'],
+    causes: [`a blown fuse or failed relay in the ${tail(p, 'supply')}`, `a poor power or ground connection at the ${p}`, 'low or unstable battery or charging voltage'],
     steps: ['Test the battery and charging voltage first.', `Check the fuse, relay, power feed and ground of the ${p} with a voltage-drop test.`],
   };
 }
@@ -450,6 +508,8 @@ function leak(c: FaultContext): FaultText {
         : /cap/.test(w)
           ? 'a leak at the fuel cap, which is loose or missing'
           : 'a leak';
+  const side = /- (.+ Side)$/.exec(c.parsed.faultWords);
+  const where = side ? ` on the ${side[1].toLowerCase()}` : '';
   if (c.parsed.cylinder !== undefined) {
     return {
       detect: `the cylinder ${c.parsed.cylinder} injector leaks fuel when it should be closed`,
@@ -458,7 +518,7 @@ function leak(c: FaultContext): FaultText {
     };
   }
   return {
-    detect: `its leak test finds ${size} in the ${c.part}`,
+    detect: `its leak test finds ${size} in the ${c.part}${where}`,
     causes: [...c.mech, `a leaking seal, line or fitting in the ${c.part}`],
     steps: [`Find the leak in the ${c.part} with a smoke machine, starting with the parts that are easiest to check.`],
   };
@@ -496,7 +556,7 @@ function imbalance(c: FaultContext): FaultText {
 
 function milRequest(c: FaultContext): FaultText {
   return {
-    detect: `the ${c.part} has stored a fault of its own and asks the engine control module to turn on the check engine light`,
+    detect: `the ${c.part} reports a fault of its own and asks it to turn on the check engine light`,
     causes: [`a fault stored in the ${c.part}`, `a wiring or communication fault between the ${c.part} and the engine control module`],
     steps: [`Read the trouble codes stored in the ${c.part} with a scan tool that reaches it, and repair those first; this code clears with them.`],
   };
@@ -513,12 +573,93 @@ function internal(c: FaultContext): FaultText {
   };
 }
 
+const NAMES_A_PART = /(?:Solenoid|Valve|Actuator|Injector|Module|Fuse|Relay|Signal|Sensor|Switch|Pump|Motor|Heater|Clutch|Unit|Plug)(?: [A-Z0-9]+)?$/;
+
+/** The transmission conditions the reference names by gear. */
+function gearCondition(c: FaultContext): FaultText | undefined {
+  const n = c.name;
+  const gear = (g: string) => (/^\d+$/.test(g) ? `gear ${g}` : g.toLowerCase());
+  const slipping = ['a slipping clutch or band', 'a faulty input or output shaft speed sensor', ...c.mech];
+  let m: RegExpExecArray | null;
+  if ((m = /^Stuck [Ii]n (?:Gear )?(\w+)$/.exec(n))) {
+    return {
+      detect: `the transmission stays in ${gear(m[1])}: the gear it works out from the shaft speeds and range signals does not change when it commands another one`,
+      causes: ['a shift solenoid that sticks or has lost its supply', 'a valve stuck in the valve body', ...c.mech],
+      steps: ['Read the commanded and actual gear with a scan tool during a road test, and command the shift solenoids to check that they work.'],
+    };
+  }
+  if (/^Stuck In Gear - Not Specified$/i.test(n)) {
+    return {
+      detect: 'the transmission stays in one gear: the gear it works out from the shaft speeds does not change when it commands another one',
+      causes: ['a shift solenoid that sticks or has lost its supply', 'a valve stuck in the valve body', ...c.mech],
+      steps: ['Read the commanded and actual gear with a scan tool during a road test to see which gear it stays in.'],
+    };
+  }
+  if ((m = /^Unable [Tt]o Engage (?:Gear )?(\w+)$/.exec(n))) {
+    return {
+      detect: `it commands ${gear(m[1])} but the shaft speeds or range signals do not show it engaged`,
+      causes: [`a solenoid that does not apply the clutch for ${gear(m[1])}`, `a worn or damaged clutch or band for ${gear(m[1])}`, ...c.mech],
+      steps: [`Command ${gear(m[1])} with a scan tool where the maker allows it, and compare commanded and actual gear and the line pressure.`],
+    };
+  }
+  if ((m = /^(Gear \d+|Reverse(?: \d)?) Incorrect Ratio$/.exec(n))) {
+    const g = m[1].toLowerCase();
+    return {
+      detect: `the ratio between the input and output shaft speeds in ${g} is not the ratio that gear gives: the transmission slips or is in another gear`,
+      causes: [`${slipping[0]} in ${g}`, ...slipping.slice(1)],
+      steps: [`Watch the input and output shaft speeds in ${g} with a scan tool during a road test; a ratio that wanders means slipping.`],
+    };
+  }
+  if ((m = /^(\d+)-(\d+) Shift$/.exec(n))) {
+    return {
+      detect: `the shift from gear ${m[1]} to gear ${m[2]} does not happen as commanded: the ratio change is missing, incomplete or takes too long`,
+      causes: [`a shift solenoid or clutch used in the ${m[1]}-${m[2]} shift that sticks or slips`, ...c.mech],
+      steps: [`Road-test with a scan tool and watch the commanded gear, the shaft speeds and the solenoid states during the ${m[1]}-${m[2]} shift.`],
+    };
+  }
+  if ((m = /^Incorrect Shift [Ff]rom Gear (\d+)$/.exec(n))) {
+    return {
+      detect: `a shift out of gear ${m[1]} ends in the wrong gear or does not complete`,
+      causes: [`a shift solenoid or clutch used when leaving gear ${m[1]} that sticks or slips`, ...c.mech],
+      steps: [`Road-test with a scan tool and watch the commanded and actual gear when the transmission leaves gear ${m[1]}.`],
+    };
+  }
+  if ((m = /Friction Element (\w) Slip Detected$|^Excessive Clutch (\w) Slippage$/.exec(n))) {
+    const el = m[1] ? `friction element ${m[1]}` : `clutch ${m[2]}`;
+    return {
+      detect: `${el} slips: the shaft speeds show that it does not hold while it is applied`,
+      causes: [`a worn ${el}`, `low apply pressure to ${el} from a solenoid or valve fault`, ...c.mech],
+      steps: [`Check the fluid first, then compare commanded and actual pressure for ${el} and the shaft speeds with a scan tool during a road test.`],
+    };
+  }
+  return undefined;
+}
+
 function condition(c: FaultContext): FaultText {
   const p = c.part;
+  const byGear = gearCondition(c);
+  if (byGear) return byGear;
+  const replace = /^Replace (.+)$/.exec(c.name);
+  if (replace) {
+    const what = replace[1].replace(/\bHybrid\/EV\b/, 'hybrid/EV').replace(/\b(Battery|Pack)\b/g, (w) => w.toLowerCase());
+    return {
+      detect: `it judges that the ${what} has deteriorated beyond its limits, so the code asks for it to be replaced`,
+      causes: ['aged or failed cells in the pack', ...c.mech],
+      steps: [`Read the block or cell voltages and the pack data with a scan tool that supports the vehicle to confirm the ${what} is at fault before replacing it.`],
+    };
+  }
+  if (c.role !== 'quantity' && NAMES_A_PART.test(c.parsed.subject)) {
+    // A bare part name: the generic fault code of that part, without a more precise fault type.
+    return {
+      detect: `it detects a malfunction of the ${p}; the code does not say which kind of fault`,
+      causes: [`an open or short in the ${p} circuit`, ...wornPart(c), ...c.mech],
+      steps: [CONNECTOR_STEP(p), `Check the supply, ground and signal or control circuit of the ${p}, then test the ${p} itself.`],
+    };
+  }
   return {
-    detect: `it detects the condition the code is named for (${p}) during its self-test`,
-    causes: [...c.mech, `a fault in the sensors, wiring or parts that take part in the ${p} test`],
-    steps: [`Read the data the module uses for the ${p} test with a scan tool and compare it with the maker's values.`],
+    detect: `its checks find the fault this code is defined for, "${c.name}"`,
+    causes: [...c.mech, 'a fault in one of the sensors, actuators or wires this check relies on'],
+    steps: ["Read the data the module uses for this check with a scan tool and compare it with the maker's values."],
   };
 }
 

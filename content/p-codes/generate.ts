@@ -33,9 +33,31 @@ function sentence(s: string): string {
   return /[.!?]$/.test(first) ? first : `${first}.`;
 }
 
+const ECM = 'engine control module (ECM/PCM)';
+const MINOR = new Set(['a', 'an', 'the', 'or', 'and', 'of', 'in', 'to', 'from', 'with', 'by', 'on', 'at', 'that', 'its']);
+
+function words(s: string): string[] {
+  return s.toLowerCase().split(/[^a-z0-9/-]+/).filter((w) => w && !MINOR.has(w));
+}
+
+/** Drops a cause that says what an earlier one already says ("a clogged or sticking injector" and "a clogged, sticking or leaking injector"). */
+export function dedupe(items: string[]): string[] {
+  const kept: string[] = [];
+  for (const item of items) {
+    const w = words(item);
+    const same = kept.some((k) => {
+      const kw = words(k);
+      if (kw[kw.length - 1] !== w[w.length - 1]) return false;
+      const shared = w.filter((x) => kw.includes(x)).length;
+      return shared >= Math.min(w.length, kw.length) * 0.6;
+    });
+    if (!same) kept.push(item);
+  }
+  return kept;
+}
+
 function joinList(items: string[]): string {
-  const uniq = [...new Set(items.map((i) => i.trim()).filter(Boolean))];
-  return uniq.join('; ');
+  return dedupe([...new Set(items.map((i) => i.trim()).filter(Boolean))]).join('; ');
 }
 
 function oxygenPosition(sensor: string | undefined): string {
@@ -70,35 +92,36 @@ function positionNote(p: ParsedName, role: Role): string {
   return notes.length ? sentence(notes.join('; ')) : '';
 }
 
-/** The part named in a code, positions included, as running text. */
+/**
+ * The part named in a code, positions included, as running text. Positions go in front
+ * ("bank 1 sensor 2 O2 sensor") so that the phrase can take "circuit", "signal" or "connector" after it.
+ */
 export function partPhrase(p: ParsedName): string {
-  let part = toPhrase(p.subject).replace(/^-\s*/, '');
-  if (p.positions && p.positions.length > 1) part += ` (${p.positions.join(' and ')})`;
-  else if (p.bank !== undefined && p.sensor !== undefined) part += ` at bank ${p.bank} sensor ${p.sensor}`;
-  else if (p.bank !== undefined) part += ` on bank ${p.bank}`;
-  return part;
+  const part = toPhrase(p.subject).replace(/^-\s*/, '');
+  if (p.positions && p.positions.length > 1) return `${p.positions.join(' and ')} ${part}`;
+  if (p.bank === undefined) return part;
+  return `bank ${p.bank}${p.sensor !== undefined ? ` sensor ${p.sensor}` : ''}${p.unit !== undefined ? ` unit ${p.unit}` : ''} ${part}`;
 }
 
-function withModule(detect: string, module: string): string {
-  if (/\bthe module\b/.test(detect)) return detect.replace(/\bthe module\b/, `the ${module}`);
-  if (/^it\b/.test(detect)) return detect.replace(/^it\b/, `the ${module}`);
-  return `${detect} (watched by the ${module})`;
+/** The module's sentence: fault texts are written with the module as their subject ("it"). */
+function detection(code: string, module: string, detect: string): string {
+  return sentence(`The ${module} sets ${code} when ${detect}`);
 }
 
 const LEADING_THE = /^(?:the )/i;
 
-function whatItIs(part: string, comp: ComponentInfo | undefined, sys: SystemInfo): string {
-  if (comp) return sentence(`The ${part} ${comp.does}`);
-  if (sys.id === 'powertrain') return sentence(`This code concerns the ${part}, which is monitored by the powertrain control modules`);
-  return sentence(`This code concerns the ${part}, part of the ${sys.label}, which ${sys.purpose}`);
+function whatItIs(part: string, comp: ComponentInfo | undefined, sys: SystemInfo, subject: string): string {
+  if (comp) return sentence(`The ${part} ${typeof comp.does === 'function' ? comp.does(subject) : comp.does}`);
+  // A name that is not a part ("7-8 Shift", "Replace Hybrid/EV Battery Pack") reads badly as "the <name>":
+  // introduce the system instead and name the fault in the module's sentence.
+  return sentence(`This code belongs to the ${sys.label}, which ${sys.purpose}`);
 }
 
 function symptomFor(sys: SystemInfo, comp: ComponentInfo | undefined, kind: ParsedName['fault']): string {
-  if (kind === 'milRequest') return 'Check engine light on; the fault itself is stored in another control module';
-  if (kind === 'misfire') return SYSTEMS_MISFIRE_SYMPTOM;
+  if (kind === 'milRequest') return 'Check engine light on; the fault itself is stored in another control module.';
+  if (kind === 'misfire') return sentence(SYSTEMS_MISFIRE_SYMPTOM);
   const base = comp?.symptom ?? sys.symptom;
-  if (kind === 'intermittent') return `${base}; may come and go`;
-  return base;
+  return sentence(kind === 'intermittent' ? `${base}; may come and go` : base);
 }
 
 const SYSTEMS_MISFIRE_SYMPTOM = 'Check engine light on or flashing; rough running, shaking and loss of power';
@@ -115,12 +138,12 @@ export function generateTexts(code: string, name: string): PCodeText & { system:
   const role = roleFor(parsed.subject, comp);
   const part = partPhrase(parsed).replace(LEADING_THE, '');
   const mech = [...(comp?.mech ?? []), ...sys.mech.slice(0, comp?.mech ? 2 : 4)];
-  const ctx: FaultContext = { code, parsed, part, role, module: `the ${sys.module}`, mech };
+  const ctx: FaultContext = { code, name, parsed, part, role, module: `the ${sys.module}`, mech: dedupe(mech) };
   const fault = faultText(parsed.fault, ctx);
 
   const descrip = [
-    whatItIs(part, comp, sys),
-    sentence(`${code} is set when ${withModule(fault.detect, sys.module)}`),
+    whatItIs(part, comp, sys, parsed.subject),
+    detection(code, parsed.fault === 'milRequest' ? ECM : sys.module, fault.detect),
     positionNote(parsed, role),
   ]
     .filter(Boolean)

@@ -40,6 +40,8 @@ export interface ParsedName {
   singleBank?: boolean;
   /** Sensor position given with a bank ("Bank 1 Sensor 2"): a number, or a letter for camshaft sensors. */
   sensor?: string;
+  /** Unit number given with a bank ("Bank 1 Unit 2"), for parts fitted more than once per bank. */
+  unit?: number;
   /** Every bank position named, in order, when there are several ("Bank 1 Sensor 1/Bank 2 Sensor 1"). */
   positions?: string[];
   cylinder?: number;
@@ -67,22 +69,22 @@ const FAULT_RULES: FaultRule[] = [
   { kind: 'intermittent', re: /\s*(?:Circuit )?(?:Intermittent(?:\/Erratic)?(?:\/High)?|Erratic)$/ },
   { kind: 'noSignal', re: /\s*(?:Circuit )?(?:No (?:Activity Detected|Signal)|Not Detected(?: - Mechanical)?)$/ },
   { kind: 'slow', re: /\s*(?:Circuit )?(?:Slow|Delayed) Response(?: - (?:Rich to Lean|Lean to Rich))?$|\s*Performance\/Too Slow$|\s*Too Slow$/ },
-  { kind: 'stuckOn', re: /\s*(?:Performance\/)?Stuck (?:On|Open|Engaged|High)$|\s*Stuck\/Open$/ },
-  { kind: 'stuckOff', re: /\s*(?:Control Circuit )?(?:Performance\/)?Stuck (?:Off|Closed|Disengaged|Low)$|\s*Stuck\/Stalled$|\s*Stalled$/ },
+  { kind: 'stuckOn', re: /\s*(?:Stuck )?(?:Performance\/)?Stuck (?:On|Open|Engaged|High)$|\s*Stuck\/Open$/ },
+  { kind: 'stuckOff', re: /\s*(?:Control Circuit )?(?:Stuck )?(?:Performance\/)?Stuck (?:Off|Closed|Disengaged|Low)$|\s*Stuck\/Stalled$|\s*Stalled$/ },
   { kind: 'rich', re: /\s*(?:Signal )?(?:Biased\/)?Stuck Rich$|\s*(?:System )?Too Rich$|\s*Rich$/ },
   { kind: 'lean', re: /\s*(?:Signal )?(?:Biased\/)?Stuck Lean$|\s*(?:System )?Too Lean$|\s*Lean$/ },
   { kind: 'stuck', re: /\s*(?:Signal )?(?:Biased\/)?Stuck$/ },
   { kind: 'correlation', re: /\s*(?:Correlation|Incompatible|Incompatibility|Signals? Swapped|Plausibility)$/ },
   { kind: 'learn', re: /\s*(?:Not Learned|Adaptive Learning (?:at Limit|Not Complete)|Exceeded Learning Limit|Learn(?:ing)? (?:Limit|Error|Not Complete)|At Limit(?: - .*)?|Learned .*|(?:Offset )?Learning At (?:Min|Max) Limit|at (?:Max|Min) Limit|Learned\/Programmed)$/ },
   { kind: 'imbalance', re: /\s*-?\s*(?:Contribution\/Balance|Balance|Imbalance)$/ },
-  { kind: 'leak', re: /\s*-?\s*Injector Leaking$|\s*Leak(?:age)?(?: Detected)?(?: - [A-Za-z ]+| \([^)]*\))?$/ },
+  { kind: 'leak', re: /\s*-?\s*Injector Leaking$|\s*(?:(?:Very )?Small |Large )?Leak(?:age)?(?: Detected)?(?: - [A-Za-z ]+| \([^)]*\))?$/ },
   { kind: 'efficiency', re: /\s*Efficiency Below Threshold$/ },
   { kind: 'timing', re: /\s*(?:- )?(?:Timing )?(?:Over[- ]?(?:Advanced|Retarded))(?: or System Performance)?$/ },
   { kind: 'tooHigh', re: /\s*(?:-\s*)?(?:Too High|Higher Than Expected|Over ?[Tt]emperature(?: Condition)?|Overspeed(?:\/Air [Ii]n System)?|Overboost(?: Condition)?|Excessive(?: Detected)?|Flow Excessive Detected|Exceeded|Above .*|High Flow|Too Fast|Too Early)$/ },
   { kind: 'tooLow', re: /\s*(?:-\s*)?(?:Too Low|Lower Than Expected|Below .*|Underspeed|Underboost(?: Condition)?|Insufficient(?: Detected)?|Flow Insufficient Detected|Low Flow|Restricted|Too Late|Too Short)$/ },
   { kind: 'low', re: /\s*(?:Circuit )?Low(?: Voltage| Input)?$/ },
   { kind: 'high', re: /\s*(?:Circuit )?High(?: Voltage| Input)?$/ },
-  { kind: 'range', re: /\s*(?:Circuit )?(?:Range\/Performance|Performance(?: - .+)?|Range|Rationality)$/ },
+  { kind: 'range', re: /\s*(?:Circuit )?(?:Range\/Performance|Performance(?: - .+)?|(?:Out [Oo]f )?Range|Rationality)$/ },
   { kind: 'internal', re: /\s*(?:Processor|Memory|Checksum Error|Programming Error|(?:RAM|ROM|KAM|NVRAM|EEPROM)(?:\/ROM)? Error|Error)$/ },
   { kind: 'circuit', re: /\s*(?:Control )?Circuit(?: Malfunction)?$|\s*Electrical$|\s*Malfunction$/ },
 ];
@@ -111,15 +113,17 @@ export function parseName(name: string): ParsedName {
   let bank: number | undefined;
   let sensor: string | undefined;
   let singleBank: boolean | undefined;
+  let unit: number | undefined;
   const positions: string[] = [];
-  const POS = /\s*\bBank ?(\d)( or Single(?: Sensor)?)?(?: Sensor ([0-9A-Z])\b)?/g;
-  rest = rest.replace(POS, (_m, b: string, single: string | undefined, s: string | undefined) => {
+  const POS = /\s*\bBank ?(\d)( or Single(?: Sensor)?)?(?: Sensor ([0-9A-Z])\b)?(?: Unit (\d)\b)?/g;
+  rest = rest.replace(POS, (_m, b: string, single: string | undefined, s: string | undefined, u: string | undefined) => {
     if (bank === undefined) {
       bank = Number(b);
       if (single) singleBank = true;
       if (s) sensor = s;
+      if (u) unit = Number(u);
     }
-    positions.push(s ? `bank ${b} sensor ${s}` : `bank ${b}`);
+    positions.push(`bank ${b}${s ? ` sensor ${s}` : ''}${u ? ` unit ${u}` : ''}`);
     return '';
   });
   rest = rest.replace(/\s*\/\s*$/, '').replace(/\s+/g, ' ').trim();
@@ -152,6 +156,7 @@ export function parseName(name: string): ParsedName {
   if (bank !== undefined) parsed.bank = bank;
   if (singleBank) parsed.singleBank = true;
   if (sensor !== undefined) parsed.sensor = sensor;
+  if (unit !== undefined) parsed.unit = unit;
   if (positions.length > 1) parsed.positions = positions;
   if (cylinder !== undefined) parsed.cylinder = cylinder;
   if (remark) parsed.remark = remark;

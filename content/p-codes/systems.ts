@@ -85,7 +85,7 @@ export const SYSTEMS: SystemInfo[] = [
     module: ECM,
     purpose:
       'measure how much oxygen is left in the exhaust, so the engine control module can keep the air-fuel mixture right and judge how well the catalytic converter works',
-    symptom: 'Check engine light on; often no drivability change, sometimes higher fuel use or a failed emissions test',
+    symptom: 'Check engine light on; often no other sign, sometimes higher fuel use or a failed emissions test',
     mech: [
       'an exhaust leak ahead of the sensor',
       'a sensor contaminated by oil, coolant or silicone',
@@ -102,7 +102,7 @@ export const SYSTEMS: SystemInfo[] = [
     module: 'engine control module or the NOx sensor control unit',
     purpose:
       'measures nitrogen oxides in the exhaust so the engine control module can dose the exhaust treatment and prove that NOx emissions stay within limits',
-    symptom: 'Check engine light on; possible reduced power or a countdown to limited speed on diesel vehicles',
+    symptom: 'Check engine light on; on diesels, possible reduced power or a countdown to limited speed',
     mech: [
       'a NOx sensor worn out or contaminated by soot or urea deposits',
       'an exhaust leak near the sensor',
@@ -168,7 +168,7 @@ export const SYSTEMS: SystemInfo[] = [
     module: ECM,
     purpose:
       'collects fuel vapour from the tank in a charcoal canister and later draws it into the engine to be burnt; the engine control module seals and tests the system for leaks',
-    symptom: 'Check engine light on; usually no drivability change, sometimes a fuel smell or hard refuelling',
+    symptom: 'Check engine light on; usually no other sign, sometimes a fuel smell or hard refuelling',
     mech: [
       'a loose, worn or wrong fuel cap',
       'cracked vapour hoses or a leaking filler neck',
@@ -232,7 +232,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'mixture',
     match: /Fuel Trim|System Too (?:Lean|Rich)|Air\/Fuel Ratio|Air-Fuel Ratio|Closed Loop|Fuel Control System|Cylinder Balance/,
-    label: 'fuel mixture control',
+    label: 'fuel mixture control system',
     module: ECM,
     purpose:
       'keeps the air-fuel mixture near the ideal ratio by correcting the injected fuel (fuel trim) from the oxygen sensor readings',
@@ -301,7 +301,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'fuel-sensing',
     match: /Fuel Level|Fuel Temperature|Fuel Composition|Water in Fuel|Fuel Mode|Fuel Fired Heater|Flex Fuel|Fuel Presence/,
-    label: 'fuel tank and fuel quality sensing',
+    label: 'fuel tank and fuel quality sensing system',
     module: ECM,
     purpose:
       'reports fuel level, temperature and composition so the engine control module can run its tests and correct fuelling',
@@ -313,7 +313,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'air-metering',
     match: /Mass or Volume Air Flow|Mass Air Flow|\bMAF\b|Manifold Absolute Pressure|\bMAP\b|Barometric|Intake Air Temperature|Ambient Air Temperature|Humidity|Air Leak|Air Filter|Air Flow Restriction|Diesel Intake Air Flow|Intake Air O2|Intake Air Pressure|Intake Manifold Pressure|Intake Air System|Air Cleaner/,
-    label: 'intake air measurement',
+    label: 'intake air measurement system',
     module: ECM,
     purpose:
       'measures how much air enters the engine and its pressure and temperature, which the engine control module needs to calculate fuel and ignition',
@@ -347,7 +347,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'idle',
     match: /Idle/,
-    label: 'idle speed control',
+    label: 'idle speed control system',
     module: ECM,
     purpose: 'holds the engine at its target idle speed by adjusting the air that bypasses the closed throttle',
     symptom: 'Check engine light on; idle too high, too low or hunting, possible stalling',
@@ -402,7 +402,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'crank-cam',
     match: /Crankshaft|Camshaft|Timing Reference|Engine Speed Input|Distributor|Synchronization/,
-    label: 'crankshaft and camshaft position sensing',
+    label: 'crankshaft and camshaft position sensing system',
     module: ECM,
     purpose:
       'tells the engine control module the engine speed and the exact position of crankshaft and camshafts, which it needs to time ignition and injection',
@@ -419,7 +419,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'knock',
     match: /Knock|Combustion Vibration/,
-    label: 'knock detection',
+    label: 'knock detection system',
     module: ECM,
     purpose:
       'listens for the vibration of detonation with a sensor bolted to the engine block, so the engine control module can retard ignition before damage occurs',
@@ -436,7 +436,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'glow-plug',
     match: /Glow Plug|Intake Air Heater|Grid Heater/,
-    label: 'diesel cold-start heating',
+    label: 'diesel cold-start heating system',
     module: 'engine or glow plug control module',
     purpose: 'heats the combustion chambers or intake air of a diesel engine so it starts easily when cold',
     symptom: 'Check engine or glow plug light on; hard cold starts and white smoke after starting',
@@ -447,7 +447,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'combustion',
     match: /Cylinder \d+ (?:Pressure|Combustion)|Ion (?:Sense|Current)/,
-    label: 'combustion sensing',
+    label: 'combustion sensing system',
     module: ECM,
     purpose:
       'watches how each cylinder burns, with a pressure sensor in the cylinder or by measuring the ion current through the spark plug gap, so the engine control module can adjust each cylinder',
@@ -504,7 +504,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'vehicle-speed',
     match: /Vehicle Speed|Wheel Speed|\bVSS\b|Odometer/,
-    label: 'vehicle speed sensing',
+    label: 'vehicle speed sensing system',
     module: 'engine or transmission control module',
     purpose: 'tells the control modules how fast the vehicle is moving, for shifting, cruise control, idle and the speedometer',
     symptom: 'Check engine light on; speedometer may not work, erratic shifts or no cruise control',
@@ -515,7 +515,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'cruise',
     match: /Cruise Control|Distance Range Sensor/,
-    label: 'cruise control',
+    label: 'cruise control system',
     module: ECM,
     purpose: 'holds a set speed and, on some vehicles, a set distance to the car in front',
     symptom: 'Cruise control does not work; check engine light may be on',
@@ -525,7 +525,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'brake',
     match: /Brake|Park Brake|Vacuum Pump|Vacuum Reservoir|\bBTSI\b/,
-    label: 'brake signal and brake assist',
+    label: 'brake signal and brake assist system',
     module: ECM,
     purpose:
       'tells the powertrain when the brake is applied and, on some engines, supplies vacuum for the brake booster',
@@ -540,7 +540,7 @@ export const SYSTEMS: SystemInfo[] = [
     label: 'power steering load signal',
     module: ECM,
     purpose: 'tells the engine control module when the power steering works hard, so it can raise idle speed and prevent stalling',
-    symptom: 'Check engine light on; idle may dip or the engine may stall when turning the wheel at a standstill',
+    symptom: 'Check engine light on; idle may dip or stall when turning the wheel at a standstill',
     mech: ['a leaking power steering pressure switch', 'low power steering fluid', 'a fault in the electric power steering module'],
     check: 'Watch the power steering signal in the scan tool data while turning the wheel lock to lock with the engine idling.',
   },
@@ -568,7 +568,7 @@ export const SYSTEMS: SystemInfo[] = [
   {
     id: 'ac',
     match: /A\/C|Refrigerant|Evaporator|Air Conditioning/,
-    label: 'air conditioning control',
+    label: 'air conditioning control system',
     module: 'engine control module or A/C control module',
     purpose:
       'runs the air conditioning compressor; the engine control module raises idle and may switch the compressor off to protect the engine or the A/C system',
@@ -594,7 +594,7 @@ export const SYSTEMS: SystemInfo[] = [
     module: TCM,
     purpose:
       'selects the gears; the transmission control module operates shift and pressure solenoids and watches shaft speeds, fluid temperature and range position',
-    symptom: 'Check engine or transmission light on; harsh or late shifts, transmission may stay in one gear',
+    symptom: 'Check engine or transmission light on; harsh or late shifts, may stay in one gear',
     mech: ['low, old or burnt transmission fluid', 'a clogged transmission filter', 'worn clutch packs or bands', 'sticking valves in the valve body'],
     check:
       'Check the fluid level and condition the way the maker specifies, read the transmission data with a scan tool during a road test, and check the transmission connector and internal harness.',

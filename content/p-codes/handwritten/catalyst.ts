@@ -7,7 +7,7 @@ export const catalyst: PCodeTexts = {
     causes:
       'An aged or damaged catalytic converter on bank 1, often after long running with misfires, oil burning or coolant loss; an exhaust leak in front of or near the bank 1 rear oxygen sensor; a slow or faulty bank 1 rear oxygen sensor; an engine running too rich or too lean, which also wears out the converter.',
     symptom:
-      'Check engine light on; often no other sign; sometimes a rotten egg smell, a rattle under the car or weak acceleration.',
+      'Check engine light on; often no other sign, sometimes a rotten egg smell, a rattle or weak acceleration.',
     sol: 'First fix any misfire, fuel mixture or oxygen sensor codes stored with it, since they damage the converter and can cause this code on their own. Check the exhaust for leaks ahead of the rear oxygen sensor and have both sensor signals compared with a scan tool. If the engine runs well and the rear sensor and exhaust are sound, the bank 1 converter needs replacing; use a converter approved for your vehicle and local emission rules. The car is normally safe to drive in the meantime, but it will likely fail an emissions test.',
   },
   P0421: {
@@ -25,7 +25,7 @@ export const catalyst: PCodeTexts = {
     causes:
       'An aged or damaged catalytic converter on bank 2, often after misfires, oil burning or coolant loss on that side; an exhaust leak in front of or near the bank 2 rear oxygen sensor; a slow or faulty bank 2 rear oxygen sensor; a bank 2 mixture that runs too rich or too lean.',
     symptom:
-      'Check engine light on; often no other sign; sometimes a rotten egg smell, a rattle under the car or weak acceleration.',
+      'Check engine light on; often no other sign, sometimes a rotten egg smell, a rattle or weak acceleration.',
     sol: 'First fix any misfire, fuel mixture or oxygen sensor codes stored with it, especially those for bank 2. Check the bank 2 exhaust for leaks ahead of the rear oxygen sensor and have the front and rear sensor signals compared with a scan tool. If the engine runs well and the sensor and exhaust are sound, the bank 2 converter needs replacing with an approved part. If P0420 is stored too, look for a cause that affects both sides, such as oil consumption or a fuel mixture fault. Driving is normally safe in the meantime, but it will likely fail an emissions test.',
   },
   P0431: {

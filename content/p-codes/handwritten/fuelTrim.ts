@@ -20,7 +20,7 @@ export const fuelTrim: PCodeTexts = {
     causes:
       'A weak or failing fuel pump in the tank; a clogged fuel filter or pump strainer; running very low on fuel; on direct injection and diesel engines, a worn high pressure pump or a worn cam lobe or follower that drives it; a faulty pressure regulator or pressure control valve; a leaking fuel line; a rail pressure sensor that reads too low.',
     symptom:
-      'Loss of power under load, hesitation or stalling; hard starting; check engine light on, sometimes reduced power mode.',
+      'Loss of power under load, hesitation or stalling; hard starting; check engine light on.',
     sol: 'Make sure there is enough fuel in the tank and check for a fuel smell or visible leak; if you find leaking fuel, stop driving, as it is a fire risk. Have the fuel pressure measured with a gauge and compared with the live rail pressure reading, which separates a real pressure problem from a sensor fault. Replace a clogged fuel filter first where the car has a serviceable one, then check the supply voltage and flow of the tank pump, and on direct injection or diesel engines the high pressure pump.',
   },
   P0088: {

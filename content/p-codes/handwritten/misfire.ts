@@ -4,7 +4,7 @@ function cylinderMisfire(n: number): PCodeText {
   return {
     descrip: `The engine control module has counted too many misfires in cylinder ${n}: that cylinder is not burning its fuel properly on every cycle. It spots this from the tiny drop in crankshaft speed each time cylinder ${n} should fire, and sets the code once the misfire rate is high enough to raise emissions or harm the catalytic converter.`,
     causes: `A worn or fouled spark plug in cylinder ${n}; a failing ignition coil or plug wire for cylinder ${n}; a clogged or leaking fuel injector for cylinder ${n}, or a fault in its wiring; a vacuum leak at the cylinder ${n} intake port; low compression in cylinder ${n} from a burnt valve, worn piston rings or a leaking head gasket.`,
-    symptom: `Check engine light on or flashing; engine shakes and runs unevenly, most at idle and under load; less power and higher fuel use.`,
+    symptom: `Check engine light on or flashing; engine shakes, most at idle and under load; less power.`,
     sol: `If the check engine light flashes, the misfire is severe: reduce load and drive only gently to a workshop, because unburnt fuel overheats the catalytic converter. Find which cylinder is number ${n} in the service information for your engine, since the numbering differs between makes. Swap the cylinder ${n} ignition coil with the coil of a neighboring cylinder, clear the code and drive: if the misfire moves with the coil, replace the coil. If not, check the spark plug for wear and for oil or fuel fouling, then the injector and its connector, and finally have a compression test done on cylinder ${n}.`,
   };
 }
@@ -33,7 +33,7 @@ export const misfire: PCodeTexts = {
     causes:
       'Worn spark plugs or several weak ignition coils; a vacuum leak or a dirty mass air flow sensor making the mixture too lean; low fuel pressure from a weak fuel pump or clogged fuel filter; poor quality or water contaminated fuel; a stretched timing chain or a timing belt that has jumped a tooth; low compression from worn piston rings or valves.',
     symptom:
-      'Check engine light on or flashing; rough idle and shaking, hesitation and loss of power, especially under load; higher fuel use and a fuel smell from the exhaust.',
+      'Check engine light on or flashing; rough idle, shaking and loss of power under load; higher fuel use.',
     sol: 'If the check engine light flashes, the misfire is severe: reduce load, avoid long drives and high speeds, and drive only to a workshop, because unburnt fuel reaches the catalytic converter and can overheat and ruin it. Read any other stored codes first, such as lean mixture or fuel pressure codes, since they often point to the cause. Check the spark plugs and replace worn ones, inspect the coils and plug wires, look and listen for vacuum leaks, clean the mass air flow sensor and have the fuel pressure measured. If the misfire remains, a compression or leak-down test shows mechanical wear or a timing problem.',
   },
   ...cylinders,
@@ -60,7 +60,7 @@ export const misfire: PCodeTexts = {
     causes:
       'Spark plugs that are worn or fouled, which fail first on a cold start; coolant leaking into a cylinder overnight through a head gasket or a cracked head; leaking fuel injectors that flood a cylinder after shutdown; low fuel pressure at start from a fuel system that does not hold pressure; moisture in the coil boots or spark plug wells.',
     symptom:
-      'Check engine light on; rough, shaking start that smooths out after a minute or so; sometimes white smoke at start-up.',
+      'Check engine light on; rough, shaking start that smooths out after a minute; sometimes white smoke.',
     sol: 'Check the spark plugs first and look for wetness, coolant residue or white deposits on them. Watch the coolant level for a few days: if it drops with no visible leak, have a cooling system pressure test and a combustion gas test done, and do not keep driving with a leaking head gasket, as it can ruin the engine. Have the fuel pressure checked for holding after shutdown and the injectors checked for leaks.',
   },
   ...coils,
