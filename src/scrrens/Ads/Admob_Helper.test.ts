@@ -100,6 +100,8 @@ describe('the gate', () => {
       expect(next).toHaveBeenCalledTimes(nextNow);
       expect(navigator.stack.map((r) => r.name)).toEqual([top]);
       expect(adFlags.isInterstitialTurn).toBe(turnAfter);
+      // The gate itself writes only the turn flag; the callbacks write the rest.
+      expect(flagState()).toMatchObject({ isOpenAppAdAllowed: true, isinterstitialadShowing: false, isOpenAppAdShowing: false });
       expect(lines()).toEqual(held ? [`show ads:${ad}`] : []);
       if (ad) {
         expect(ad.shown).toBe(shows ? 1 : 0);
@@ -224,6 +226,68 @@ describe('splash-mode callbacks', () => {
     helper.showInterstitialAd(() => undefined, { isSplash: true });
     expect(navigator.stack.map((r) => r.name)).toEqual(['/HomeScree']);
   });
+});
+
+describe('every full-screen callback, from either start of the flags', () => {
+  type Flags = ReturnType<typeof flagState>;
+  type Event = 'shown' | 'dismissed' | 'failed to show' | 'impression' | 'clicked';
+  const fire: Record<Event, (ad: FakeInterstitialAd) => void> = {
+    shown: (ad) => ad.fireShown(),
+    dismissed: (ad) => ad.fireDismissed(),
+    'failed to show': (ad) => ad.fireFailedToShow(),
+    impression: (ad) => ad.fireImpression(),
+    clicked: (ad) => ad.fireClicked(),
+  };
+  const setFlags = (flags: Flags) => {
+    adFlags.isInterstitialTurn = flags.isInterstitialTurn;
+    adFlags.isOpenAppAdAllowed = flags.isOpenAppAdAllowed;
+    Constant.isinterstitialadShowing.set(flags.isinterstitialadShowing);
+    Constant.isOpenAppAdShowing.set(flags.isOpenAppAdShowing);
+  };
+  const all = (value: boolean): Flags => ({
+    isInterstitialTurn: value,
+    isOpenAppAdAllowed: value,
+    isinterstitialadShowing: value,
+    isOpenAppAdShowing: value,
+  });
+
+  // What each callback writes; a flag not named is left as it was. `ends`: the ad is released and dropped.
+  const cases: { isSplash: boolean; event: Event; writes: Partial<Flags>; ends: boolean; nextRuns: number; newLoad: boolean; home: boolean }[] = [
+    { isSplash: false, event: 'shown', writes: { isOpenAppAdAllowed: false, isinterstitialadShowing: true, isInterstitialTurn: false }, ends: false, nextRuns: 0, newLoad: false, home: false },
+    { isSplash: false, event: 'dismissed', writes: { isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 1, newLoad: true, home: false },
+    { isSplash: false, event: 'failed to show', writes: { isInterstitialTurn: false, isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 1, newLoad: true, home: false },
+    { isSplash: false, event: 'impression', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
+    { isSplash: false, event: 'clicked', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
+    { isSplash: true, event: 'shown', writes: { isOpenAppAdAllowed: false, isInterstitialTurn: false, isinterstitialadShowing: false }, ends: false, nextRuns: 0, newLoad: false, home: false },
+    { isSplash: true, event: 'dismissed', writes: { isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 0, newLoad: false, home: true },
+    { isSplash: true, event: 'failed to show', writes: { isInterstitialTurn: false, isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 0, newLoad: false, home: false },
+    { isSplash: true, event: 'impression', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
+    { isSplash: true, event: 'clicked', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
+  ];
+
+  test.for(cases.flatMap((c) => [false, true].map((start) => ({ ...c, start }))))(
+    'splash $isSplash, $event, flags all $start before',
+    ({ isSplash, event, writes, ends, nextRuns, newLoad, home, start }) => {
+      const { helper, ad } = helperWithInterstitial();
+      let loadsWhenNextRan: number | undefined;
+      const next = vi.fn(() => void (loadsWhenNextRan = ads.interstitialLoads.length));
+      helper.showInterstitialAd(next, { isSplash });
+      setFlags(all(start));
+      log.mockClear();
+
+      fire[event](ad);
+
+      expect(flagState()).toEqual({ ...all(start), ...writes });
+      expect(lines()).toEqual(event === 'shown' ? [`test Interstial Ads ${start}`, 'test Interstial Ads124 false'] : []);
+      expect(next).toHaveBeenCalledTimes(nextRuns);
+      // The new load is asked for before the next screen comes.
+      if (nextRuns) expect(loadsWhenNextRan).toBe(2);
+      expect(ads.interstitialLoads).toHaveLength(newLoad ? 2 : 1);
+      expect(ad.released).toBe(ends);
+      expect(helper.interstitial).toBe(ends ? null : ad);
+      expect(navigator.stack.map((r) => r.name)).toEqual([home ? '/HomeScree' : '/SplahsScreen']);
+    },
+  );
 });
 
 describe('small banner', () => {
