@@ -1,0 +1,321 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, unlock, type Session } from './browser';
+import {
+  closeTestAd,
+  doubleTap,
+  fillDisk,
+  fingerprint,
+  fixtures,
+  LOCAL_COPY,
+  linesPerSecond,
+  linesStartingWith,
+  noiseBytes,
+  openPList,
+  opfsFiles,
+  realAsset,
+  serveAsset,
+  settledArea,
+  topScreen,
+  type DiskFull,
+  type ServedAsset,
+} from './faultFixtures';
+
+let session: Session;
+afterEach(async () => session?.close());
+
+async function typeSearch(page: Page, text: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Search P Fault Code' }).pressSequentially(text);
+}
+
+describe('a bad packaged database', () => {
+  const cases: Array<{ fault: string; asset: () => Promise<ServedAsset>; shows: RegExp | string }> = [
+    {
+      fault: 'missing (404)',
+      asset: async () => ({ status: 404 }),
+      shows: 'Error: Error: The packaged asset "assets/obdf.db" could not be loaded (HTTP 404)',
+    },
+    {
+      fault: 'truncated',
+      asset: async () => ({ bytes: realAsset().subarray(0, 64 * 1024) }),
+      shows: /^Error: Error: .*malformed/,
+    },
+    {
+      fault: 'random bytes',
+      asset: async () => ({ bytes: noiseBytes(16 * 1024) }),
+      shows: 'Error: Error: Cannot open the database "/obdf.db": file is not a database',
+    },
+    {
+      fault: 'text in the id column',
+      asset: async () => ({ bytes: await fixtures.textInId() }),
+      shows: 'Error: TypeError: Row 2 of table obd: column "id" holds the text "two", not an integer',
+    },
+    {
+      fault: 'no table obd',
+      asset: async () => ({ bytes: await fixtures.noObdTable() }),
+      shows: /^Error: Error: no such table: obd/,
+    },
+    {
+      fault: 'an empty table obd',
+      asset: async () => ({ bytes: await fixtures.emptyTable() }),
+      shows: 'No data available.',
+    },
+  ];
+
+  test.each(cases)('$fault: the P list says so, searching asks again, and the app goes on', async ({ asset, shows }) => {
+    session = await openApp({ query: 'ads=nofill' });
+    const { page } = session;
+    await serveAsset(page, await asset());
+    await unlock(session);
+    const list = await openPList(page);
+
+    await expect(settledArea(list)).resolves.toMatch(shows);
+    // Each change of the search text reads again; a bad copy, once made, is what is read.
+    await typeSearch(page, 'p0');
+    await expect(settledArea(list)).resolves.toMatch(shows);
+
+    await list.getByRole('button', { name: 'Back' }).click();
+    await topScreen(page, '/FaultCodesScreen').getByRole('button', { name: 'B Fault Codes' }).click();
+    await topScreen(page, '/B_ScreenFaultCode').getByRole('listitem').first().waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  test('a missing asset writes no copy: once the asset is back, the next search lists every code', async () => {
+    session = await openApp({ query: 'ads=nofill' });
+    const { page } = session;
+    await serveAsset(page, { status: 404 });
+    await unlock(session);
+    const list = await openPList(page);
+    await expect(settledArea(list)).resolves.toMatch(/^Error: /);
+    await expect(opfsFiles(page)).resolves.toEqual({});
+
+    await page.unrouteAll();
+    await typeSearch(page, 'P');
+    await expect(settledArea(list)).resolves.toMatch(/^\d+ records$/);
+    await expect(opfsFiles(page)).resolves.toEqual({ [LOCAL_COPY]: fingerprint(realAsset(), 1) });
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('a full disk during the first copy', () => {
+  test.each<DiskFull>(['write', 'close'])('failing at %s: the error shows, no partial copy stays, the next run copies the whole file', async (at) => {
+    session = await openApp({ query: 'ads=nofill' });
+    const { page } = session;
+    const disk = await fillDisk(page, at);
+    await unlock(session);
+    const list = await openPList(page);
+    await expect(settledArea(list)).resolves.toMatch(/^Error: QuotaExceededError: /);
+    // Whatever reached the disk before the failure is not at the path, where only existence is tested.
+    await expect(opfsFiles(page)).resolves.toEqual({});
+    expect(session.errors).toEqual([]);
+
+    await disk.restore();
+    await page.reload();
+    await unlock(session);
+    const again = await openPList(page);
+    const records = await settledArea(again);
+    expect(records).toMatch(/^\d+ records$/);
+    await expect(opfsFiles(page)).resolves.toEqual({ [LOCAL_COPY]: fingerprint(realAsset(), 1) });
+    expect(session.errors).toEqual([]);
+  });
+});
+
+const ADAPTIVE_FAILED = 'Anchored adaptive banner failedToLoad: ';
+
+describe('ads that fail', () => {
+  test('nofill: every screen opens, and a failing adaptive banner is asked again at most once a second per slot, never after its screen closed', async () => {
+    session = await openApp({ query: 'ads=nofill' });
+    const { page } = session;
+    await unlock(session);
+    await page.getByRole('button', { name: 'Fault Codes' }).click();
+    await topScreen(page, '/FaultCodesScreen').getByRole('button', { name: 'B Fault Codes' }).click();
+    const list = topScreen(page, '/B_ScreenFaultCode');
+    await list.getByRole('listitem').first().waitFor();
+
+    const alone = await linesPerSecond(page, session.console, ADAPTIVE_FAILED, 130);
+    expect(Math.max(...alone)).toBe(1);
+    // The pause grows to a minute and stays there: the banner is still asked for.
+    expect(alone.slice(-61).some((count) => count > 0)).toBe(true);
+    expect(alone.reduce((sum, count) => sum + count, 0)).toBeGreaterThanOrEqual(7);
+
+    await list.getByRole('listitem').first().getByRole('button').click();
+    const detail = topScreen(page, '/SecondScreenForListViews');
+    await detail.waitFor();
+    const withDetail = await linesPerSecond(page, session.console, ADAPTIVE_FAILED, 10);
+    expect(withDetail[0]).toBeGreaterThanOrEqual(1);
+    expect(Math.max(...withDetail)).toBeLessThanOrEqual(2);
+
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await topScreen(page, '/FaultCodesScreen').waitFor();
+    // A load already on its way may still answer; after that the closed screens ask for nothing.
+    await page.clock.runFor(1000);
+    const closed = await linesPerSecond(page, session.console, ADAPTIVE_FAILED, 200);
+    expect(closed.every((count) => count === 0)).toBe(true);
+
+    // The small banners of home and category failed once each and were never asked for again.
+    expect(linesStartingWith(session.console, 'BannerAd failed to load: ')).toBe(2);
+    await topScreen(page, '/FaultCodesScreen').getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Waring Lights' }).click();
+    await topScreen(page, '/WarningLights').getByRole('listitem').first().waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  test('failshow: a gated tap whose interstitial fails to show still opens its screen; the splash needs a second tap', async () => {
+    session = await openApp({ query: 'ads=failshow' });
+    const { page } = session;
+    await unlock(session);
+    const unlockButton = page.getByRole('button', { name: 'Tap To Unlock Car' });
+    await expect(unlockButton.isVisible()).resolves.toBe(true);
+    await unlockButton.click();
+    const home = topScreen(page, '/HomeScree');
+    await home.waitFor();
+    await page.clock.runFor(300);
+
+    const category = topScreen(page, '/FaultCodesScreen');
+    await home.getByRole('button', { name: 'Fault Codes' }).click();
+    await category.waitFor();
+    await page.clock.runFor(300);
+    for (const [tile, routeName] of [
+      ['B Fault Codes', '/B_ScreenFaultCode'],
+      ['C Fault COdes', '/C_ScreenFaultCode'],
+      ['U Fault Codes', '/U_ScreenFaultCode'],
+    ]) {
+      await category.getByRole('button', { name: tile }).click();
+      const list = topScreen(page, routeName);
+      await list.getByRole('listitem').first().waitFor();
+      await list.getByRole('button', { name: 'Back' }).click();
+      await category.waitFor();
+      // The helper asks for a new interstitial after each failed show.
+      await page.clock.runFor(300);
+    }
+    expect(linesStartingWith(session.console, 'show ads:')).toBeGreaterThanOrEqual(3);
+    expect(linesStartingWith(session.console, 'test Interstial Ads ')).toBe(0);
+    await expect(page.getByTestId('test-ad-overlay').count()).resolves.toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  test('slow: loads that answer after their screens closed change nothing on screen', async () => {
+    session = await openApp({ query: 'ads=slow' });
+    const { page } = session;
+    await unlock(session);
+    // The splash's interstitial had its 5 seconds: it shows on the unlock tap.
+    await closeTestAd(page);
+    const home = topScreen(page, '/HomeScree');
+    await home.waitFor();
+
+    await home.getByRole('button', { name: 'Fault Codes' }).click();
+    const category = topScreen(page, '/FaultCodesScreen');
+    await category.getByRole('button', { name: 'B Fault Codes' }).click();
+    const list = topScreen(page, '/B_ScreenFaultCode');
+    await list.getByRole('listitem').first().getByRole('button').click();
+    const detail = topScreen(page, '/SecondScreenForListViews');
+    await detail.waitFor();
+    await page.clock.runFor(1000);
+    for (const screen of [detail, list, category]) {
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await page.clock.runFor(500);
+    }
+    await home.waitFor();
+
+    const answered = session.console.length;
+    await page.clock.runFor(6000);
+    const late = session.console.slice(answered);
+    expect(late).toContain('Banner loaded');
+    expect(late).toContain('Interstital loaded');
+    // Only the home screen's own banner is drawn; the closed screens' banners went nowhere.
+    await expect(page.getByTestId('test-banner').count()).resolves.toBe(1);
+    await expect(home.getByTestId('test-banner').getAttribute('aria-label')).resolves.toBe('Test banner 320 × 100');
+    await expect(page.getByTestId('test-ad-overlay').count()).resolves.toBe(0);
+
+    // Navigation goes on as before: this tap passes (the splash's ad took the turn), the next shows.
+    await home.getByRole('button', { name: 'Fault Codes' }).click();
+    await category.waitFor();
+    await page.clock.runFor(5000);
+    await category.getByRole('button', { name: 'B Fault Codes' }).click();
+    await closeTestAd(page);
+    await list.getByRole('listitem').first().waitFor();
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('no speech engine', () => {
+  test('the detail screen stays usable: speak fails quietly, stop and pause still confirm', async () => {
+    session = await openApp({ query: 'ads=nofill' });
+    const { page } = session;
+    await page.evaluate(() => {
+      delete (window as { speechSynthesis?: SpeechSynthesis }).speechSynthesis;
+    });
+    await expect(page.evaluate(() => typeof speechSynthesis)).resolves.toBe('undefined');
+    await unlock(session);
+    await page.getByRole('button', { name: 'Waring Lights' }).click();
+    const lights = topScreen(page, '/WarningLights');
+    await lights.getByRole('listitem').first().getByRole('button').click();
+    const detail = topScreen(page, '/SecondScreenForListViews');
+
+    await detail.getByRole('button', { name: 'Speak Description' }).click();
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('notification').count()).resolves.toBe(0);
+    await detail.getByRole('button', { name: 'Stop speaking' }).click();
+    await expect(page.getByTestId('notification').textContent()).resolves.toBe('StopText has been stopped.');
+    await page.clock.runFor(3000);
+    await detail.getByRole('button', { name: 'Speak Description' }).click();
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await lights.getByRole('listitem').first().waitFor();
+    await lights.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Fault Codes' }).waitFor();
+
+    // The engine's failures reach the console as uncaught errors, and nothing else does.
+    expect(session.errors.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(session.errors)).toEqual(new Set(['No text-to-speech engine is available']));
+  });
+});
+
+describe('a double tap on a gated tile', () => {
+  test('shows one interstitial and pushes one screen, on home and on the category screen', async () => {
+    session = await openApp();
+    const { page } = session;
+    await unlock(session);
+    await closeTestAd(page);
+    const home = topScreen(page, '/HomeScree');
+    await home.waitFor();
+    await page.clock.runFor(300);
+    // The splash's ad took the turn; this gated tap passes and hands the next one an ad.
+    await home.getByRole('button', { name: 'Waring Lights' }).click();
+    await topScreen(page, '/WarningLights').getByRole('button', { name: 'Back' }).click();
+    await home.waitFor();
+
+    const stacked = (routeName: string) => page.locator(`[data-route="${routeName}"]`).count();
+    const overlays = () => page.getByTestId('test-ad-overlay').count();
+
+    await doubleTap(home.getByRole('button', { name: 'Fault Codes' }));
+    await expect(overlays()).resolves.toBe(1);
+    await closeTestAd(page);
+    const category = topScreen(page, '/FaultCodesScreen');
+    await category.waitFor();
+    await expect(stacked('/FaultCodesScreen')).resolves.toBe(1);
+
+    await page.clock.runFor(300);
+    await category.getByRole('button', { name: 'B Fault Codes' }).click();
+    await topScreen(page, '/B_ScreenFaultCode').getByRole('button', { name: 'Back' }).click();
+    await category.waitFor();
+    await page.clock.runFor(300);
+
+    await doubleTap(category.getByRole('button', { name: 'P Fault Codes' }));
+    await expect(overlays()).resolves.toBe(1);
+    await closeTestAd(page);
+    const list = topScreen(page, '/ObdListView');
+    await list.waitFor();
+    await expect(stacked('/ObdListView')).resolves.toBe(1);
+    await expect(settledArea(list)).resolves.toMatch(/^\d+ records$/);
+
+    // One back per pushed screen leads home.
+    await list.getByRole('button', { name: 'Back' }).click();
+    await category.getByRole('button', { name: 'Back' }).click();
+    await home.waitFor();
+    await page.clock.runFor(300);
+    await expect(stacked('/FaultCodesScreen')).resolves.toBe(0);
+    expect(linesStartingWith(session.console, 'test Interstial Ads124 ')).toBe(3);
+    expect(session.errors).toEqual([]);
+  });
+});
