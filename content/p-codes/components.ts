@@ -355,7 +355,7 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'thermostat',
-    match: /Thermostat/,
+    match: /Thermostat(?! Heater)/,
     role: 'quantity',
     does: 'controls coolant flow to the radiator so the engine warms up quickly and then stays at its working temperature',
     symptom: 'Check engine light on; slow warm-up, weak heater or temperature gauge low',

@@ -227,6 +227,13 @@ function circuit(c: FaultContext): FaultText {
       steps: [`Check the fuses, power supply and ground of the ${p}, then the wiring between it and the engine control module.`],
     };
   }
+  if (/\bsystem$/i.test(p)) {
+    return {
+      detect: `it finds an electrical fault in the ${p}: a signal is missing or outside anything working parts can produce`,
+      causes: [`an unplugged or corroded connector in the ${p}`, `an open or short in the wiring of the ${p}`, `a failed part in the ${p}`, ...c.mech],
+      steps: [CONNECTOR_STEP(p), `Check the power, ground and signal wiring of each part of the ${p} for opens and shorts.`],
+    };
+  }
   return {
     detect: `it finds a fault in the ${p} circuit: the signal is missing or outside anything a working part can produce`,
     causes: [
@@ -241,6 +248,21 @@ function circuit(c: FaultContext): FaultText {
 
 function open(c: FaultContext): FaultText {
   const p = c.part;
+  if (!OUTPUTS.has(c.role)) {
+    return {
+      detect: `it finds the ${p} circuit open: the signal or supply it expects on that circuit is missing`,
+      causes: [
+        `a broken wire or unplugged connector in the ${p} circuit`,
+        `corroded or spread terminals in the ${p} connector`,
+        ...(c.role !== 'supply' && c.role !== 'signal' && INPUTS.has(c.role) ? [`${an(p)} that has failed open inside`] : []),
+        `a blown fuse in the ${tail(p, 'supply')}`,
+      ],
+      steps: [
+        CONNECTOR_STEP(p),
+        `With the connector unplugged, check each ${p} wire for continuity back to the module, then check the part itself.`,
+      ],
+    };
+  }
   return {
     detect: `it finds the ${ctrl(p)} open: no current flows when it switches the ${p} on`,
     causes: [
@@ -268,6 +290,8 @@ function shorted(c: FaultContext): FaultText {
 /** Honest causes for a part that does the wrong thing, by what kind of part it is. */
 function wornPart(c: FaultContext): string[] {
   const p = c.part;
+  // A system is many parts: name them, not "the <system> circuit".
+  if (/\bsystem$/i.test(p) && c.role !== 'quantity') return [`a sticking, worn or faulty part in the ${p}`, `a wiring or supply fault at one of the parts of the ${p}`];
   switch (c.role) {
     case 'actuator':
       return [`a sticking, binding or worn ${p}`, `a weak supply or extra resistance in the ${p} circuit`];
@@ -499,15 +523,15 @@ function misfire(c: FaultContext): FaultText {
 
 function leak(c: FaultContext): FaultText {
   const w = c.parsed.faultWords.toLowerCase();
-  const size = /very small/.test(w)
-    ? 'a very small leak (about 0.5 mm, 0.020 inch, or larger)'
+  const [size, note] = /very small/.test(w)
+    ? ['a very small leak', ', about 0.5 mm (0.020 inch) across or larger']
     : /small/.test(w)
-      ? 'a small leak (about 1 mm, 0.040 inch, or larger)'
+      ? ['a small leak', ', about 1 mm (0.040 inch) across or larger']
       : /large/.test(w)
-        ? 'a large leak: the system does not build vacuum or pressure at all'
+        ? ['a large leak', ': the system does not build vacuum or pressure at all']
         : /cap/.test(w)
-          ? 'a leak at the fuel cap, which is loose or missing'
-          : 'a leak';
+          ? ['a leak', ' at the fuel cap, which is loose or missing']
+          : ['a leak', ''];
   const side = /- (.+ Side)$/.exec(c.parsed.faultWords);
   const where = side ? ` on the ${side[1].toLowerCase()}` : '';
   if (c.parsed.cylinder !== undefined) {
@@ -518,7 +542,7 @@ function leak(c: FaultContext): FaultText {
     };
   }
   return {
-    detect: `its leak test finds ${size} in the ${c.part}${where}`,
+    detect: `its leak test finds ${size} in the ${c.part}${where}${note}`,
     causes: [...c.mech, `a leaking seal, line or fitting in the ${c.part}`],
     steps: [`Find the leak in the ${c.part} with a smoke machine, starting with the parts that are easiest to check.`],
   };

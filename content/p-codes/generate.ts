@@ -40,7 +40,7 @@ function words(s: string): string[] {
   return s.toLowerCase().split(/[^a-z0-9/-]+/).filter((w) => w && !MINOR.has(w));
 }
 
-/** Drops a cause that says what an earlier one already says ("a clogged or sticking injector" and "a clogged, sticking or leaking injector"). */
+/** Drops a family cause that says what a part's own cause already says ("a clogged or sticking injector" and "a clogged, sticking or leaking injector"). */
 export function dedupe(items: string[]): string[] {
   const kept: string[] = [];
   for (const item of items) {
@@ -57,7 +57,7 @@ export function dedupe(items: string[]): string[] {
 }
 
 function joinList(items: string[]): string {
-  return dedupe([...new Set(items.map((i) => i.trim()).filter(Boolean))]).join('; ');
+  return [...new Set(items.map((i) => i.trim()).filter(Boolean))].join('; ');
 }
 
 function oxygenPosition(sensor: string | undefined): string {
@@ -110,8 +110,12 @@ function detection(code: string, module: string, detect: string): string {
 
 const LEADING_THE = /^(?:the )/i;
 
-function whatItIs(part: string, comp: ComponentInfo | undefined, sys: SystemInfo, subject: string): string {
-  if (comp) return sentence(`The ${part} ${typeof comp.does === 'function' ? comp.does(subject) : comp.does}`);
+function whatItIs(part: string, comp: ComponentInfo | undefined, sys: SystemInfo, parsed: ParsedName): string {
+  if (comp) {
+    const does = typeof comp.does === 'function' ? comp.does(parsed.subject) : comp.does;
+    // A name listing several positions is about several parts: describe one of them.
+    return sentence(parsed.positions ? `Each ${toPhrase(parsed.subject)} ${does}` : `The ${part} ${does}`);
+  }
   // A name that is not a part ("7-8 Shift", "Replace Hybrid/EV Battery Pack") reads badly as "the <name>":
   // introduce the system instead and name the fault in the module's sentence.
   return sentence(`This code belongs to the ${sys.label}, which ${sys.purpose}`);
@@ -135,14 +139,16 @@ export function generateTexts(code: string, name: string): PCodeText & { system:
   const parsed = parseName(name);
   const sys = systemFor(name);
   const comp = componentFor(parsed.subject);
-  const role = roleFor(parsed.subject, comp);
-  const part = partPhrase(parsed).replace(LEADING_THE, '');
+  // "<X> Control Circuit/Open": the fault words hold the "Control" that makes X a switched output.
+  const controlled = /^Control /.test(parsed.faultWords) && roleFor(parsed.subject, comp) === 'quantity';
+  const role = controlled ? 'actuator' : roleFor(parsed.subject, comp);
+  const part = partPhrase(parsed).replace(LEADING_THE, '') + (controlled ? ' control' : '');
   const mech = [...(comp?.mech ?? []), ...sys.mech.slice(0, comp?.mech ? 2 : 4)];
   const ctx: FaultContext = { code, name, parsed, part, role, module: `the ${sys.module}`, mech: dedupe(mech) };
   const fault = faultText(parsed.fault, ctx);
 
   const descrip = [
-    whatItIs(part, comp, sys, parsed.subject),
+    whatItIs(part, comp, sys, parsed),
     detection(code, parsed.fault === 'milRequest' ? ECM : sys.module, fault.detect),
     positionNote(parsed, role),
   ]

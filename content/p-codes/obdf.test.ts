@@ -96,6 +96,55 @@ describe('obdf.db content', () => {
     expect(shared).toEqual([]);
   });
 
+  describe('reads as finished text', () => {
+    const TEXTS = ['descrip', 'causes', 'symptom', 'sol'] as const;
+    // Collects "<code>.<field>: <snippet>" for every text the check flags, so a failure shows examples.
+    const flagged = (check: (text: string, r: Row) => RegExpExecArray | null | false) => {
+      const out: string[] = [];
+      for (const r of rows) {
+        for (const f of TEXTS) {
+          const m = check(r[f], r);
+          if (m) out.push(`${r.code}.${f}: ${m[0]}`);
+        }
+      }
+      return out.slice(0, 10);
+    };
+    // A quoted reference name keeps its own capitals and words.
+    const unquoted = (t: string) => t.replace(/"[^"]*"/g, '""');
+
+    test.each<[string, (t: string, r: Row) => RegExpExecArray | null | false]>([
+      ['a doubled word ("control control", "the the")', (t) => /\b([a-z]+) \1\b/i.exec(unquoted(t))],
+      ['nested or unbalanced parentheses', (t) => /\([^)]*\(|\)[^(]*\)|^[^(]*\)/.exec(t) ?? (/\([^)]*$/.exec(t))],
+      ['a sentence that starts in lower case', (t) => /(?:^|[.!?] )[a-z]\w*/.exec(t)],
+      ['a text that does not end with a full stop', (t) => /[^.]$/.exec(t)],
+      ['blanks before punctuation, doubled blanks or an empty clause', (t) => /\s[,.;:)]|\(\s|\s{2}|[;,] *[;,.]/.exec(t)],
+      ['a template leftover', (t) => /undefined|null|NaN|\$\{|\[object/i.exec(t) ?? /\b(?:the|a|an) (?:the|a|an)\b/.exec(t)],
+      ['"a" before a vowel or "an" before a consonant', (t) => /\ba [aeio][a-z]+|\ban [b-df-hj-np-tv-z][a-z]+/.exec(t)],
+      ['a name word left in title case mid-sentence', (t) => /[a-z,;] (?:Sensor|Circuit|Valve|Solenoid|Actuator|Control|Module|System|Performance|Range|Voltage|Signal|Bank)\b/.exec(unquoted(t))],
+      ['a non-electrical system given a circuit', (t, r) => !/System Circuit/i.test(r.name) && /\bsystem circuit\b/.exec(t)],
+    ])('no text has %s', (_what, check) => {
+      expect(flagged(check)).toEqual([]);
+    });
+
+    it('keeps each symptom to one short sentence that leads with the main sign', () => {
+      const bad = rows.filter((r) => r.symptom.length > 110 || /\. /.test(r.symptom)).map((r) => `${r.code}: ${r.symptom}`);
+      expect(bad.slice(0, 10)).toEqual([]);
+    });
+
+    it('never lists the same cause or gives the same instruction twice in one row', () => {
+      const bad: string[] = [];
+      for (const r of rows) {
+        const causes = r.causes.replace(/\.$/, '').toLowerCase().split('; ');
+        const steps = r.sol.split(/(?<=\.) /);
+        for (const list of [causes, steps]) {
+          const dup = list.find((x, i) => list.indexOf(x) !== i);
+          if (dup) bad.push(`${r.code}: ${dup}`);
+        }
+      }
+      expect(bad.slice(0, 10)).toEqual([]);
+    });
+  });
+
   test.each([
     ['P0301', /cylinder 1\b/i],
     ['P0304', /cylinder 4\b/i],
