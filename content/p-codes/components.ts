@@ -194,7 +194,7 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'fuel-pump',
-    match: /Fuel Pump(?! Module)/,
+    match: /Fuel Pump(?! Module)(?!.*Valve)/,
     role: 'motor',
     does: 'pumps fuel from the tank to the engine; the engine control module switches it through a relay or a pump control module',
     symptom: 'Check engine light on; hard starting, stalling or no start',
@@ -217,7 +217,7 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'fuel-regulator',
-    match: /Fuel (?:Pressure|Volume) Regulator|Fuel Metering|Pressure Control Valve|Fuel Rail Pressure Regulator/,
+    match: /^(?!.*(?:Exhaust|Reductant|EGR)).*(?:Fuel (?:Pressure|Volume) Regulator|Fuel Metering|Pressure Control Valve|Fuel Rail Pressure Regulator)/,
     role: 'actuator',
     does: 'controls how much fuel reaches the rail, so the engine control module can set the fuel pressure',
     symptom: 'Check engine light on; hard starting, misfire or loss of power',
@@ -232,7 +232,7 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'evap-purge',
-    match: /Purge (?:Control )?Valve|Purge Solenoid/,
+    match: /^(?!Reductant).*(?:Purge (?:Control )?Valve|Purge Solenoid)/,
     role: 'actuator',
     does: 'opens to let the engine draw fuel vapour from the charcoal canister and burn it; the engine control module pulses it open',
     symptom: 'Check engine light on; sometimes rough idle or hard starting just after refuelling',
@@ -241,7 +241,7 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'evap-vent',
-    match: /Vent (?:Control|Valve)/,
+    match: /^(?!Cruise|EGR).*Vent (?:Control|Valve)/,
     role: 'actuator',
     does: 'opens the charcoal canister to fresh air, and closes it when the engine control module seals the system for a leak test',
     mech: ['dirt or spider webs in the vent valve or its filter', 'a vent valve stuck open or closed'],
@@ -282,7 +282,7 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'wastegate',
-    match: /Wastegate|Boost Control|Turbine Inlet Valve|Bypass Valve|Vane/,
+    match: /Wastegate|Boost Control|Turbine Inlet Valve|(?:Turbocharger|Supercharger|Compressor).*Bypass Valve|Vane/,
     role: 'actuator',
     does: 'lets the control module limit boost by steering exhaust gas past the turbine or air past the compressor',
     mech: ['a wastegate or vane linkage seized by carbon or rust', 'a split vacuum hose to the actuator', 'a failed electric actuator'],
@@ -329,7 +329,7 @@ export const COMPONENTS: ComponentInfo[] = [
   },
   {
     id: 'generator',
-    match: /^Generator (?:Control|Lamp|Field|Voltage|Current|Output|System)|Alternator/,
+    match: /^Generator (?:Control(?! Module)|Lamp|Field|Voltage|Current|Output|System)|Alternator/,
     role: 'actuator',
     does: 'controls the 12-volt generator (alternator) output; the engine control module commands the charging voltage and reads what the generator delivers',
     symptom: 'Battery light on; dim lights, flat battery or charging voltage too high',

@@ -403,15 +403,18 @@ function stuck(c: FaultContext, on: boolean | undefined): FaultText {
         ? `stays off or closed, or does not move, after it has commanded the part on or open`
         : `does not change when it expects the part to`;
   const elec =
-    on === true
+    c.role === 'quantity'
+      ? `a fault in the solenoid, valve or wiring that operates the ${p}`
+      : on === true
       ? `a control circuit fault that keeps the ${p} powered`
       : on === false
         ? `no power or an open circuit at the ${p}`
         : `a wiring fault at the ${p}`;
+  const look = c.role === 'quantity' ? `Check the parts and circuits that operate the ${p}.` : `Check the ${p} for dirt, carbon or ice and check its circuit.`;
   return {
     detect: `the ${p} ${how}`,
     causes: [`${an(p)} stuck mechanically`, elec, ...c.mech],
-    steps: [`Command the ${p} with a scan tool and check whether it really moves or switches.`, `Check the ${p} for dirt, carbon or ice and check its circuit.`],
+    steps: [`Command the ${p} with a scan tool and check whether it really moves or switches.`, look],
   };
 }
 

@@ -44,7 +44,7 @@ export const SYSTEMS: SystemInfo[] = [
   },
   {
     id: 'hybrid-battery',
-    match: /Hybrid\/EV Battery|Battery Pack|Battery Cell|High Voltage|Precharge|\bContactor|Battery Energy Control|Battery Monitor|Hybrid Battery|Battery Isolation|Battery Disconnect/,
+    match: /Hybrid\/EV Battery|Battery Pack|Battery Cell|(?<!Circuit )High Voltage|Precharge|\bContactor|Battery Energy Control|Battery Monitor|Hybrid Battery|Battery Isolation|Battery Disconnect/,
     label: 'hybrid/EV high-voltage battery system',
     module: 'battery energy control module',
     purpose:
