@@ -1,8 +1,59 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const CSP_META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
+
+/**
+ * The dev server needs inline scripts and styles (React refresh, injected CSS), which the policy in
+ * index.html forbids; the policy is for the built app, so the dev server leaves it out.
+ */
+function cspOnlyInBuild(): Plugin {
+  return {
+    name: 'velmira:csp-only-in-build',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace(CSP_META, ''),
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    cspOnlyInBuild(),
+    VitePWA({
+      // main.tsx registers the worker itself, and only outside the Android app.
+      injectRegister: false,
+      // A new version waits until the app is closed, rather than reloading it under the user.
+      registerType: 'prompt',
+      manifest: {
+        name: 'Velmira',
+        short_name: 'Velmira',
+        description: 'Offline reference for OBD-II trouble codes and dashboard warning lights',
+        lang: 'en-US',
+        dir: 'ltr',
+        orientation: 'portrait',
+        display: 'standalone',
+        start_url: '.',
+        scope: '.',
+        theme_color: '#023348',
+        background_color: '#023348',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
+      },
+      workbox: {
+        // Everything the app can load, so that every screen works offline after one visit:
+        // the lazily loaded screens and tables, the database worker, sql.js's wasm and obdf.db.
+        globPatterns: ['**/*.{html,js,css,svg,png,wasm,db,webmanifest}'],
+        // obdf.db is about 15 MB; the default limit (2 MiB) would leave it and the wasm out.
+        maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: { target: 'es2022' },
   worker: { format: 'es' },
 });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
@@ -17,6 +18,16 @@ async function main(): Promise<void> {
   );
   // Fire and forget: where the platform refuses, the app keeps whatever orientation it allows.
   shell.lockPortrait().catch(() => undefined);
+  registerOfflineWorker();
+}
+
+/**
+ * In a browser a service worker keeps the whole app, its tables and obdf.db for offline use. The
+ * Android app carries all of that in its package and registers none.
+ */
+function registerOfflineWorker(): void {
+  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 }
 
 void main();

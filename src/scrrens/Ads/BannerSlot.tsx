@@ -75,11 +75,12 @@ export function AdaptiveBannerSlot({ helper }: SlotProps) {
 /** The white band at the foot of a screen that holds its banner slot. */
 export function BottomBand({ height, ruled = false, children }: { height: number; ruled?: boolean; children: ReactNode }) {
   return (
-    <div
+    <aside
       className={ruled ? `${styles.band} ${styles.ruled}` : styles.band}
       style={{ '--band-height': `${height}px` } as CSSProperties}
+      aria-label="Advertisement"
     >
       {children}
-    </div>
+    </aside>
   );
 }

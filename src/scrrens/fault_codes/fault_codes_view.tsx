@@ -45,7 +45,7 @@ export function FaultCodesScreen() {
         {TILES.map((row, index) => (
           <div key={index} className={styles.row}>
             {row.map((tile) => (
-              <button key={tile.letter} type="button" className={styles.tile} aria-label={tile.caption} onClick={() => state.open(tile.screen)}>
+              <button key={tile.letter} type="button" className={styles.tile} onClick={() => state.open(tile.screen)}>
                 <FaultCodeContainer caption={tile.caption} letter={tile.letter} />
               </button>
             ))}

@@ -24,7 +24,8 @@ export function HomeScree() {
 
   return (
     <>
-      <main className={styles.body}>
+      {/* While the exit confirmation is open, what lies under it can be neither reached nor read. */}
+      <main className={styles.body} inert={exitDialogOpen}>
         <div className={styles.heading}>
           <h1 className={styles.headline}>Fault Codes</h1>
           <p className={styles.line}>Decode the Language of Your</p>

@@ -4,7 +4,10 @@ import styles from './tiles.module.css';
 export function FaultCodeContainer({ caption, letter }: { caption: string; letter: string }) {
   return (
     <span className={styles.letterTile}>
-      <span className={`${styles.gradient} ${styles.letterSquare}`}>{letter}</span>
+      {/* The caption names the tile; the letter would only repeat its first word. */}
+      <span className={`${styles.gradient} ${styles.letterSquare}`} aria-hidden="true">
+        {letter}
+      </span>
       <span className={styles.caption}>{caption}</span>
     </span>
   );
