@@ -24,15 +24,15 @@ export function fingerprint(bytes: Uint8Array, userVersion = new DataView(bytes.
   return `${bytes.length} bytes, user_version ${userVersion}, sha256 ${digest}`;
 }
 
-/** What the asset route answers: a status alone, or a database file's bytes. */
-export type ServedAsset = { status: number } | { bytes: Uint8Array };
+/** What the asset route answers: a database file's bytes, or any other response. */
+export type ServedAsset = { bytes: Uint8Array } | { status: number; contentType?: string; body?: string };
 
 /** Answers every fetch of the packaged database with `served` instead of the real file. */
 export async function serveAsset(page: Page, served: ServedAsset): Promise<void> {
   await page.route(ASSET_PATTERN, (route: Route) =>
-    'status' in served
-      ? route.fulfill({ status: served.status, contentType: 'text/plain', body: 'Not Found' })
-      : route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(served.bytes) }),
+    'bytes' in served
+      ? route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(served.bytes) })
+      : route.fulfill({ status: served.status, contentType: served.contentType ?? 'text/plain', body: served.body ?? 'Not Found' }),
   );
 }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, unlock, type Session } from './browser';
 import {
+  ASSET_PATTERN,
   closeTestAd,
   doubleTap,
   fillDisk,
@@ -34,6 +35,11 @@ describe('a bad packaged database', () => {
       fault: 'missing (404)',
       asset: async () => ({ status: 404 }),
       shows: 'Error: Error: The packaged asset "assets/obdf.db" could not be loaded (HTTP 404)',
+    },
+    {
+      fault: 'answered by the app\'s index page',
+      asset: async () => ({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Velmira</title>' }),
+      shows: 'Error: Error: The packaged asset "assets/obdf.db" could not be loaded (got an HTML page)',
     },
     {
       fault: 'truncated',
@@ -80,13 +86,16 @@ describe('a bad packaged database', () => {
     expect(session.errors).toEqual([]);
   });
 
-  test('a missing asset writes no copy: once the asset is back, the next search lists every code', async () => {
+  test.each([
+    { missing: 'the packaged database', pattern: ASSET_PATTERN, shows: /^Error: Error: The packaged asset / },
+    { missing: 'the database worker script', pattern: '**/assets/obdWorker*.js', shows: /^Error: Error: The database worker stopped/ },
+  ])('with $missing missing no copy is written; once it is back, the next search lists every code', async ({ pattern, shows }) => {
     session = await openApp({ query: 'ads=nofill' });
     const { page } = session;
-    await serveAsset(page, { status: 404 });
+    await page.route(pattern, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' }));
     await unlock(session);
     const list = await openPList(page);
-    await expect(settledArea(list)).resolves.toMatch(/^Error: /);
+    await expect(settledArea(list)).resolves.toMatch(shows);
     await expect(opfsFiles(page)).resolves.toEqual({});
 
     await page.unrouteAll();
@@ -146,12 +155,15 @@ describe('ads that fail', () => {
     expect(Math.max(...withDetail)).toBeLessThanOrEqual(2);
 
     await detail.getByRole('button', { name: 'Back' }).click();
+    // Closed while its first load is still on its way: that load's failure must not start a retry.
+    await list.getByRole('listitem').first().getByRole('button').click();
+    await detail.getByRole('button', { name: 'Back' }).click();
     await list.getByRole('button', { name: 'Back' }).click();
     await topScreen(page, '/FaultCodesScreen').waitFor();
     // A load already on its way may still answer; after that the closed screens ask for nothing.
     await page.clock.runFor(1000);
     const closed = await linesPerSecond(page, session.console, ADAPTIVE_FAILED, 200);
-    expect(closed.every((count) => count === 0)).toBe(true);
+    expect(closed.reduce((sum, count) => sum + count, 0)).toBe(0);
 
     // The small banners of home and category failed once each and were never asked for again.
     expect(linesStartingWith(session.console, 'BannerAd failed to load: ')).toBe(2);
@@ -280,7 +292,7 @@ describe('a double tap on a gated tile', () => {
     const home = topScreen(page, '/HomeScree');
     await home.waitFor();
     await page.clock.runFor(300);
-    // The splash's ad took the turn; this gated tap passes and hands the next one an ad.
+    // The splash's ad took the turn; this gated tap passes and hands the next one the ad.
     await home.getByRole('button', { name: 'Waring Lights' }).click();
     await topScreen(page, '/WarningLights').getByRole('button', { name: 'Back' }).click();
     await home.waitFor();
@@ -295,12 +307,8 @@ describe('a double tap on a gated tile', () => {
     await category.waitFor();
     await expect(stacked('/FaultCodesScreen')).resolves.toBe(1);
 
+    // On home the first tap showed the ad and the second passed; here the turn is the other way round.
     await page.clock.runFor(300);
-    await category.getByRole('button', { name: 'B Fault Codes' }).click();
-    await topScreen(page, '/B_ScreenFaultCode').getByRole('button', { name: 'Back' }).click();
-    await category.waitFor();
-    await page.clock.runFor(300);
-
     await doubleTap(category.getByRole('button', { name: 'P Fault Codes' }));
     await expect(overlays()).resolves.toBe(1);
     await closeTestAd(page);
