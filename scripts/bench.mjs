@@ -22,6 +22,8 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('runs', 3));
 const JSON_OUT = option('json', '.bench/results.json');
+// --only lists,getobd,start picks parts, for quicker turns while working on one of them.
+const ONLY = new Set(option('only', 'lists,getobd,start').split(','));
 
 const OUT = resolve('.bench/dist');
 const CONFIG = resolve('vite.config.ts');
@@ -461,10 +463,10 @@ async function main() {
   try {
     const codes = await pCodes();
     log(`Measuring in chromium ${version}, ${PHONE.width}x${PHONE.height} mobile with touch, ${RUNS} runs ...`);
-    const native = await nativeGetobd();
-    const inBrowser = await browserGetobd(browser, base);
-    const lists = await listSessions(browser, base, manifest, counter(codes));
-    const splash = await splashRuns(browser, base);
+    const native = ONLY.has('getobd') ? await nativeGetobd() : undefined;
+    const inBrowser = ONLY.has('getobd') || ONLY.has('lists') ? await browserGetobd(browser, base) : undefined;
+    const lists = ONLY.has('lists') ? await listSessions(browser, base, manifest, counter(codes)) : undefined;
+    const splash = ONLY.has('start') ? await splashRuns(browser, base) : undefined;
     Object.assign(results, { chromium: version, native, inBrowser, lists, splash });
     report({ manifest, blankManifest, native, inBrowser, lists, splash, codes });
   } finally {
@@ -476,12 +478,17 @@ async function main() {
 }
 
 function report({ manifest, blankManifest, native, inBrowser, lists, splash, codes }) {
-  const { b, bSlowEvents, bLongTasks, p, pLongTasks, scrolls, chunks, errors } = lists;
+  results.summary = {};
+  const workerMedian = inBrowser && median(inBrowser.worker.reads);
+  if (lists) reportLists(lists, codes, workerMedian);
+  if (native) reportGetobd(native, inBrowser, workerMedian);
+  if (splash) reportStart(splash, manifest, blankManifest);
+  if (lists) reportChunksAndScroll(lists);
+}
+
+function reportLists({ b, bSlowEvents, bLongTasks, p, pLongTasks }, codes, workerMedian) {
   const bMs = b.map((sample) => sample.ms);
   const pMs = p.map((sample) => sample.ms);
-  const workerReads = inBrowser.worker.reads;
-  const clientReads = inBrowser.client.reads;
-  results.summary = {};
 
   log(`\nKeystrokes, CPU throttled ${THROTTLE}x (keydown time stamp -> first frame showing the new rows, then that frame produced)`);
   const bs = (results.summary.bKeystroke = summary(bMs));
@@ -497,12 +504,15 @@ function report({ manifest, blankManifest, native, inBrowser, lists, splash, cod
   results.summary.pLongTasks = { count: pLongTasks.length, max: longest };
   figure('main-thread tasks over 50 ms while typing in P', `${pLongTasks.length}`, '0', pLongTasks.length ? `longest ${ms(longest)}` : 'longtask observer');
   figure('  full table reads per P keystroke', (results.pReadsPerKeystroke ?? NaN).toFixed(2), '', 'getobd record-count log lines / keystrokes');
-  const workerMedian = median(workerReads);
   log(
     `  Note: Chromium throttles only the page's main thread, not workers. The read ran in its worker at full speed\n` +
       `  (median ${ms(workerMedian)}); with that read 4x slower too the P p95 would be about ${ms(ps.p95 + 3 * workerMedian)}.`,
   );
   results.summary.pKeystrokeWorkerAt4x = ps.p95 + 3 * workerMedian;
+}
+
+function reportGetobd(native, inBrowser, workerMedian) {
+  const clientReads = inBrowser.client.reads;
 
   log('\nOne full getobd, unthrottled, database already open, medians of 15 reads');
   if (native.missing) {
@@ -516,7 +526,9 @@ function report({ manifest, blankManifest, native, inBrowser, lists, splash, cod
     figure('  first getobd (copy asset to OPFS, open, read)', ms(inBrowser.worker.first), '');
     results.summary.getobd = { native: nativeMedian, worker: workerMedian, ratio: workerMedian / nativeMedian, client: median(clientReads) };
   }
+}
 
+function reportStart(splash, manifest, blankManifest) {
   log(`\nStart, CPU throttled ${THROTTLE}x, cold cache, ${splash.app.heading.length} loads each`);
   const appHeading = median(splash.app.heading);
   const blankHeading = median(splash.blank.heading);
@@ -529,7 +541,11 @@ function report({ manifest, blankManifest, native, inBrowser, lists, splash, cod
   figure('initial JavaScript, gzip', kb(initialGzip), '<= 150 KB', `${initial.js.length} file(s), ${kb(rawSize(OUT, initial.js))} raw; CSS ${kb(gzipSize(OUT, initial.css))} gzip`);
   figure('  blank page initial JavaScript, gzip', kb(gzipSize(join(OUT, '__bench/blank'), blankInitial.js)), '');
   results.summary.splash = { app: appHeading, blank: blankHeading, ratio: appHeading / blankHeading, initialGzip };
+}
+
+function reportChunksAndScroll({ chunks, scrolls, errors }) {
   if (chunks) {
+    log('\nTables in chunks of their own, fetched when first opened');
     for (const table of chunks) {
       const own = table.holders.length === 1 && table.holders[0] === table.chunk;
       const lazy = table.firstPhase === table.opened;

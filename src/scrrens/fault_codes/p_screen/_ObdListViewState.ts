@@ -1,7 +1,8 @@
 import { Observable } from '../../../platform/observable/ObservableFlag';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { matchesQuery } from '../../widgets/searchRule';
-import { db, getobd, initDb } from './obdDatabase';
+import { getobd } from './obdClient';
+import { db, initDb } from './obdDatabase';
 import type { obd_model } from './p_fault_code_model';
 
 export type RecordsOutcome =

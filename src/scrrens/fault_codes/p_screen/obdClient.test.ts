@@ -4,6 +4,7 @@ import { fixtureDatabase } from '../../../platform/sqlite/fixtureDatabase';
 import { loadNodeSqlJs } from '../../../platform/sqlite/nodeSqlJs';
 import { SqlJsSqlite } from '../../../platform/sqlite/sqlJsSqlite';
 import { createObdClient } from './obdClient';
+import type { obd_model } from './p_fault_code_model';
 import { createObdDatabase } from './obdDatabase';
 import { logThrough, serveObdRequests, type ObdPort } from './obdWorkerHost';
 
@@ -87,3 +88,20 @@ test('a worker that stops fails the requests it holds, and the next request star
   void client.getobd();
   expect(ports).toHaveLength(2);
 });
+
+test('texts outside ASCII, empty texts and nulls come across unchanged', async () => {
+  const { client } = await connected(`CREATE TABLE obd (id INTEGER, code TEXT, name TEXT, descrip TEXT, sol TEXT, symptom TEXT, causes TEXT, link TEXT);
+    INSERT INTO obd VALUES (NULL, 'P2000', 'Stufe – é', '', NULL, '🚗 ok', 'a', 'https://example.test/ü'),
+      (7, 'P2001', NULL, 'ß', 'x', NULL, '', NULL)`);
+
+  const records = await client.getobd();
+
+  expect(records.map((record) => ({ ...pick(record) }))).toEqual([
+    { id: null, code: 'P2000', name: 'Stufe – é', descrip: '', sol: null, symptom: '🚗 ok', causes: 'a', link: 'https://example.test/ü' },
+    { id: 7, code: 'P2001', name: null, descrip: 'ß', sol: 'x', symptom: null, causes: '', link: null },
+  ]);
+});
+
+function pick({ id, code, name, descrip, sol, symptom, causes, link }: obd_model) {
+  return { id, code, name, descrip, sol, symptom, causes, link };
+}
