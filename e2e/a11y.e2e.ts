@@ -316,3 +316,74 @@ describe('every screen passes axe, has 48 px targets, scales its text and keeps 
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('keyboard and screen reader: the lists and their search field', () => {
+  let keys: Session;
+  beforeAll(async () => {
+    keys = await openApp({ query: 'ads=nofill', clock: false });
+    await keys.page.getByRole('button', { name: 'Tap To Unlock Car' }).click({ timeout: 15_000 });
+  });
+  afterAll(async () => keys?.close());
+
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      const row = element.closest('[role="listitem"]');
+      return {
+        tag: element.tagName.toLowerCase(),
+        name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
+        row: row && `${row.getAttribute('aria-posinset')} of ${row.getAttribute('aria-setsize')}`,
+        inView: (() => {
+          const box = element.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= innerHeight;
+        })(),
+      };
+    });
+
+  test('a new screen takes the focus at its title; Tab reaches the search field, then the rows in order', async () => {
+    const { page } = keys;
+    await page.getByRole('button', { name: 'Fault Codes' }).click();
+    await top(page).getByRole('button', { name: 'B Fault Codes' }).click();
+    await top(page).getByRole('listitem').first().waitFor();
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'h1', name: 'B Fault Code' });
+
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'input', name: 'Search B Fault Code' });
+    await expect(top(page).getByRole('search').getByRole('textbox', { name: 'Search B Fault Code' }).count()).resolves.toBe(1);
+    await page.keyboard.type('0a');
+    await expect(top(page).getByRole('list', { name: 'B Fault Code' }).getByRole('listitem').first().getAttribute('aria-setsize')).resolves.toBe('17');
+
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'button', name: expect.stringMatching(/^B000A/), row: '1 of 17' });
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'button', name: expect.stringMatching(/^B00A0/), row: '2 of 17' });
+
+    await page.keyboard.press('Enter');
+    await top(page).getByRole('heading', { name: 'Description' }).waitFor();
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'h1', name: 'B Fault Code' });
+    await expect(top(page).getByRole('heading', { name: 'B00A0' }).count()).resolves.toBe(0);
+    await expect(top(page).getByText('B00A0', { exact: true }).isVisible()).resolves.toBe(true);
+    for (const name of ['Speak Description', 'Stop speaking', 'Pause speaking']) {
+      await expect(top(page).getByRole('button', { name }).count()).resolves.toBe(1);
+    }
+
+    // Back returns the focus to the row that was opened.
+    await page.keyboard.press('Shift+Tab');
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'button', name: 'Back' });
+    await page.keyboard.press('Enter');
+    await top(page).getByRole('search').waitFor();
+    await expect(focused(page)).resolves.toMatchObject({ row: '2 of 17', inView: true });
+  });
+
+  test('Tab walks past the rows drawn at first, each focused row scrolled into view', async () => {
+    const { page } = keys;
+    await top(page).getByRole('textbox', { name: 'Search B Fault Code' }).fill('');
+    await top(page).getByRole('textbox', { name: 'Search B Fault Code' }).focus();
+    for (let row = 1; row <= 40; row++) {
+      await page.keyboard.press('Tab');
+      await expect(focused(page)).resolves.toMatchObject({ row: `${row} of 1410`, inView: true });
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(focused(page)).resolves.toMatchObject({ row: '39 of 1410', inView: true });
+  });
+});

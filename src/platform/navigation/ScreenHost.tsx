@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { TRANSITION_MS, type Navigator, type Route } from './Navigator';
 import { ScreenContext } from './screenContext';
 import styles from './ScreenHost.module.css';
@@ -27,6 +27,23 @@ export function ScreenHost({ navigator }: { navigator: Navigator }) {
   }, [leaving]);
 
   const top = stack[stack.length - 1];
+  const screenElements = useRef(new Map<number, HTMLElement>());
+  const lastFocused = useRef(new Map<number, HTMLElement>());
+  const shownTop = useRef<Route | undefined>(undefined);
+
+  // Keyboard and screen-reader users follow the screen change: a new screen takes the focus at its
+  // title, and a screen shown again gives it back to the control that had it, such as the tapped row.
+  useLayoutEffect(() => {
+    const previous = shownTop.current;
+    shownTop.current = top;
+    for (const key of lastFocused.current.keys()) if (!stack.some((r) => r.key === key)) lastFocused.current.delete(key);
+    const element = top && screenElements.current.get(top.key);
+    if (!previous || !element || previous === top) return;
+    const saved = lastFocused.current.get(top.key);
+    if (saved?.isConnected && element.contains(saved)) saved.focus({ preventScroll: true });
+    else (element.querySelector<HTMLElement>('h1[tabindex]') ?? element).focus({ preventScroll: true });
+  }, [top, stack]);
+
   // A leaving screen keeps its place in the same list, so it is not mounted anew.
   const drawn = [...stack, ...leaving.filter((r) => !stack.includes(r))];
   return (
@@ -42,6 +59,12 @@ export function ScreenHost({ navigator }: { navigator: Navigator }) {
             aria-hidden={r !== top}
             inert={r !== top}
             style={below ? { visibility: 'hidden' } : undefined}
+            tabIndex={-1}
+            ref={(element) => {
+              if (element) screenElements.current.set(r.key, element);
+              else screenElements.current.delete(r.key);
+            }}
+            onFocus={(event) => lastFocused.current.set(r.key, event.target)}
           >
             <ScreenContext.Provider value={{ routeKey: r.key }}>{r.element}</ScreenContext.Provider>
           </div>

@@ -27,7 +27,7 @@ export function HomeScree() {
       {/* While the exit confirmation is open, what lies under it can be neither reached nor read. */}
       <main className={styles.body} inert={exitDialogOpen}>
         <div className={styles.heading}>
-          <h1 className={styles.headline}>Fault Codes</h1>
+          <h1 className={styles.headline} tabIndex={-1}>Fault Codes</h1>
           <p className={styles.line}>Decode the Language of Your</p>
           <p className={styles.line}>Car with Ease</p>
         </div>

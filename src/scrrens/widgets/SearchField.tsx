@@ -20,22 +20,24 @@ export function SearchField({ controller, label }: { controller: TextEditingCont
     controller.setValue(input.value, [input.selectionStart ?? input.value.length, input.selectionEnd ?? input.value.length]);
   };
   return (
-    <label className={styles.searchField}>
-      <SearchIcon className={styles.searchIcon} />
-      <input
-        type="text"
-        inputMode="search"
-        className={styles.searchInput}
-        placeholder="Search"
-        aria-label={label}
-        autoComplete="off"
-        autoCorrect="off"
-        spellCheck={false}
-        enterKeyHint="search"
-        value={text}
-        onChange={report}
-        onSelect={report}
-      />
-    </label>
+    <div className={styles.searchField} role="search">
+      <label className={styles.searchLabel}>
+        <SearchIcon className={styles.searchIcon} />
+        <input
+          type="text"
+          inputMode="search"
+          className={styles.searchInput}
+          placeholder="Search"
+          aria-label={label}
+          autoComplete="off"
+          autoCorrect="off"
+          spellCheck={false}
+          enterKeyHint="search"
+          value={text}
+          onChange={report}
+          onSelect={report}
+        />
+      </label>
+    </div>
   );
 }

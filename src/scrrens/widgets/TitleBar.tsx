@@ -9,7 +9,7 @@ export function TitleBar({ title }: { title: string }) {
       <button type="button" className={styles.backButton} aria-label="Back" onClick={() => platform().navigator.pop()}>
         <BackArrowIcon />
       </button>
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={styles.title} tabIndex={-1}>{title}</h1>
     </header>
   );
 }
