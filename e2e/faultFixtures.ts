@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import type { Locator, Page, Route } from 'playwright-core';
-import { fixtureDatabase } from '../src/platform/sqlite/fixtureDatabase';
+import { fixtureDatabase, inspectDatabase } from '../src/platform/sqlite/fixtureDatabase';
 
 /** Where the app fetches its packaged database from (the asset key under the base URL "/"). */
 export const ASSET_PATTERN = '**/assets/obdf.db';
@@ -11,6 +11,12 @@ export const LOCAL_COPY = 'obdf.db';
 /** The real packaged database, as the build under test ships it. */
 export function realAsset(): Buffer {
   return readFileSync(path.join(process.env.E2E_DIST ?? 'dist', 'assets', 'obdf.db'));
+}
+
+/** How many rows the real asset's table holds. */
+export async function assetRows(): Promise<number> {
+  const { rows } = await inspectDatabase(realAsset(), 'SELECT COUNT(*) FROM obd');
+  return Number(rows[0][0]);
 }
 
 const HEADER = 100;

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, unlock, type Session } from './browser';
 import {
   ASSET_PATTERN,
+  assetRows,
   closeTestAd,
   doubleTap,
   fillDisk,
@@ -23,7 +24,23 @@ import {
 } from './faultFixtures';
 
 let session: Session;
+let consoleErrors: string[];
 afterEach(async () => session?.close());
+
+/** Opens the app and keeps the console errors it writes from then on, save the browser's notes on failed fetches. */
+async function start(query = ''): Promise<Page> {
+  session = await openApp({ query });
+  consoleErrors = [];
+  session.page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  return session.page;
+}
+
+function expectNoErrors(): void {
+  expect(session.errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+}
 
 async function typeSearch(page: Page, text: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Search P Fault Code' }).pressSequentially(text);
@@ -69,8 +86,7 @@ describe('a bad packaged database', () => {
   ];
 
   test.each(cases)('$fault: the P list says so, searching asks again, and the app goes on', async ({ asset, shows }) => {
-    session = await openApp({ query: 'ads=nofill' });
-    const { page } = session;
+    const page = await start('ads=nofill');
     await serveAsset(page, await asset());
     await unlock(session);
     const list = await openPList(page);
@@ -83,15 +99,14 @@ describe('a bad packaged database', () => {
     await list.getByRole('button', { name: 'Back' }).click();
     await topScreen(page, '/FaultCodesScreen').getByRole('button', { name: 'B Fault Codes' }).click();
     await topScreen(page, '/B_ScreenFaultCode').getByRole('listitem').first().waitFor();
-    expect(session.errors).toEqual([]);
+    expectNoErrors();
   });
 
   test.each([
     { missing: 'the packaged database', pattern: ASSET_PATTERN, shows: /^Error: Error: The packaged asset / },
     { missing: 'the database worker script', pattern: '**/assets/obdWorker*.js', shows: /^Error: Error: The database worker stopped/ },
   ])('with $missing missing no copy is written; once it is back, the next search lists every code', async ({ pattern, shows }) => {
-    session = await openApp({ query: 'ads=nofill' });
-    const { page } = session;
+    const page = await start('ads=nofill');
     await page.route(pattern, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' }));
     await unlock(session);
     const list = await openPList(page);
@@ -99,33 +114,35 @@ describe('a bad packaged database', () => {
     await expect(opfsFiles(page)).resolves.toEqual({});
 
     await page.unrouteAll();
+    // Every code starts with P, so the search keeps them all.
     await typeSearch(page, 'P');
-    await expect(settledArea(list)).resolves.toMatch(/^\d+ records$/);
+    await expect(settledArea(list)).resolves.toBe(`${await assetRows()} records`);
     await expect(opfsFiles(page)).resolves.toEqual({ [LOCAL_COPY]: fingerprint(realAsset(), 1) });
-    expect(session.errors).toEqual([]);
+    expectNoErrors();
   });
 });
 
 describe('a full disk during the first copy', () => {
   test.each<DiskFull>(['write', 'close'])('failing at %s: the error shows, no partial copy stays, the next run copies the whole file', async (at) => {
-    session = await openApp({ query: 'ads=nofill' });
-    const { page } = session;
+    const page = await start('ads=nofill');
     const disk = await fillDisk(page, at);
     await unlock(session);
     const list = await openPList(page);
     await expect(settledArea(list)).resolves.toMatch(/^Error: QuotaExceededError: /);
     // Whatever reached the disk before the failure is not at the path, where only existence is tested.
     await expect(opfsFiles(page)).resolves.toEqual({});
-    expect(session.errors).toEqual([]);
+    // The copy's three lines come only after a write that succeeded.
+    expect(session.console).not.toContain('data.toString()');
+    expectNoErrors();
 
     await disk.restore();
     await page.reload();
     await unlock(session);
     const again = await openPList(page);
-    const records = await settledArea(again);
-    expect(records).toMatch(/^\d+ records$/);
+    await expect(settledArea(again)).resolves.toBe(`${await assetRows()} records`);
     await expect(opfsFiles(page)).resolves.toEqual({ [LOCAL_COPY]: fingerprint(realAsset(), 1) });
-    expect(session.errors).toEqual([]);
+    expect(session.console.filter((line) => line === 'data.toString()')).toHaveLength(2);
+    expectNoErrors();
   });
 });
 
@@ -133,8 +150,7 @@ const ADAPTIVE_FAILED = 'Anchored adaptive banner failedToLoad: ';
 
 describe('ads that fail', () => {
   test('nofill: every screen opens, and a failing adaptive banner is asked again at most once a second per slot, never after its screen closed', async () => {
-    session = await openApp({ query: 'ads=nofill' });
-    const { page } = session;
+    const page = await start('ads=nofill');
     await unlock(session);
     await page.getByRole('button', { name: 'Fault Codes' }).click();
     await topScreen(page, '/FaultCodesScreen').getByRole('button', { name: 'B Fault Codes' }).click();
@@ -170,12 +186,11 @@ describe('ads that fail', () => {
     await topScreen(page, '/FaultCodesScreen').getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Waring Lights' }).click();
     await topScreen(page, '/WarningLights').getByRole('listitem').first().waitFor();
-    expect(session.errors).toEqual([]);
+    expectNoErrors();
   });
 
   test('failshow: a gated tap whose interstitial fails to show still opens its screen; the splash needs a second tap', async () => {
-    session = await openApp({ query: 'ads=failshow' });
-    const { page } = session;
+    const page = await start('ads=failshow');
     await unlock(session);
     const unlockButton = page.getByRole('button', { name: 'Tap To Unlock Car' });
     await expect(unlockButton.isVisible()).resolves.toBe(true);
@@ -204,12 +219,11 @@ describe('ads that fail', () => {
     expect(linesStartingWith(session.console, 'show ads:')).toBeGreaterThanOrEqual(3);
     expect(linesStartingWith(session.console, 'test Interstial Ads ')).toBe(0);
     await expect(page.getByTestId('test-ad-overlay').count()).resolves.toBe(0);
-    expect(session.errors).toEqual([]);
+    expectNoErrors();
   });
 
   test('slow: loads that answer after their screens closed change nothing on screen', async () => {
-    session = await openApp({ query: 'ads=slow' });
-    const { page } = session;
+    const page = await start('ads=slow');
     await unlock(session);
     // The splash's interstitial had its 5 seconds: it shows on the unlock tap.
     await closeTestAd(page);
@@ -247,14 +261,13 @@ describe('ads that fail', () => {
     await category.getByRole('button', { name: 'B Fault Codes' }).click();
     await closeTestAd(page);
     await list.getByRole('listitem').first().waitFor();
-    expect(session.errors).toEqual([]);
+    expectNoErrors();
   });
 });
 
 describe('no speech engine', () => {
   test('the detail screen stays usable: speak fails quietly, stop and pause still confirm', async () => {
-    session = await openApp({ query: 'ads=nofill' });
-    const { page } = session;
+    const page = await start('ads=nofill');
     await page.evaluate(() => {
       delete (window as { speechSynthesis?: SpeechSynthesis }).speechSynthesis;
     });
@@ -280,13 +293,13 @@ describe('no speech engine', () => {
     // The engine's failures reach the console as uncaught errors, and nothing else does.
     expect(session.errors.length).toBeGreaterThanOrEqual(3);
     expect(new Set(session.errors)).toEqual(new Set(['No text-to-speech engine is available']));
+    expect(consoleErrors).toEqual([]);
   });
 });
 
 describe('a double tap on a gated tile', () => {
   test('shows one interstitial and pushes one screen, on home and on the category screen', async () => {
-    session = await openApp();
-    const { page } = session;
+    const page = await start();
     await unlock(session);
     await closeTestAd(page);
     const home = topScreen(page, '/HomeScree');
@@ -324,6 +337,6 @@ describe('a double tap on a gated tile', () => {
     await page.clock.runFor(300);
     await expect(stacked('/FaultCodesScreen')).resolves.toBe(0);
     expect(linesStartingWith(session.console, 'test Interstial Ads124 ')).toBe(3);
-    expect(session.errors).toEqual([]);
+    expectNoErrors();
   });
 });
