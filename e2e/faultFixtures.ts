@@ -121,19 +121,33 @@ export type DiskFull = 'write' | 'close';
  * `restore` ends it.
  */
 export async function fillDisk(page: Page, at: DiskFull): Promise<{ restore(): Promise<void> }> {
-  const patch = `(${diskFull.toString()})(${JSON.stringify(at)});`;
-  await page.evaluate(patch);
-  const worker = '**/assets/obdWorker*.js';
-  await page.route(worker, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: `${patch}\n${await response.text()}` });
-  });
+  const stopPatching = await inPageAndWorker(page, `(${diskFull.toString()})(${JSON.stringify(at)});`);
   return {
     restore: async () => {
-      await page.unroute(worker);
+      await stopPatching();
       await page.evaluate(() => (globalThis as unknown as { __restoreWrites?: () => void }).__restoreWrites?.());
     },
   };
+}
+
+/** Takes the private file system away from this document and from the database worker. */
+export async function withoutFileSystem(page: Page): Promise<void> {
+  await inPageAndWorker(page, 'delete StorageManager.prototype.getDirectory;');
+}
+
+const WORKER_SCRIPT = '**/assets/obdWorker*.js';
+
+/**
+ * Runs `source` in this document now and at the start of every database worker started from now
+ * on (the database work may run in either); the returned call stops the latter.
+ */
+async function inPageAndWorker(page: Page, source: string): Promise<() => Promise<void>> {
+  await page.evaluate(source);
+  await page.route(WORKER_SCRIPT, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${source}\n${await response.text()}` });
+  });
+  return () => page.unroute(WORKER_SCRIPT);
 }
 
 // Runs in the page (or a worker), from its source text: no closure over test code.

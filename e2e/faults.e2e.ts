@@ -20,7 +20,7 @@ import {
   settledArea,
   topScreen,
   type DiskFull,
-  type ServedAsset,
+  withoutFileSystem,
 } from './faultFixtures';
 
 let session: Session;
@@ -46,48 +46,53 @@ async function typeSearch(page: Page, text: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Search P Fault Code' }).pressSequentially(text);
 }
 
-describe('a bad packaged database', () => {
-  const cases: Array<{ fault: string; asset: () => Promise<ServedAsset>; shows: RegExp | string }> = [
+describe('a bad packaged database or no place to copy it to', () => {
+  const cases: Array<{ fault: string; arrange: (page: Page) => Promise<void>; shows: RegExp | string }> = [
     {
-      fault: 'missing (404)',
-      asset: async () => ({ status: 404 }),
+      fault: 'asset missing (404)',
+      arrange: async (page) => serveAsset(page, { status: 404 }),
       shows: 'Error: Error: The packaged asset "assets/obdf.db" could not be loaded (HTTP 404)',
     },
     {
-      fault: 'answered by the app\'s index page',
-      asset: async () => ({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Velmira</title>' }),
+      fault: 'asset answered by the app\'s index page',
+      arrange: async (page) => serveAsset(page, { status: 200, contentType: 'text/html', body: '<!doctype html><title>Velmira</title>' }),
       shows: 'Error: Error: The packaged asset "assets/obdf.db" could not be loaded (got an HTML page)',
     },
     {
-      fault: 'truncated',
-      asset: async () => ({ bytes: realAsset().subarray(0, 64 * 1024) }),
+      fault: 'asset truncated',
+      arrange: async (page) => serveAsset(page, { bytes: realAsset().subarray(0, 64 * 1024) }),
       shows: /^Error: Error: .*malformed/,
     },
     {
-      fault: 'random bytes',
-      asset: async () => ({ bytes: noiseBytes(16 * 1024) }),
+      fault: 'asset of random bytes',
+      arrange: async (page) => serveAsset(page, { bytes: noiseBytes(16 * 1024) }),
       shows: 'Error: Error: Cannot open the database "/obdf.db": file is not a database',
     },
     {
       fault: 'text in the id column',
-      asset: async () => ({ bytes: await fixtures.textInId() }),
+      arrange: async (page) => serveAsset(page, { bytes: await fixtures.textInId() }),
       shows: 'Error: TypeError: Row 2 of table obd: column "id" holds the text "two", not an integer',
     },
     {
       fault: 'no table obd',
-      asset: async () => ({ bytes: await fixtures.noObdTable() }),
+      arrange: async (page) => serveAsset(page, { bytes: await fixtures.noObdTable() }),
       shows: /^Error: Error: no such table: obd/,
     },
     {
+      fault: 'no private file system',
+      arrange: withoutFileSystem,
+      shows: 'Error: Error: The documents directory is not available: this browser has no Origin Private File System',
+    },
+    {
       fault: 'an empty table obd',
-      asset: async () => ({ bytes: await fixtures.emptyTable() }),
+      arrange: async (page) => serveAsset(page, { bytes: await fixtures.emptyTable() }),
       shows: 'No data available.',
     },
   ];
 
-  test.each(cases)('$fault: the P list says so, searching asks again, and the app goes on', async ({ asset, shows }) => {
+  test.each(cases)('$fault: the P list says so, searching asks again, and the app goes on', async ({ arrange, shows }) => {
     const page = await start('ads=nofill');
-    await serveAsset(page, await asset());
+    await arrange(page);
     await unlock(session);
     const list = await openPList(page);
 
