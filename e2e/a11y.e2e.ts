@@ -11,7 +11,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const MIN_TARGET_PX = 48;
 // Drawings of the test ad service stand in for the ad service's own views; their look is not ours.
-const NOT_OURS = '[data-testid="test-banner"]';
+const NOT_OURS = '[data-testid="test-banner"], [data-testid="test-ad-overlay"]';
 
 interface AxeFinding {
   id: string;
@@ -117,6 +117,9 @@ async function textContrast(page: Page): Promise<{ lowContrast: string[]; minCon
       }
       [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
       if (right - left < 1 || bottom - top < 1) continue;
+      // A text under an overlay (a full-screen ad, say) is not seen, so not measured.
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (hit && !element.contains(hit) && !hit.contains(element)) continue;
       const [r, g, b, a = 1] = style.color.match(/[\d.]+/g)!.map(Number);
       const size = parseFloat(style.fontSize);
       const weight = Number(style.fontWeight);
@@ -208,7 +211,7 @@ const FIXED_COLOUR_TEXTS: Record<string, { texts: string[]; floor: number }> = {
 };
 
 function expectClean(report: ScreenReport): void {
-  const fixed = FIXED_COLOUR_TEXTS[report.screen];
+  const fixed = FIXED_COLOUR_TEXTS[report.screen.split(' ')[0]];
   const lowContrast = report.lowContrast.filter(
     (entry) => !fixed?.texts.some((text) => entry.startsWith(`"${text}" `) && parseFloat(entry.slice(text.length + 3)) >= fixed.floor),
   );
@@ -233,7 +236,7 @@ afterAll(async () => {
     reports
       .map((r) =>
         [
-          `${r.screen}: ${r.violations.length} axe violations, min text contrast ${r.minContrast.toFixed(2)}:1`,
+          `${r.screen}: ${r.violations.length} axe violations, ${r.smallTargets.length} small targets, ${r.unscaledTexts.length} unscaled texts, lowest text contrast ${Number.isFinite(r.minContrast) ? `${r.minContrast.toFixed(2)}:1` : '(no text of ours shown)'}`,
           ...r.violations.map((v) => `  violation ${v.id} (${v.impact}): ${v.help} at ${v.targets.join(', ')}`),
           r.incomplete.length ? `  needs review: ${r.incomplete.join(', ')}` : '',
           ...r.smallTargets.map((t) => `  small target ${t}`),
@@ -385,5 +388,31 @@ describe('keyboard and screen reader: the lists and their search field', () => {
     }
     await page.keyboard.press('Shift+Tab');
     await expect(focused(page)).resolves.toMatchObject({ row: '39 of 1410', inView: true });
+  });
+});
+
+describe('with test ads filling: the full-screen ad and the banners under the security policy', () => {
+  let ads: Session;
+  beforeAll(async () => {
+    ads = await openApp({ clock: false });
+  });
+  afterAll(async () => ads?.close());
+
+  test('the splash interstitial, then the home banner, pass axe and nothing is refused', async () => {
+    const { page } = ads;
+    await page.getByRole('button', { name: 'Tap To Unlock Car' }).click({ timeout: 15_000 });
+    const overlay = page.getByRole('dialog', { name: 'Test interstitial ad' });
+    await overlay.waitFor();
+    expectClean(await check(page, 'test interstitial'));
+    await overlay.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByRole('button', { name: 'Waring Lights' }).waitFor();
+    await page.getByTestId('test-banner').waitFor();
+    expectClean(await check(page, 'home with its banner'));
+    await page.getByRole('button', { name: 'Fault Codes' }).click();
+    await top(page).getByRole('button', { name: 'B Fault Codes' }).waitFor();
+    await top(page).getByTestId('test-banner').waitFor();
+    expectClean(await check(page, 'category with its banner'));
+    expect(ads.console.filter((line) => /Content Security Policy|Refused to/i.test(line))).toEqual([]);
+    expect(ads.errors).toEqual([]);
   });
 });
