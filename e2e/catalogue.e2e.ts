@@ -26,7 +26,7 @@ describe('the B-code catalogue', () => {
     const category = screen(page, '/FaultCodesScreen');
     await category.waitFor();
     await expect(category.getByRole('heading', { name: 'Fault Codes' }).isVisible()).resolves.toBe(true);
-    const tiles = await category.locator('main').getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    const tiles = (await category.locator('main').ariaSnapshot()).match(/(?<=button ")[^"]+/g);
     expect(tiles).toEqual(['P Fault Codes', 'B Fault Codes', 'C Fault COdes', 'U Fault Codes']);
     await category.getByRole('button', { name: 'B Fault Codes' }).click();
 
