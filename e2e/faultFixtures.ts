@@ -135,7 +135,8 @@ export async function withoutFileSystem(page: Page): Promise<void> {
   await inPageAndWorker(page, 'delete StorageManager.prototype.getDirectory;');
 }
 
-const WORKER_SCRIPT = '**/assets/obdWorker*.js';
+/** The database worker's script, a chunk of the build. */
+export const WORKER_SCRIPT = '**/assets/obdWorker*.js';
 
 /**
  * Runs `source` in this document now and at the start of every database worker started from now

@@ -21,6 +21,7 @@ import {
   topScreen,
   type DiskFull,
   withoutFileSystem,
+  WORKER_SCRIPT,
 } from './faultFixtures';
 
 let session: Session;
@@ -109,7 +110,7 @@ describe('a bad packaged database or no place to copy it to', () => {
 
   test.each([
     { missing: 'the packaged database', pattern: ASSET_PATTERN, shows: /^Error: Error: The packaged asset / },
-    { missing: 'the database worker script', pattern: '**/assets/obdWorker*.js', shows: /^Error: Error: The database worker stopped/ },
+    { missing: 'the database worker script', pattern: WORKER_SCRIPT, shows: /^Error: Error: The database worker stopped/ },
   ])('with $missing missing no copy is written; once it is back, the next search lists every code', async ({ pattern, shows }) => {
     const page = await start('ads=nofill');
     await page.route(pattern, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' }));
@@ -122,6 +123,7 @@ describe('a bad packaged database or no place to copy it to', () => {
     // Every code starts with P, so the search keeps them all.
     await typeSearch(page, 'P');
     await expect(settledArea(list)).resolves.toBe(`${await assetRows()} records`);
+    // The asset's own bytes, with the schema version its first opening set to 1.
     await expect(opfsFiles(page)).resolves.toEqual({ [LOCAL_COPY]: fingerprint(realAsset(), 1) });
     expectNoErrors();
   });
