@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-const CSP_META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
+const CSP_META = /\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/;
 
 /**
  * The dev server needs inline scripts and styles (React refresh, injected CSS), which the policy in
