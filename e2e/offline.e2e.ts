@@ -38,7 +38,7 @@ describe('after one visit the app works with the network off', () => {
       }
       return urls;
     });
-    for (const wanted of [/^\/index\.html$/, /^\/assets\/obdf\.db$/, /^\/assets\/sql-wasm-.*\.wasm$/, /^\/assets\/p_screen_view-.*\.js$/, /^\/assets\/b_screen_view-.*\.js$/, /^\/assets\/warningLights_view-.*\.js$/, /^\/assets\/Cars\/car_2\.png$/]) {
+    for (const wanted of [/^\/index\.html$/, /^\/assets\/obdf\.db$/, /^\/assets\/sql-wasm-.*\.wasm$/, /^\/assets\/p_screen_view-.*\.js$/, /^\/assets\/obdWorker-.*\.js$/, /^\/assets\/b_screen_view-.*\.js$/, /^\/assets\/warningLights_view-.*\.js$/, /^\/assets\/Cars\/car_2\.png$/]) {
       expect(stored.some((url) => wanted.test(url)), `${wanted} in the precache`).toBe(true);
     }
   });
