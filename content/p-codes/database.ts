@@ -12,7 +12,10 @@ export function buildRows(referenceDir: string, own: PCodeTexts = handwritten): 
   return generateRows(readReference(referenceDir), own);
 }
 
-/** Builds the SQLite file: table obd, rows in code order, user_version left at 0. */
+/**
+ * Builds the SQLite file: table obd, rows in code order. It is recorded at schema version 1, the
+ * version the app opens it with, so the first opening of the local copy has nothing to rewrite.
+ */
 export async function buildDatabase(rows: PCodeRow[]): Promise<Uint8Array> {
   const require = createRequire(import.meta.url);
   const distDir = dirname(require.resolve('sql.js/dist/sql-wasm.wasm'));
@@ -27,6 +30,7 @@ export async function buildDatabase(rows: PCodeRow[]): Promise<Uint8Array> {
     for (const r of rows) stmt.run([r.id, r.code, r.name, r.descrip, r.sol, r.symptom, r.causes, r.link]);
     stmt.free();
     db.run('COMMIT');
+    db.run('PRAGMA user_version = 1');
     return db.export();
   } finally {
     db.close();

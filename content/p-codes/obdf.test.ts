@@ -55,7 +55,7 @@ const row = (code: string): Row => {
 };
 
 describe('obdf.db content', () => {
-  it('holds every generic code of the reference once, in code order, numbered from 1, with user_version 0', () => {
+  it('holds every generic code of the reference once, in code order, numbered from 1, at schema version 1', () => {
     expect(rows.length).toBeGreaterThan(7000);
     const codes = rows.map((r) => r.code);
     expect(new Set(codes).size).toBe(codes.length);
@@ -64,7 +64,7 @@ describe('obdf.db content', () => {
     for (const c of codes) expect(c).toMatch(/^P[023][0-9A-F]{3}$/);
     expect(codes).toContain('P0A01');
     expect(codes.some((c) => c.startsWith('P1'))).toBe(false);
-    expect(userVersion).toBe(0);
+    expect(userVersion).toBe(1);
   });
 
   it('fills every field of every row with plain ASCII text, symptom on one line', () => {
