@@ -347,6 +347,34 @@ async function listSessions(browser, base, manifest, pCount) {
   return { b, bSlowEvents, bLongTasks, p, pLongTasks, scrolls, chunks, errors };
 }
 
+/** The floor under any keystroke figure here: a bare text field on the blank page, same throttling. */
+async function inputFloor(browser, base) {
+  const phone = await newPhone(browser, THROTTLE);
+  const { page } = phone;
+  await page.goto(`${base}__bench/blank/`);
+  await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<input id="floor" type="text">'));
+  await page.click('#floor');
+  const samples = [];
+  for (let cycle = 0; cycle < CYCLES * 2; cycle++) {
+    for (const key of ['a', 'b', 'c', 'Backspace', 'Backspace', 'Backspace']) {
+      await page.evaluate(() => {
+        window.__bench.pending = new Promise((done) => {
+          document.addEventListener(
+            'keydown',
+            (event) => window.__bench.afterFrame((time) => done(time - event.timeStamp)),
+            { once: true, capture: true },
+          );
+        });
+      });
+      await page.keyboard.press(key);
+      samples.push(await page.evaluate(() => window.__bench.pending));
+      await settle(page);
+    }
+  }
+  await phone.context.close();
+  return samples;
+}
+
 async function splashRuns(browser, base) {
   const app = { heading: [], fcp: [] };
   const blank = { heading: [], fcp: [] };
@@ -466,6 +494,7 @@ async function main() {
     const native = ONLY.has('getobd') ? await nativeGetobd() : undefined;
     const inBrowser = ONLY.has('getobd') || ONLY.has('lists') ? await browserGetobd(browser, base) : undefined;
     const lists = ONLY.has('lists') ? await listSessions(browser, base, manifest, counter(codes)) : undefined;
+    if (lists) lists.floor = await inputFloor(browser, base);
     const splash = ONLY.has('start') ? await splashRuns(browser, base) : undefined;
     Object.assign(results, { chromium: version, native, inBrowser, lists, splash });
     report({ manifest, blankManifest, native, inBrowser, lists, splash, codes });
@@ -486,7 +515,7 @@ function report({ manifest, blankManifest, native, inBrowser, lists, splash, cod
   if (lists) reportChunksAndScroll(lists);
 }
 
-function reportLists({ b, bSlowEvents, bLongTasks, p, pLongTasks }, codes, workerMedian) {
+function reportLists({ b, bSlowEvents, bLongTasks, p, pLongTasks, floor }, codes, workerMedian) {
   const bMs = b.map((sample) => sample.ms);
   const pMs = p.map((sample) => sample.ms);
 
@@ -494,6 +523,8 @@ function reportLists({ b, bSlowEvents, bLongTasks, p, pLongTasks }, codes, worke
   const bs = (results.summary.bKeystroke = summary(bMs));
   figure('B list keystroke -> list painted, median', ms(bs.median), '');
   figure('B list keystroke -> list painted, p95', ms(bs.p95), '<= 16 ms', `${bs.n} keystrokes, max ${ms(bs.max)}`);
+  const fs = (results.summary.inputFloor = summary(floor));
+  figure('  floor: bare text field on the blank page', `median ${ms(fs.median)}, p95 ${ms(fs.p95)}`, '', 'same measure, no list');
   figure('  Event Timing: B keydowns >= 16 ms', `${bSlowEvents.length} of ${bs.n}`, '', bSlowEvents.length ? `max ${ms(Math.max(...bSlowEvents.map((e) => e.duration)))}` : 'none reported');
   figure('  long tasks while typing in B', `${bLongTasks.length}`, '', bLongTasks.length ? `max ${ms(Math.max(...bLongTasks.map((t) => t.duration)))}` : '');
 
