@@ -7,7 +7,10 @@ const START_TIME = Date.UTC(2026, 0, 1, 9);
 /** Resolves once the page's service worker is activated, that is once its precache is complete. */
 async function serviceWorkerActivated(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
+    const registration = await Promise.race([
+      navigator.serviceWorker.ready,
+      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('No service worker was registered within 20 s')), 20_000)),
+    ]);
     const worker = registration.active!;
     if (worker.state !== 'activated') {
       await new Promise<void>((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
