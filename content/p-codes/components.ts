@@ -109,7 +109,7 @@ export const COMPONENTS: ComponentInfo[] = [
     does: 'is a heating element inside the oxygen sensor that brings the sensor quickly to its working temperature after a cold start',
     symptom: 'Check engine light on; usually no other sign, slightly higher fuel use after cold starts',
     mech: ['a burnt-out heater element inside the sensor', 'a blown heater fuse'],
-    check: 'Measure the heater resistance at the sensor connector against the specification and check for battery voltage on the heater supply with the key on.',
+    check: 'Measure the heater resistance at the sensor connector against the value the maker gives and check for battery voltage on the heater supply with the key on.',
   },
   {
     id: 'o2',

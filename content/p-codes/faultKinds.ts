@@ -99,7 +99,7 @@ function low(c: FaultContext): FaultText {
           detect: `it finds the ${ctrl(p)} voltage lower than expected, as a short to ground causes`,
           causes: [`${ctrl(p)} shorted to ground`, `an internal short in the ${p}`, `a fault in the module driver that switches the ${p}`],
           steps: [
-            `Unplug the ${p} and check its control circuit for a short to ground, then measure the resistance of the ${p} itself against the specification.`,
+            `Unplug the ${p} and check its control circuit for a short to ground, then measure the resistance of the ${p} itself against the value the maker gives.`,
             CONNECTOR_STEP(p),
           ],
         };
@@ -283,7 +283,7 @@ function shorted(c: FaultContext): FaultText {
   return {
     detect: `it finds the ${p} circuit shorted: the current is too high or the voltage does not change when it switches the ${p}`,
     causes: [`${ctrl(p)} shorted to ground or to voltage`, `an internal short in the ${p}`, 'chafed wiring touching the body or another circuit'],
-    steps: [`Unplug the ${p}, measure its resistance against the specification, and check the control circuit for a short to ground and to voltage.`],
+    steps: [`Unplug the ${p}, measure its resistance against the value the maker gives, and check the control circuit for a short to ground and to voltage.`],
   };
 }
 
@@ -316,7 +316,7 @@ function range(c: FaultContext): FaultText {
     return {
       detect: `the ${p} is outside the range it expects for the operating conditions, or does not change the way it should`,
       causes: [...c.mech, ...wornPart(c)],
-      steps: [`Compare the ${p} with the maker's values in the scan tool data under the conditions that set the code.`],
+      steps: [`Compare the ${p} with the value the maker givess in the scan tool data under the conditions that set the code.`],
     };
   }
   if (c.role === 'module') {
@@ -686,7 +686,7 @@ function condition(c: FaultContext): FaultText {
   return {
     detect: `its checks find the fault this code is defined for, "${c.name}"`,
     causes: [...c.mech, 'a fault in one of the sensors, actuators or wires this check relies on'],
-    steps: ["Read the data the module uses for this check with a scan tool and compare it with the maker's values."],
+    steps: ["Read the data the module uses for this check with a scan tool and compare it with the value the maker givess."],
   };
 }
 

@@ -296,7 +296,7 @@ export const SYSTEMS: SystemInfo[] = [
       'running the tank very low',
     ],
     check:
-      'Measure the fuel pressure with a gauge or the scan tool pressure reading against the specification, and check the pump supply voltage and ground while the pump runs.',
+      'Measure the fuel pressure with a gauge or the scan tool pressure reading against the value the maker gives, and check the pump supply voltage and ground while the pump runs.',
   },
   {
     id: 'fuel-sensing',
@@ -325,7 +325,7 @@ export const SYSTEMS: SystemInfo[] = [
       'a cracked or loose vacuum hose to a pressure sensor',
     ],
     check:
-      'Compare the reading with the specification at idle and at 2500 rpm with a scan tool, inspect the air ducting and filter, and check the sensor connector.',
+      'Compare the reading with the value the maker gives at idle and at 2500 rpm with a scan tool, inspect the air ducting and filter, and check the sensor connector.',
   },
   {
     id: 'throttle',

@@ -49,7 +49,7 @@ export const evap: PCodeTexts = {
     causes:
       'A purge valve with a shorted internal coil; a control wire chafed through and touching ground or another wire; water inside the purge valve connector.',
     symptom: 'Check engine light on; possible rough idle or hard starting after refueling.',
-    sol: 'Inspect the purge valve wiring for chafing and the connector for water. A workshop can measure the coil resistance: a value far below the specification means a shorted valve, which should be replaced. Repair any damaged wiring.',
+    sol: 'Inspect the purge valve wiring for chafing and the connector for water. A workshop can measure the coil resistance: a value far below the value the maker gives means a shorted valve, which should be replaced. Repair any damaged wiring.',
   },
   P0446: {
     descrip: `${evapIntro} The vent valve, usually near the canister, opens the system to outside air and closes it for leak tests. This code means the engine control module found a fault in the vent control, where the vent valve or its circuit does not respond as commanded; on many vehicles it is also set when the vent path is blocked.`,
