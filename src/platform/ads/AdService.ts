@@ -22,6 +22,23 @@ export interface AdError {
   toString(): string;
 }
 
+/** An ad error whose text form names its kind, as the ad SDK's own errors print. */
+export class KindedAdError implements AdError {
+  readonly code: number;
+  readonly message: string;
+  private readonly kind: string;
+
+  constructor(kind: string, code: number, message: string) {
+    this.kind = kind;
+    this.code = code;
+    this.message = message;
+  }
+
+  toString(): string {
+    return `${this.kind}(code: ${this.code}, message: ${this.message})`;
+  }
+}
+
 /** Every ad has a text form for the debug console and is released with `dispose`. */
 export interface Ad {
   toString(): string;

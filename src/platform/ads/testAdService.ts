@@ -1,5 +1,4 @@
 import type {
-  AdError,
   AdService,
   AppOpenAd,
   AppState,
@@ -10,6 +9,7 @@ import type {
   FullScreenLoadCallback,
   InterstitialAd,
 } from './AdService';
+import { KindedAdError } from './AdService';
 
 /**
  * The web's built-in ad service (AdMob has no web SDK). It serves labelled test ads, the same way
@@ -36,23 +36,7 @@ export function readAdMode(search: string = globalThis.location?.search ?? ''): 
   return mode === 'nofill' || mode === 'failshow' || mode === 'slow' ? mode : 'normal';
 }
 
-class TestAdError implements AdError {
-  readonly code: number;
-  readonly message: string;
-  private readonly type: string;
-
-  constructor(type: string, code: number, message: string) {
-    this.type = type;
-    this.code = code;
-    this.message = message;
-  }
-
-  toString(): string {
-    return `${this.type}(code: ${this.code}, message: ${this.message})`;
-  }
-}
-
-const noFill = () => new TestAdError('LoadAdError', 3, 'No ad to show (test ads, ads=nofill)');
+const noFill = () => new KindedAdError('LoadAdError', 3, 'No ad to show (test ads, ads=nofill)');
 
 let nextId = 1;
 
@@ -160,7 +144,7 @@ abstract class TestFullScreenAd<A> {
     if (failure) {
       this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(
         this.self,
-        new TestAdError('AdError', 1, failure),
+        new KindedAdError('AdError', 1, failure),
       );
       return;
     }

@@ -20,29 +20,14 @@ import type {
   FullScreenContentCallback,
   InterstitialAd,
 } from '../ads/AdService';
+import { KindedAdError } from '../ads/AdService';
 import { AppOpenAd as AppOpenAdPlugin } from './appOpenAdPlugin';
-
-class NativeAdError implements AdError {
-  readonly code: number;
-  readonly message: string;
-  private readonly type: string;
-
-  constructor(type: string, code: number, message: string) {
-    this.type = type;
-    this.code = code;
-    this.message = message;
-  }
-
-  toString(): string {
-    return `${this.type}(code: ${this.code}, message: ${this.message})`;
-  }
-}
 
 /** Plugin events carry `{code, message}`; rejected calls carry a message and a string code. */
 function toAdError(type: string, reason: unknown): AdError {
   const { code, message } = (reason ?? {}) as { code?: unknown; message?: unknown };
   const number = Number(code);
-  return new NativeAdError(type, Number.isFinite(number) ? number : 0, typeof message === 'string' ? message : String(reason));
+  return new KindedAdError(type, Number.isFinite(number) ? number : 0, typeof message === 'string' ? message : String(reason));
 }
 
 /**
@@ -295,7 +280,7 @@ class FullScreenSlot<A extends NativeFullScreenAd<A>> {
     if (ad.released || !this.loaded) {
       ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(
         ad,
-        new NativeAdError('AdError', 0, 'The ad is no longer available'),
+        new KindedAdError('AdError', 0, 'The ad is no longer available'),
       );
       return;
     }
