@@ -1,31 +1,34 @@
-import { Hct, hexFromArgb, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
-
 export const SEED_COLOR = 0xff673ab7;
 
-const ROLES = {
-  primary: MaterialDynamicColors.primary,
-  'on-primary': MaterialDynamicColors.onPrimary,
-  'primary-container': MaterialDynamicColors.primaryContainer,
-  'on-primary-container': MaterialDynamicColors.onPrimaryContainer,
-  secondary: MaterialDynamicColors.secondary,
-  background: MaterialDynamicColors.background,
-  'on-background': MaterialDynamicColors.onBackground,
-  surface: MaterialDynamicColors.surface,
-  'on-surface': MaterialDynamicColors.onSurface,
-  'on-surface-variant': MaterialDynamicColors.onSurfaceVariant,
-  'surface-container-low': MaterialDynamicColors.surfaceContainerLow,
-  'surface-container-high': MaterialDynamicColors.surfaceContainerHigh,
-  outline: MaterialDynamicColors.outline,
-  scrim: MaterialDynamicColors.scrim,
+/**
+ * The light colour roles of Material's tonal-spot scheme for the seed (the app has no dark scheme).
+ * Kept as data rather than derived at start: the derivation library is a quarter of the start-up
+ * script and its run delays the first frame. theme.test.ts derives the same roles from the seed with
+ * @material/material-color-utilities, so a change of seed or library that moves them fails there.
+ */
+export const LIGHT_THEME_COLORS = {
+  primary: '#68548e',
+  'on-primary': '#ffffff',
+  'primary-container': '#ebddff',
+  'on-primary-container': '#4f3d74',
+  secondary: '#635b70',
+  background: '#fef7ff',
+  'on-background': '#1d1b20',
+  surface: '#fef7ff',
+  'on-surface': '#1d1b20',
+  'on-surface-variant': '#49454e',
+  'surface-container-low': '#f8f1fa',
+  'surface-container-high': '#ede6ee',
+  outline: '#7a757f',
+  scrim: '#000000',
 } as const;
 
-/** The light colour roles derived from the seed, as CSS custom properties (the app has no dark scheme). */
+export type ColorRole = keyof typeof LIGHT_THEME_COLORS;
+
+/** The light colour roles as CSS custom properties. */
 export function lightThemeProperties(): Record<string, string> {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
   const properties: Record<string, string> = {};
-  for (const [role, color] of Object.entries(ROLES)) {
-    properties[`--md-sys-color-${role}`] = hexFromArgb(color.getArgb(scheme));
-  }
+  for (const [role, color] of Object.entries(LIGHT_THEME_COLORS)) properties[`--md-sys-color-${role}`] = color;
   return properties;
 }
 
