@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { installPlatform, platform } from './platform/platform';
@@ -11,10 +12,15 @@ async function main(): Promise<void> {
   const { shell } = platform();
   shell.holdLaunchImage();
   applyTheme(document.documentElement);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Drawn at once rather than in a scheduler task of its own: nothing else waits, and the first frame
+  // then does not queue behind whatever other task the page has by then.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   // Fire and forget: where the platform refuses, the app keeps whatever orientation it allows.
   shell.lockPortrait().catch(() => undefined);
