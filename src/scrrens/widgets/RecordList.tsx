@@ -9,12 +9,17 @@ export interface ListRow {
 
 const ROW_ESTIMATE_PX = 66;
 
-/** The cards of a searchable list, made only for the rows in view. */
-export function RecordList<T extends object>({ rows, toRow, onOpen, label }: {
+/**
+ * The cards of a searchable list, made only for the rows in view. `hidden` keeps the list, its
+ * scroll position and its measured rows, unseen and out of reach, so showing it again costs no
+ * new mount.
+ */
+export function RecordList<T extends object>({ rows, toRow, onOpen, label, hidden = false }: {
   rows: readonly T[];
   toRow: (record: T) => ListRow;
   onOpen: (record: T) => void;
   label: string;
+  hidden?: boolean;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualizer re-renders this component itself, so it is left unmemoized on purpose.
@@ -27,7 +32,14 @@ export function RecordList<T extends object>({ rows, toRow, onOpen, label }: {
   });
 
   return (
-    <div ref={scroller} className={styles.scroller} role="list" aria-label={label}>
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      role="list"
+      aria-label={label}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+      inert={hidden}
+    >
       <div className={styles.sizer} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const record = rows[item.index];

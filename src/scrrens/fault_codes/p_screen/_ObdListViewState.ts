@@ -1,6 +1,7 @@
 import { Observable } from '../../../platform/observable/ObservableFlag';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { matchesQuery } from '../../widgets/searchRule';
+import { codeKeysOf, matchingRows } from './codeKeys';
 import { getobd } from './obdClient';
 import { db, initDb } from './obdDatabase';
 import type { obd_model } from './p_fault_code_model';
@@ -22,6 +23,12 @@ export class _ObdListViewState {
   readonly getobd = getobd;
   /** The outcome of the latest request; earlier requests' outcomes are dropped. */
   readonly outcome = new Observable<RecordsOutcome>({ kind: 'waiting' });
+  /**
+   * The rows of the latest non-empty list of records, filtered; kept while a newer request waits,
+   * so the list can stay mounted under the progress indicator. Undefined after a failure or an
+   * empty table.
+   */
+  readonly listed = new Observable<readonly obd_model[] | undefined>(undefined);
   private latestRequest = 0;
   private drawnText: string | undefined;
 
@@ -33,8 +40,16 @@ export class _ObdListViewState {
     const request = ++this.latestRequest;
     this.outcome.set({ kind: 'waiting' });
     this.getobd().then(
-      (records) => request === this.latestRequest && this.outcome.set({ kind: 'records', records }),
-      (error: unknown) => request === this.latestRequest && this.outcome.set({ kind: 'failed', error }),
+      (records) => {
+        if (request !== this.latestRequest) return;
+        this.listed.set(records.length === 0 ? undefined : this.shownRecords(records));
+        this.outcome.set({ kind: 'records', records });
+      },
+      (error: unknown) => {
+        if (request !== this.latestRequest) return;
+        this.listed.set(undefined);
+        this.outcome.set({ kind: 'failed', error });
+      },
     );
   }
 
@@ -48,6 +63,9 @@ export class _ObdListViewState {
   /** The records shown for the current search text, in table order. */
   shownRecords(records: readonly obd_model[]): readonly obd_model[] {
     const query = this.searchController.text;
-    return records.filter((record) => matchesQuery(asText(record.code), query));
+    const keys = codeKeysOf(records);
+    if (!keys) return records.filter((record) => matchesQuery(asText(record.code), query));
+    const rows = matchingRows(keys, query);
+    return rows ? Array.from(rows, (row) => records[row]) : records;
   }
 }

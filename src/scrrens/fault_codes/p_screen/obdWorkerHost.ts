@@ -1,3 +1,4 @@
+import { attachCodeKeys, makeCodeKeys, type CodeKeys } from './codeKeys';
 import type { obd_model } from './p_fault_code_model';
 
 export interface ObdRequest {
@@ -11,13 +12,16 @@ export interface SentError {
 }
 
 /**
- * Records as the screen's thread needs them: the codes, which every search scans, as one text; every
- * other text field as UTF-8 in one transferred buffer, decoded only when a row is drawn or opened.
+ * Records as the screen's thread needs them: the codes as one text; every other text field as UTF-8
+ * in one transferred buffer, decoded only when a row is drawn or opened. (Sent as one joined text
+ * instead, the copy made on arrival stalled the screen's thread for longer than encoding costs here.)
  * `starts` and `lengths` hold, for each row and text field, where the field lies in its store
- * (a length of -1 is null); `ids` holds the ids (NaN for null).
+ * (a length of -1 is null); `ids` holds the ids (NaN for null). `keys` are the codes as the search
+ * scans them, made here so that the screen's thread need not lower-case every code on each keystroke.
  */
 export interface PackedRecords {
   codes: string;
+  keys: CodeKeys;
   bytes: Uint8Array<ArrayBuffer>;
   starts: Int32Array<ArrayBuffer>;
   lengths: Int32Array<ArrayBuffer>;
@@ -46,6 +50,7 @@ export function serveObdRequests(port: ObdPort, getobd: () => Promise<obd_model[
       (records) => {
         const packed = packRecords(records);
         port.postMessage({ type: 'records', id: request.id, records: packed } satisfies ObdReply, [
+          packed.keys.starts.buffer,
           packed.bytes.buffer,
           packed.starts.buffer,
           packed.lengths.buffer,
@@ -68,8 +73,7 @@ function sendable(error: unknown): SentError {
   return { name: 'Error', message: String(error) };
 }
 
-const textFields = ['code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
-const FIELDS = textFields.length;
+const FIELDS = 7;
 
 export function packRecords(records: obd_model[]): PackedRecords {
   const starts = new Int32Array(records.length * FIELDS);
@@ -78,11 +82,35 @@ export function packRecords(records: obd_model[]): PackedRecords {
   const codes: string[] = [];
   let codeAt = 0;
   let textLength = 0;
-  for (const record of records) for (let field = 1; field < FIELDS; field++) textLength += record[textFields[field]]?.length ?? 0;
-  // UTF-8 takes at most three bytes for each UTF-16 unit.
-  let bytes = new Uint8Array(textLength * 3);
+  for (const { name, descrip, sol, symptom, causes, link } of records) {
+    textLength += (name?.length ?? 0) + (descrip?.length ?? 0) + (sol?.length ?? 0);
+    textLength += (symptom?.length ?? 0) + (causes?.length ?? 0) + (link?.length ?? 0);
+  }
+  // Sized for ASCII, one byte a unit, and grown when a text needs more: sizing for the worst case
+  // (three bytes a unit) meant zeroing and then copying far more memory on every read.
+  let bytes = new Uint8Array(textLength + 4096);
   let byteAt = 0;
-  const encoder = new TextEncoder();
+
+  const put = (value: string | null, at: number) => {
+    starts[at] = byteAt;
+    if (value === null) {
+      lengths[at] = -1;
+      return;
+    }
+    let { read, written } = encoder.encodeInto(value, bytes.subarray(byteAt));
+    while (read < value.length) {
+      const needed = byteAt + written + (value.length - read) * 3;
+      const grown = new Uint8Array(Math.max(needed, Math.ceil(bytes.length * 1.25)));
+      grown.set(bytes.subarray(0, byteAt + written));
+      bytes = grown;
+      const rest = encoder.encodeInto(value.slice(read), bytes.subarray(byteAt + written));
+      read += rest.read;
+      written += rest.written;
+    }
+    lengths[at] = written;
+    byteAt += written;
+  };
+
   records.forEach((record, row) => {
     ids[row] = record.id ?? NaN;
     const at = row * FIELDS;
@@ -93,28 +121,25 @@ export function packRecords(records: obd_model[]): PackedRecords {
       codes.push(code);
       codeAt += code.length;
     }
-    for (let field = 1; field < FIELDS; field++) {
-      const value = record[textFields[field]];
-      starts[at + field] = byteAt;
-      if (value === null) {
-        lengths[at + field] = -1;
-        continue;
-      }
-      const { written } = encoder.encodeInto(value, bytes.subarray(byteAt));
-      lengths[at + field] = written;
-      byteAt += written;
-    }
+    put(record.name, at + 1);
+    put(record.descrip, at + 2);
+    put(record.sol, at + 3);
+    put(record.symptom, at + 4);
+    put(record.causes, at + 5);
+    put(record.link, at + 6);
   });
-  bytes = bytes.slice(0, byteAt);
-  return { codes: codes.join(''), bytes, starts, lengths, ids };
+  // The unused end is sent along unless it is large: trimming means copying the whole.
+  if (bytes.length - byteAt > bytes.length >> 3) bytes = bytes.slice(0, byteAt);
+  const keys = makeCodeKeys(records.map((record) => record.code));
+  return { codes: codes.join(''), keys, bytes, starts, lengths, ids };
 }
 
+const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
 /** A record over packed fields: its code is at hand, its other texts are decoded when read. */
 class PackedRecord implements obd_model {
   readonly id: number | null;
-  readonly code: string | null;
   readonly #packed: PackedRecords;
   readonly #at: number;
 
@@ -123,9 +148,15 @@ class PackedRecord implements obd_model {
     this.#at = row * FIELDS;
     const id = packed.ids[row];
     this.id = Number.isNaN(id) ? null : id;
-    const start = packed.starts[this.#at];
-    const length = packed.lengths[this.#at];
-    this.code = length < 0 ? null : packed.codes.slice(start, start + length);
+  }
+
+  // Even the code is cut out only when read: the search goes through the keys instead.
+  get code() {
+    const { codes, starts, lengths } = this.#packed;
+    const length = lengths[this.#at];
+    if (length < 0) return null;
+    const start = starts[this.#at];
+    return codes.slice(start, start + length);
   }
 
   #text(field: number): string | null {
@@ -159,5 +190,5 @@ class PackedRecord implements obd_model {
 export function unpackRecords(packed: PackedRecords): obd_model[] {
   const records: obd_model[] = [];
   for (let row = 0; row < packed.ids.length; row++) records.push(new PackedRecord(packed, row));
-  return records;
+  return attachCodeKeys(records, packed.keys);
 }

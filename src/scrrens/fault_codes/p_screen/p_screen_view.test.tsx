@@ -61,6 +61,28 @@ describe('the list area', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading P codes' })).toBeTruthy();
   });
 
+  test('while a newer read is under way only the indicator shows; then the rows of that read', async () => {
+    const reads: ((records: obd_model[]) => void)[] = [];
+    await open(() => new Promise((resolve) => reads.push(resolve)));
+    await act(async () => reads[0]([misfire, { ...misfire, code: 'P0420', symptom: 'Low efficiency' }]));
+    const list = screen.getByRole('list', { name: 'P Fault Code' });
+    expect(within(list).getAllByRole('button')).toHaveLength(2);
+
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search P Fault Code' }), '42');
+    expect(screen.getByRole('progressbar', { name: 'Loading P codes' })).toBeTruthy();
+    expect(screen.queryByRole('list')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /P0300/ })).toEqual([]);
+
+    // Only the latest read counts; the one for "4" is passed over.
+    await act(async () => reads[1]([misfire]));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => reads[2]([misfire, { ...misfire, code: 'P0420', symptom: 'Low efficiency' }]));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(within(screen.getByRole('list', { name: 'P Fault Code' })).getByRole('button').textContent).toBe('P0420Low efficiency');
+    // The same list throughout, hidden and shown again rather than made anew on each keystroke.
+    expect(screen.getByRole('list', { name: 'P Fault Code' })).toBe(list);
+  });
+
   test('a NULL symptom reads "null" in the row and on the detail screen, which gets the record\'s texts', async () => {
     await open(async () => [misfire]);
     const row = within(screen.getByRole('list', { name: 'P Fault Code' })).getByRole('button');

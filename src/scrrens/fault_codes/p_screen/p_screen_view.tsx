@@ -38,16 +38,14 @@ export function ObdListView() {
     state.draw();
   });
   const outcome = useObservable(state.outcome);
+  const listed = useObservable(state.listed);
+  const waiting = outcome.kind === 'waiting';
 
-  let area;
-  if (outcome.kind === 'waiting') {
-    area = <div className={styles.spinner} role="progressbar" aria-label="Loading P codes" />;
-  } else if (outcome.kind === 'failed') {
-    area = <p className={styles.message} role="alert">{`Error: ${String(outcome.error)}`}</p>;
-  } else if (outcome.records.length === 0) {
-    area = <p className={styles.message}>No data available.</p>;
-  } else {
-    area = <RecordList rows={state.shownRecords(outcome.records)} toRow={toRow} onOpen={openDetail} label="P Fault Code" />;
+  let message;
+  if (outcome.kind === 'failed') {
+    message = <p className={styles.message} role="alert">{`Error: ${String(outcome.error)}`}</p>;
+  } else if (outcome.kind === 'records' && outcome.records.length === 0) {
+    message = <p className={styles.message}>No data available.</p>;
   }
 
   return (
@@ -55,8 +53,12 @@ export function ObdListView() {
       <TitleBar title="P Fault Code" />
       <main className={`${common.body} ${styles.body}`}>
         <SearchField controller={state.searchController} label="Search P Fault Code" />
-        <div className={styles.area} aria-busy={outcome.kind === 'waiting'}>
-          {area}
+        <div className={styles.area} aria-busy={waiting}>
+          {/* While a newer read is under way the last list stays mounted, hidden under the indicator:
+              mounting the list and measuring its rows anew on every keystroke stalled typing. */}
+          {listed && <RecordList rows={listed} toRow={toRow} onOpen={openDetail} label="P Fault Code" hidden={waiting} />}
+          {waiting && <div className={styles.spinner} role="progressbar" aria-label="Loading P codes" />}
+          {message}
         </div>
       </main>
     </>
