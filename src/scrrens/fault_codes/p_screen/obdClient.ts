@@ -1,6 +1,6 @@
 import { getobd as getobdHere } from './obdDatabase';
 import type { obd_model } from './p_fault_code_model';
-import { unpackRecords, type ObdPort, type ObdReply, type ObdRequest, type SentError } from './obdWorkerHost';
+import { unpackRecords, type ObdPort, type ObdReply, type ObdRequest, type PackedRecords, type SentError } from './obdWorkerHost';
 
 interface Waiter {
   resolve(records: obd_model[]): void;
@@ -24,7 +24,19 @@ export function createObdClient(connect: () => ObdPort, log: (line: string) => v
 
   function open(): ObdPort {
     const opened = connect();
-    opened.addEventListener('message', (event: MessageEvent) => receive(event.data as ObdReply));
+    // A records reply waiting for the message after it, its bulk text.
+    let arriving: { id: number; records: PackedRecords } | undefined;
+    opened.addEventListener('message', (event: MessageEvent) => {
+      if (arriving) {
+        const { id, records } = arriving;
+        arriving = undefined;
+        // The bulk is left unread here: reading a message's content is what copies it over.
+        return finish(id, unpackRecords(records, () => event.data as string));
+      }
+      const reply = event.data as ObdReply;
+      if (reply.type === 'records') arriving = reply;
+      else receive(reply);
+    });
     const broken = (event: Event) => {
       // A worker that failed to load or crashed is replaced at the next request.
       if (port === opened) port = undefined;
@@ -42,18 +54,21 @@ export function createObdClient(connect: () => ObdPort, log: (line: string) => v
     port.postMessage({ type: 'getobd', id: running.id } satisfies ObdRequest);
   }
 
-  function receive(reply: ObdReply): void {
+  function receive(reply: Exclude<ObdReply, { type: 'records' }>): void {
     if (reply.type === 'log') return log(reply.line);
     if (reply.id !== running?.id) return;
     const { waiters } = running;
     running = undefined;
-    if (reply.type === 'records') {
-      const records = unpackRecords(reply.records);
-      for (const waiter of waiters) waiter.resolve(records);
-    } else {
-      const error = revive(reply.error);
-      for (const waiter of waiters) waiter.reject(error);
-    }
+    const error = revive(reply.error);
+    for (const waiter of waiters) waiter.reject(error);
+    startWaiting();
+  }
+
+  function finish(id: number, records: obd_model[]): void {
+    if (id !== running?.id) return;
+    const { waiters } = running;
+    running = undefined;
+    for (const waiter of waiters) waiter.resolve(records);
     startWaiting();
   }
 

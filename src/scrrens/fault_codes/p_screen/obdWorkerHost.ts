@@ -12,22 +12,26 @@ export interface SentError {
 }
 
 /**
- * Records as the screen's thread needs them: the codes as one text; every other text field as UTF-8
- * in one transferred buffer, decoded only when a row is drawn or opened. (Sent as one joined text
- * instead, the copy made on arrival stalled the screen's thread for longer than encoding costs here.)
- * `starts` and `lengths` hold, for each row and text field, where the field lies in its store
- * (a length of -1 is null); `ids` holds the ids (NaN for null). `keys` are the codes as the search
- * scans them, made here so that the screen's thread need not lower-case every code on each keystroke.
+ * Records as they cross to the screen's thread, in two messages. The first holds what drawing and
+ * searching the list read: `listed`, every record's code and symptom joined in one text, and `keys`,
+ * the codes as the search scans them, made here so the screen's thread need not lower-case every
+ * code on each keystroke. The second message is one text alone, `bulk`: every record's other texts
+ * joined. A message's content is copied out on the receiving side only when first read, so that
+ * copy (the texts are most of the table) is made only if a record's detail is opened, not on every
+ * keystroke. Texts cross as texts: encoding them to UTF-8 to transfer a buffer took this thread
+ * about as long as the read itself.
+ * `starts` and `lengths` hold, for each row and text field, where the field lies in its text (a
+ * length of -1 is null); `ids` holds the ids (NaN for null).
  */
 export interface PackedRecords {
-  codes: string;
+  listed: string;
   keys: CodeKeys;
-  bytes: Uint8Array<ArrayBuffer>;
   starts: Int32Array<ArrayBuffer>;
   lengths: Int32Array<ArrayBuffer>;
   ids: Float64Array<ArrayBuffer>;
 }
 
+/** A records reply is followed at once by its bulk text, sent as a message of its own. */
 export type ObdReply =
   | { type: 'log'; line: string }
   | { type: 'records'; id: number; records: PackedRecords }
@@ -48,14 +52,14 @@ export function serveObdRequests(port: ObdPort, getobd: () => Promise<obd_model[
     if (request?.type !== 'getobd') return;
     getobd().then(
       (records) => {
-        const packed = packRecords(records);
+        const { packed, bulk } = packRecords(records);
         port.postMessage({ type: 'records', id: request.id, records: packed } satisfies ObdReply, [
           packed.keys.starts.buffer,
-          packed.bytes.buffer,
           packed.starts.buffer,
           packed.lengths.buffer,
           packed.ids.buffer,
         ]);
+        port.postMessage(bulk);
       },
       (error: unknown) => port.postMessage({ type: 'failure', id: request.id, error: sendable(error) } satisfies ObdReply),
     );
@@ -74,121 +78,100 @@ function sendable(error: unknown): SentError {
 }
 
 const FIELDS = 7;
+const CODE = 0;
+const SYMPTOM = 4;
 
-export function packRecords(records: obd_model[]): PackedRecords {
+export function packRecords(records: obd_model[]): { packed: PackedRecords; bulk: string } {
   const starts = new Int32Array(records.length * FIELDS);
   const lengths = new Int32Array(records.length * FIELDS);
   const ids = new Float64Array(records.length);
-  const codes: string[] = [];
-  let codeAt = 0;
-  let textLength = 0;
-  for (const { name, descrip, sol, symptom, causes, link } of records) {
-    textLength += (name?.length ?? 0) + (descrip?.length ?? 0) + (sol?.length ?? 0);
-    textLength += (symptom?.length ?? 0) + (causes?.length ?? 0) + (link?.length ?? 0);
-  }
-  // Sized for ASCII, one byte a unit, and grown when a text needs more: sizing for the worst case
-  // (three bytes a unit) meant zeroing and then copying far more memory on every read.
-  let bytes = new Uint8Array(textLength + 4096);
-  let byteAt = 0;
-
-  const put = (value: string | null, at: number) => {
-    starts[at] = byteAt;
+  const listed: string[] = [];
+  const bulk: string[] = [];
+  let listedAt = 0;
+  let bulkAt = 0;
+  const put = (value: string | null, at: number, into: string[], from: number): number => {
+    starts[at] = from;
     if (value === null) {
       lengths[at] = -1;
-      return;
+      return from;
     }
-    let { read, written } = encoder.encodeInto(value, bytes.subarray(byteAt));
-    while (read < value.length) {
-      const needed = byteAt + written + (value.length - read) * 3;
-      const grown = new Uint8Array(Math.max(needed, Math.ceil(bytes.length * 1.25)));
-      grown.set(bytes.subarray(0, byteAt + written));
-      bytes = grown;
-      const rest = encoder.encodeInto(value.slice(read), bytes.subarray(byteAt + written));
-      read += rest.read;
-      written += rest.written;
-    }
-    lengths[at] = written;
-    byteAt += written;
+    into.push(value);
+    lengths[at] = value.length;
+    return from + value.length;
   };
-
   records.forEach((record, row) => {
     ids[row] = record.id ?? NaN;
     const at = row * FIELDS;
-    const code = record.code;
-    starts[at] = codeAt;
-    lengths[at] = code === null ? -1 : code.length;
-    if (code !== null) {
-      codes.push(code);
-      codeAt += code.length;
-    }
-    put(record.name, at + 1);
-    put(record.descrip, at + 2);
-    put(record.sol, at + 3);
-    put(record.symptom, at + 4);
-    put(record.causes, at + 5);
-    put(record.link, at + 6);
+    listedAt = put(record.code, at + CODE, listed, listedAt);
+    bulkAt = put(record.name, at + 1, bulk, bulkAt);
+    bulkAt = put(record.descrip, at + 2, bulk, bulkAt);
+    bulkAt = put(record.sol, at + 3, bulk, bulkAt);
+    listedAt = put(record.symptom, at + SYMPTOM, listed, listedAt);
+    bulkAt = put(record.causes, at + 5, bulk, bulkAt);
+    bulkAt = put(record.link, at + 6, bulk, bulkAt);
   });
-  // The unused end is sent along unless it is large: trimming means copying the whole.
-  if (bytes.length - byteAt > bytes.length >> 3) bytes = bytes.slice(0, byteAt);
   const keys = makeCodeKeys(records.map((record) => record.code));
-  return { codes: codes.join(''), keys, bytes, starts, lengths, ids };
+  return { packed: { listed: listed.join(''), keys, starts, lengths, ids }, bulk: bulk.join('') };
 }
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
+/** The records of one reply; `readBulk` yields its bulk text, read once, when first needed. */
+class PackedTable {
+  #bulk: string | undefined;
 
-/** A record over packed fields: its code is at hand, its other texts are decoded when read. */
+  constructor(
+    readonly packed: PackedRecords,
+    private readonly readBulk: () => string,
+  ) {}
+
+  text(at: number): string | null {
+    const { listed, starts, lengths } = this.packed;
+    const length = lengths[at];
+    if (length < 0) return null;
+    const field = at % FIELDS;
+    const from = field === CODE || field === SYMPTOM ? listed : (this.#bulk ??= this.readBulk());
+    return from.slice(starts[at], starts[at] + length);
+  }
+}
+
+/** A record over packed fields, each cut out of its text when read. */
 class PackedRecord implements obd_model {
   readonly id: number | null;
-  readonly #packed: PackedRecords;
+  readonly #table: PackedTable;
   readonly #at: number;
 
-  constructor(packed: PackedRecords, row: number) {
-    this.#packed = packed;
+  constructor(table: PackedTable, row: number) {
+    this.#table = table;
     this.#at = row * FIELDS;
-    const id = packed.ids[row];
+    const id = table.packed.ids[row];
     this.id = Number.isNaN(id) ? null : id;
   }
 
-  // Even the code is cut out only when read: the search goes through the keys instead.
   get code() {
-    const { codes, starts, lengths } = this.#packed;
-    const length = lengths[this.#at];
-    if (length < 0) return null;
-    const start = starts[this.#at];
-    return codes.slice(start, start + length);
+    return this.#table.text(this.#at + CODE);
   }
-
-  #text(field: number): string | null {
-    const { bytes, starts, lengths } = this.#packed;
-    const length = lengths[this.#at + field];
-    if (length < 0) return null;
-    const start = starts[this.#at + field];
-    return decoder.decode(bytes.subarray(start, start + length));
-  }
-
   get name() {
-    return this.#text(1);
+    return this.#table.text(this.#at + 1);
   }
   get descrip() {
-    return this.#text(2);
+    return this.#table.text(this.#at + 2);
   }
   get sol() {
-    return this.#text(3);
+    return this.#table.text(this.#at + 3);
   }
   get symptom() {
-    return this.#text(4);
+    return this.#table.text(this.#at + SYMPTOM);
   }
   get causes() {
-    return this.#text(5);
+    return this.#table.text(this.#at + 5);
   }
   get link() {
-    return this.#text(6);
+    return this.#table.text(this.#at + 6);
   }
 }
 
-export function unpackRecords(packed: PackedRecords): obd_model[] {
+export function unpackRecords(packed: PackedRecords, readBulk: () => string): obd_model[] {
+  const table = new PackedTable(packed, readBulk);
   const records: obd_model[] = [];
-  for (let row = 0; row < packed.ids.length; row++) records.push(new PackedRecord(packed, row));
+  for (let row = 0; row < packed.ids.length; row++) records.push(new PackedRecord(table, row));
   return attachCodeKeys(records, packed.keys);
 }
