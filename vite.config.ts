@@ -1,7 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 const CSP_META = /\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/;
 
 /**
@@ -16,10 +19,32 @@ function cspOnlyInBuild(): Plugin {
   };
 }
 
+/**
+ * Marks the start-up script for V8's eager compilation (Chromium's explicit compile hints): every
+ * function in it is compiled while the file streams in, off the main thread, rather than one at a
+ * time on first call during the first render. The lazily loaded chunks are left to lazy compiling.
+ */
+function eagerCompileEntry(): Plugin {
+  return {
+    name: 'velmira:eager-compile-entry',
+    apply: 'build',
+    // On the written file: Vite puts code of its own at the start of the chunk until the very end, and
+    // the comment only counts as the file's first line.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        const file = join(options.dir, chunk.fileName);
+        writeFileSync(file, `${COMPILE_ALL_HINT}\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     cspOnlyInBuild(),
+    eagerCompileEntry(),
     VitePWA({
       // main.tsx registers the worker itself, and only outside the Android app.
       injectRegister: false,

@@ -525,6 +525,10 @@ function reportLists({ b, bSlowEvents, bLongTasks, p, pLongTasks, floor }, codes
   figure('B list keystroke -> list painted, p95', ms(bs.p95), '<= 16 ms', `${bs.n} keystrokes, max ${ms(bs.max)}`);
   const fs = (results.summary.inputFloor = summary(floor));
   figure('  floor: bare text field on the blank page', `median ${ms(fs.median)}, p95 ${ms(fs.p95)}`, '', 'same measure, no list');
+  // The floor (waiting for the next frame, the field's own edit) is above the 16 ms target by itself,
+  // so the list's own share is shown too: each B figure less the floor's figure of the same rank.
+  const above = (results.summary.bKeystrokeAboveFloor = { median: bs.median - fs.median, p95: bs.p95 - fs.p95 });
+  figure('  B keystroke above the floor', `median ${ms(above.median)}, p95 ${ms(above.p95)}`, '', 'B figure less the floor figure');
   figure('  Event Timing: B keydowns >= 16 ms', `${bSlowEvents.length} of ${bs.n}`, '', bSlowEvents.length ? `max ${ms(Math.max(...bSlowEvents.map((e) => e.duration)))}` : 'none reported');
   figure('  long tasks while typing in B', `${bLongTasks.length}`, '', bLongTasks.length ? `max ${ms(Math.max(...bLongTasks.map((t) => t.duration)))}` : '');
 
