@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import type { Locator, Page, Route } from 'playwright-core';
 import { fixtureDatabase, inspectDatabase } from '../src/platform/sqlite/fixtureDatabase';
+import { screen } from './browser';
 
 /** Where the app fetches its packaged database from (the asset key under the base URL "/"). */
 export const ASSET_PATTERN = '**/assets/obdf.db';
@@ -72,14 +73,9 @@ export const fixtures = {
 export async function openPList(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Fault Codes' }).click();
   await page.getByRole('button', { name: 'P Fault Codes' }).click();
-  const list = topScreen(page, '/ObdListView');
+  const list = screen(page, '/ObdListView');
   await list.waitFor();
   return list;
-}
-
-/** The screen on top of the stack, by route name; covered and leaving screens are aria-hidden. */
-export function topScreen(page: Page, routeName: string): Locator {
-  return page.locator(`[data-route="${routeName}"]:not([aria-hidden="true"])`);
 }
 
 /** What the P-list area settles on: the error or empty text, or the number of records listed. */
@@ -179,14 +175,6 @@ function diskFull(at: DiskFull): void {
   (globalThis as unknown as { __restoreWrites: () => void }).__restoreWrites = () => {
     prototype.createWritable = original;
   };
-}
-
-/** Waits for the test ad's full-screen overlay and closes it. */
-export async function closeTestAd(page: Page): Promise<void> {
-  const overlay = page.getByTestId('test-ad-overlay');
-  await overlay.waitFor();
-  await overlay.getByRole('button', { name: 'Close ad' }).click();
-  await overlay.waitFor({ state: 'detached' });
 }
 
 /** Two taps in the same task, before anything the first one starts has answered. */

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, unlock, type Session } from './browser';
+import { closeTestAd, openApp, screen, unlock, type Session } from './browser';
 import {
   ASSET_PATTERN,
   assetRows,
-  closeTestAd,
   doubleTap,
   fillDisk,
   fingerprint,
@@ -18,7 +17,6 @@ import {
   realAsset,
   serveAsset,
   settledArea,
-  topScreen,
   type DiskFull,
   withoutFileSystem,
   WORKER_SCRIPT,
@@ -103,8 +101,8 @@ describe('a bad packaged database or no place to copy it to', () => {
     await expect(settledArea(list)).resolves.toMatch(shows);
 
     await list.getByRole('button', { name: 'Back' }).click();
-    await topScreen(page, '/FaultCodesScreen').getByRole('button', { name: 'B Fault Codes' }).click();
-    await topScreen(page, '/B_ScreenFaultCode').getByRole('listitem').first().waitFor();
+    await screen(page, '/FaultCodesScreen').getByRole('button', { name: 'B Fault Codes' }).click();
+    await screen(page, '/B_ScreenFaultCode').getByRole('listitem').first().waitFor();
     expectNoErrors();
   });
 
@@ -160,8 +158,8 @@ describe('ads that fail', () => {
     const page = await start('ads=nofill');
     await unlock(session);
     await page.getByRole('button', { name: 'Fault Codes' }).click();
-    await topScreen(page, '/FaultCodesScreen').getByRole('button', { name: 'B Fault Codes' }).click();
-    const list = topScreen(page, '/B_ScreenFaultCode');
+    await screen(page, '/FaultCodesScreen').getByRole('button', { name: 'B Fault Codes' }).click();
+    const list = screen(page, '/B_ScreenFaultCode');
     await list.getByRole('listitem').first().waitFor();
 
     const alone = await linesPerSecond(page, session.console, ADAPTIVE_FAILED, 130);
@@ -171,7 +169,7 @@ describe('ads that fail', () => {
     expect(alone.reduce((sum, count) => sum + count, 0)).toBeGreaterThanOrEqual(7);
 
     await list.getByRole('listitem').first().getByRole('button').click();
-    const detail = topScreen(page, '/SecondScreenForListViews');
+    const detail = screen(page, '/SecondScreenForListViews');
     await detail.waitFor();
     const withDetail = await linesPerSecond(page, session.console, ADAPTIVE_FAILED, 10);
     expect(withDetail[0]).toBeGreaterThanOrEqual(1);
@@ -182,7 +180,7 @@ describe('ads that fail', () => {
     await list.getByRole('listitem').first().getByRole('button').click();
     await detail.getByRole('button', { name: 'Back' }).click();
     await list.getByRole('button', { name: 'Back' }).click();
-    await topScreen(page, '/FaultCodesScreen').waitFor();
+    await screen(page, '/FaultCodesScreen').waitFor();
     // A load already on its way may still answer; after that the closed screens ask for nothing.
     await page.clock.runFor(1000);
     const closed = await linesPerSecond(page, session.console, ADAPTIVE_FAILED, 200);
@@ -190,9 +188,9 @@ describe('ads that fail', () => {
 
     // The small banners of home and category failed once each and were never asked for again.
     expect(linesStartingWith(session.console, 'BannerAd failed to load: ')).toBe(2);
-    await topScreen(page, '/FaultCodesScreen').getByRole('button', { name: 'Back' }).click();
+    await screen(page, '/FaultCodesScreen').getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Waring Lights' }).click();
-    await topScreen(page, '/WarningLights').getByRole('listitem').first().waitFor();
+    await screen(page, '/WarningLights').getByRole('listitem').first().waitFor();
     expectNoErrors();
   });
 
@@ -202,11 +200,11 @@ describe('ads that fail', () => {
     const unlockButton = page.getByRole('button', { name: 'Tap To Unlock Car' });
     await expect(unlockButton.isVisible()).resolves.toBe(true);
     await unlockButton.click();
-    const home = topScreen(page, '/HomeScree');
+    const home = screen(page, '/HomeScree');
     await home.waitFor();
     await page.clock.runFor(300);
 
-    const category = topScreen(page, '/FaultCodesScreen');
+    const category = screen(page, '/FaultCodesScreen');
     await home.getByRole('button', { name: 'Fault Codes' }).click();
     await category.waitFor();
     await page.clock.runFor(300);
@@ -216,7 +214,7 @@ describe('ads that fail', () => {
       ['U Fault Codes', '/U_ScreenFaultCode'],
     ]) {
       await category.getByRole('button', { name: tile }).click();
-      const list = topScreen(page, routeName);
+      const list = screen(page, routeName);
       await list.getByRole('listitem').first().waitFor();
       await list.getByRole('button', { name: 'Back' }).click();
       await category.waitFor();
@@ -234,15 +232,15 @@ describe('ads that fail', () => {
     await unlock(session);
     // The splash's interstitial had its 5 seconds: it shows on the unlock tap.
     await closeTestAd(page);
-    const home = topScreen(page, '/HomeScree');
+    const home = screen(page, '/HomeScree');
     await home.waitFor();
 
     await home.getByRole('button', { name: 'Fault Codes' }).click();
-    const category = topScreen(page, '/FaultCodesScreen');
+    const category = screen(page, '/FaultCodesScreen');
     await category.getByRole('button', { name: 'B Fault Codes' }).click();
-    const list = topScreen(page, '/B_ScreenFaultCode');
+    const list = screen(page, '/B_ScreenFaultCode');
     await list.getByRole('listitem').first().getByRole('button').click();
-    const detail = topScreen(page, '/SecondScreenForListViews');
+    const detail = screen(page, '/SecondScreenForListViews');
     await detail.waitFor();
     await page.clock.runFor(1000);
     for (const screen of [detail, list, category]) {
@@ -281,9 +279,9 @@ describe('no speech engine', () => {
     await expect(page.evaluate(() => typeof speechSynthesis)).resolves.toBe('undefined');
     await unlock(session);
     await page.getByRole('button', { name: 'Waring Lights' }).click();
-    const lights = topScreen(page, '/WarningLights');
+    const lights = screen(page, '/WarningLights');
     await lights.getByRole('listitem').first().getByRole('button').click();
-    const detail = topScreen(page, '/SecondScreenForListViews');
+    const detail = screen(page, '/SecondScreenForListViews');
 
     await detail.getByRole('button', { name: 'Speak Description' }).click();
     await page.clock.runFor(100);
@@ -309,12 +307,12 @@ describe('a double tap on a gated tile', () => {
     const page = await start();
     await unlock(session);
     await closeTestAd(page);
-    const home = topScreen(page, '/HomeScree');
+    const home = screen(page, '/HomeScree');
     await home.waitFor();
     await page.clock.runFor(300);
     // The splash's ad took the turn; this gated tap passes and hands the next one the ad.
     await home.getByRole('button', { name: 'Waring Lights' }).click();
-    await topScreen(page, '/WarningLights').getByRole('button', { name: 'Back' }).click();
+    await screen(page, '/WarningLights').getByRole('button', { name: 'Back' }).click();
     await home.waitFor();
 
     const stacked = (routeName: string) => page.locator(`[data-route="${routeName}"]`).count();
@@ -323,7 +321,7 @@ describe('a double tap on a gated tile', () => {
     await doubleTap(home.getByRole('button', { name: 'Fault Codes' }));
     await expect(overlays()).resolves.toBe(1);
     await closeTestAd(page);
-    const category = topScreen(page, '/FaultCodesScreen');
+    const category = screen(page, '/FaultCodesScreen');
     await category.waitFor();
     await expect(stacked('/FaultCodesScreen')).resolves.toBe(1);
 
@@ -332,7 +330,7 @@ describe('a double tap on a gated tile', () => {
     await doubleTap(category.getByRole('button', { name: 'P Fault Codes' }));
     await expect(overlays()).resolves.toBe(1);
     await closeTestAd(page);
-    const list = topScreen(page, '/ObdListView');
+    const list = screen(page, '/ObdListView');
     await list.waitFor();
     await expect(stacked('/ObdListView')).resolves.toBe(1);
     await expect(settledArea(list)).resolves.toMatch(/^\d+ records$/);

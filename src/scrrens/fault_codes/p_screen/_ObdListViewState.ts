@@ -1,7 +1,6 @@
 import { Observable } from '../../../platform/observable/ObservableFlag';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { matchesQuery } from '../../widgets/searchRule';
-import { codeKeysOf, matchingRows } from './codeKeys';
+import { codeKeysOf, makeCodeKeys, matchingRows } from './codeKeys';
 import { getobd } from './obdClient';
 import { db, initDb } from './obdDatabase';
 import type { obd_model } from './p_fault_code_model';
@@ -63,8 +62,8 @@ export class _ObdListViewState {
   /** The records shown for the current search text, in table order. */
   shownRecords(records: readonly obd_model[]): readonly obd_model[] {
     const query = this.searchController.text;
-    const keys = codeKeysOf(records);
-    if (!keys) return records.filter((record) => matchesQuery(asText(record.code), query));
+    // Records read on this thread (no worker) come without keys: make them here, the same way.
+    const keys = codeKeysOf(records) ?? makeCodeKeys(records.map((record) => record.code));
     const rows = matchingRows(keys, query);
     return rows ? Array.from(rows, (row) => records[row]) : records;
   }

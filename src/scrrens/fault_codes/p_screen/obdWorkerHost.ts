@@ -77,9 +77,15 @@ function sendable(error: unknown): SentError {
   return { name: 'Error', message: String(error) };
 }
 
-const FIELDS = 7;
+// Where each text field of a record lies among its row's entries in `starts` and `lengths`.
 const CODE = 0;
+const NAME = 1;
+const DESCRIP = 2;
+const SOL = 3;
 const SYMPTOM = 4;
+const CAUSES = 5;
+const LINK = 6;
+const FIELDS = 7;
 
 export function packRecords(records: obd_model[]): { packed: PackedRecords; bulk: string } {
   const starts = new Int32Array(records.length * FIELDS);
@@ -103,12 +109,12 @@ export function packRecords(records: obd_model[]): { packed: PackedRecords; bulk
     ids[row] = record.id ?? NaN;
     const at = row * FIELDS;
     listedAt = put(record.code, at + CODE, listed, listedAt);
-    bulkAt = put(record.name, at + 1, bulk, bulkAt);
-    bulkAt = put(record.descrip, at + 2, bulk, bulkAt);
-    bulkAt = put(record.sol, at + 3, bulk, bulkAt);
+    bulkAt = put(record.name, at + NAME, bulk, bulkAt);
+    bulkAt = put(record.descrip, at + DESCRIP, bulk, bulkAt);
+    bulkAt = put(record.sol, at + SOL, bulk, bulkAt);
     listedAt = put(record.symptom, at + SYMPTOM, listed, listedAt);
-    bulkAt = put(record.causes, at + 5, bulk, bulkAt);
-    bulkAt = put(record.link, at + 6, bulk, bulkAt);
+    bulkAt = put(record.causes, at + CAUSES, bulk, bulkAt);
+    bulkAt = put(record.link, at + LINK, bulk, bulkAt);
   });
   const keys = makeCodeKeys(records.map((record) => record.code));
   return { packed: { listed: listed.join(''), keys, starts, lengths, ids }, bulk: bulk.join('') };
@@ -150,22 +156,22 @@ class PackedRecord implements obd_model {
     return this.#table.text(this.#at + CODE);
   }
   get name() {
-    return this.#table.text(this.#at + 1);
+    return this.#table.text(this.#at + NAME);
   }
   get descrip() {
-    return this.#table.text(this.#at + 2);
+    return this.#table.text(this.#at + DESCRIP);
   }
   get sol() {
-    return this.#table.text(this.#at + 3);
+    return this.#table.text(this.#at + SOL);
   }
   get symptom() {
     return this.#table.text(this.#at + SYMPTOM);
   }
   get causes() {
-    return this.#table.text(this.#at + 5);
+    return this.#table.text(this.#at + CAUSES);
   }
   get link() {
-    return this.#table.text(this.#at + 6);
+    return this.#table.text(this.#at + LINK);
   }
 }
 
