@@ -6,7 +6,7 @@
  *   npx tsx scripts/build-code-tables.ts
  *
  * Source: the DTC reference (Wal33D/dtc-database, MIT, see THIRD_PARTY_NOTICES.md), found at
- * ../shared/data/dtc-reference relative to the repository root, or at $DTC_REFERENCE_DIR.
+ * data/dtc-reference in the repository, or at $DTC_REFERENCE_DIR.
  * The generated files are committed; this script is not run in CI.
  *
  * Each row's description is decided in this order (first match wins):
@@ -42,7 +42,7 @@ import {
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const REFERENCE_DIR = process.env.DTC_REFERENCE_DIR
   ? resolve(process.env.DTC_REFERENCE_DIR)
-  : resolve(REPO_ROOT, '../shared/data/dtc-reference');
+  : resolve(REPO_ROOT, 'data/dtc-reference');
 const OUT_DIR = join(REPO_ROOT, 'src/data');
 
 type Family = 'B' | 'C' | 'U';

@@ -65,15 +65,15 @@ export function parseReference(text: string): ReferenceCode[] {
 }
 
 export function defaultReferenceDir(repoRoot: string): string {
-  return process.env.DTC_REFERENCE_DIR ?? join(repoRoot, '..', 'shared', 'data', 'dtc-reference');
+  return process.env.DTC_REFERENCE_DIR ?? join(repoRoot, 'data', 'dtc-reference');
 }
 
 export function readReference(dir: string): ReferenceCode[] {
   const file = join(dir, 'p_codes.txt');
   if (!existsSync(file)) {
     throw new Error(
-      `DTC reference table not found at ${file}. Put the dtc-reference folder at ../shared/data/dtc-reference ` +
-        'beside the repository or set DTC_REFERENCE_DIR to its path.',
+      `DTC reference table not found at ${file}. The repository carries it in data/dtc-reference; ` +
+        'DTC_REFERENCE_DIR, when set, must name a folder holding p_codes.txt.',
     );
   }
   return parseReference(readFileSync(file, 'utf8'));

@@ -1,23 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { defaultReferenceDir, readReference } from '../reference';
 import { handwritten } from './index';
 
-// The reference lives beside the repository: <repo>/../shared/data/dtc-reference.
-const referencePath = fileURLToPath(
-  new URL('../../../../shared/data/dtc-reference/p_codes.txt', import.meta.url),
-);
-
-function readDefinitions(): Map<string, string> {
-  const definitions = new Map<string, string>();
-  for (const line of readFileSync(referencePath, 'utf8').split(/\r?\n/)) {
-    const match = /^(P[0-9A-F]{4}) - (.+)$/.exec(line.trim());
-    if (match && !definitions.has(match[1])) definitions.set(match[1], match[2]);
-  }
-  return definitions;
-}
-
-const definitions = readDefinitions();
+const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
+const definitions = new Map(readReference(defaultReferenceDir(repoRoot)).map((r) => [r.code, r.name]));
 const entries = Object.entries(handwritten);
 const fields = ['descrip', 'causes', 'symptom', 'sol'] as const;
 
