@@ -2,13 +2,13 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { generateRows, type PCodeRow } from './generate';
-import { handwritten } from './handwritten/index';
+import { handwritten } from './families/handwritten';
 import { readReference } from './reference';
-import type { PCodeTexts } from './types';
+import type { HandwrittenTexts } from './core/types';
 
 const COLUMNS = ['id', 'code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
 
-export function buildRows(referenceDir: string, own: PCodeTexts = handwritten): PCodeRow[] {
+export function buildRows(referenceDir: string, own: HandwrittenTexts = handwritten): PCodeRow[] {
   return generateRows(readReference(referenceDir), own);
 }
 

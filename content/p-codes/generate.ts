@@ -3,7 +3,7 @@ import { faultText, type FaultContext } from './faultKinds';
 import { parseName, type ParsedName } from './parse';
 import type { ReferenceCode } from './reference';
 import { systemFor, type SystemInfo } from './systems';
-import type { PCodeText, PCodeTexts } from './types';
+import type { PCodeText, HandwrittenTexts } from './core/types';
 
 export interface PCodeRow extends PCodeText {
   id: number;
@@ -169,12 +169,12 @@ export function generateTexts(code: string, name: string): PCodeText & { system:
   return { descrip, causes, symptom: symptomFor(sys, comp, parsed.fault), sol, system: sys.id };
 }
 
-export function generateRows(refs: ReferenceCode[], handwritten: PCodeTexts): PCodeRow[] {
+export function generateRows(refs: ReferenceCode[], handwritten: HandwrittenTexts): PCodeRow[] {
   return refs.map(({ code, name }, i) => {
     const gen = generateTexts(code, name);
     const own = handwritten[code];
     const texts: PCodeText = own
-      ? { descrip: own.descrip, causes: own.causes, symptom: own.symptom, sol: own.sol }
+      ? { descrip: own.descrip ?? gen.descrip, causes: own.causes, symptom: own.symptom, sol: own.sol }
       : { descrip: gen.descrip, causes: gen.causes, symptom: gen.symptom, sol: gen.sol };
     return { id: i + 1, code, name, ...texts, link: linkFor(code), system: gen.system };
   });

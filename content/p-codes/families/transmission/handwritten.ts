@@ -1,11 +1,11 @@
-import type { PCodeText, PCodeTexts } from '../types';
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 const fluidCheck =
   'Check the transmission fluid level and condition as the owner manual describes; dark, burnt smelling fluid or metal particles point to internal wear.';
 
 const gearNames = ['first', 'second', 'third', 'fourth'];
 
-function gearRatio(n: number): PCodeText {
+function gearRatio(n: number): HandwrittenText {
   const gear = gearNames[n - 1];
   return {
     descrip: `The transmission control module compares the input shaft speed with the output shaft speed to work out which gear ratio the transmission is really in. This code means that in gear ${n}, ${gear} gear, the measured ratio did not match the ratio of that gear, so something is slipping or the wrong gear is engaged.`,
@@ -17,7 +17,7 @@ function gearRatio(n: number): PCodeText {
 
 const gears = Object.fromEntries([1, 2, 3, 4].map((n) => [`P073${n}`, gearRatio(n)]));
 
-export const speedAndTransmission: PCodeTexts = {
+export const handwritten: HandwrittenTexts = {
   P0218: {
     descrip:
       'Transmission fluid temperature sensor A tells the transmission control module how hot the fluid is. This code means the fluid has become hotter than the safe limit; very hot fluid breaks down and can damage the transmission quickly.',

@@ -1,6 +1,6 @@
-import type { PCodeTexts } from '../types';
+import type { HandwrittenTexts } from '../../core/types';
 
-export const catalyst: PCodeTexts = {
+export const handwritten: HandwrittenTexts = {
   P0420: {
     descrip:
       'The engine control module compares the oxygen sensor in front of the catalytic converter on bank 1 with the one behind it. A working converter stores oxygen and evens out the exhaust, so the rear signal stays fairly steady; when the rear signal starts to switch almost as fast as the front one, the module decides the converter no longer cleans the exhaust well enough. Bank 1 is the side of the engine with cylinder 1, and an engine with a single row of cylinders has only bank 1.',

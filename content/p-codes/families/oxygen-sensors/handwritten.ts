@@ -1,4 +1,4 @@
-import type { PCodeText, PCodeTexts } from '../types';
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 type Bank = 1 | 2;
 type Position = 1 | 2;
@@ -26,7 +26,7 @@ function replaceAdvice(bank: Bank, sensor: Position): string {
   return `Replace the ${name(bank, sensor)} oxygen sensor with the correct type if it is at fault; it is easier to remove with the exhaust warm, not hot, and with penetrating oil on the thread.`;
 }
 
-function circuit(bank: Bank, sensor: Position): PCodeText {
+function circuit(bank: Bank, sensor: Position): HandwrittenText {
   return {
     descrip: `${intro(bank, sensor)} This code means the module found a general fault in the circuit of the ${name(bank, sensor)} oxygen sensor, such as a missing or impossible signal.`,
     causes: `A failed ${name(bank, sensor)} oxygen sensor; a damaged or melted wire or connector at that sensor, often touching the exhaust; a corroded connector; a fault in the sensor ground or signal wire.`,
@@ -35,7 +35,7 @@ function circuit(bank: Bank, sensor: Position): PCodeText {
   };
 }
 
-function lowVoltage(bank: Bank, sensor: Position): PCodeText {
+function lowVoltage(bank: Bank, sensor: Position): HandwrittenText {
   const realLean =
     sensor === 1
       ? 'a real lean mixture on that bank from a vacuum leak or low fuel pressure'
@@ -48,7 +48,7 @@ function lowVoltage(bank: Bank, sensor: Position): PCodeText {
   };
 }
 
-function highVoltage(bank: Bank, sensor: Position): PCodeText {
+function highVoltage(bank: Bank, sensor: Position): HandwrittenText {
   return {
     descrip: `${intro(bank, sensor)} On the common type of oxygen sensor, a low voltage means lean and a high voltage means rich. This code means the signal of the ${name(bank, sensor)} oxygen sensor was higher than a working sensor produces, as if the exhaust were extremely rich or the wiring had a fault.`,
     causes: `A ${name(bank, sensor)} oxygen sensor signal wire shorted to a voltage supply, often to its own heater wire; a sensor contaminated by coolant, oil or silicone; a really rich mixture from a leaking injector or high fuel pressure; a faulty sensor.`,
@@ -57,7 +57,7 @@ function highVoltage(bank: Bank, sensor: Position): PCodeText {
   };
 }
 
-function slowResponse(bank: Bank, sensor: Position): PCodeText {
+function slowResponse(bank: Bank, sensor: Position): HandwrittenText {
   const test =
     sensor === 1
       ? 'The module expects this sensor to switch quickly between rich and lean as it adjusts the mixture.'
@@ -70,7 +70,7 @@ function slowResponse(bank: Bank, sensor: Position): PCodeText {
   };
 }
 
-function noActivity(bank: Bank, sensor: Position): PCodeText {
+function noActivity(bank: Bank, sensor: Position): HandwrittenText {
   return {
     descrip: `${intro(bank, sensor)} This code means the signal of the ${name(bank, sensor)} oxygen sensor stayed nearly flat, close to the middle of its range, once the engine was warm, as if the sensor were cold, dead or disconnected.`,
     causes: `An open signal or ground wire to the ${name(bank, sensor)} oxygen sensor; an unplugged or corroded connector; a failed sensor heater so the sensor never warms up; a dead sensor.`,
@@ -79,7 +79,7 @@ function noActivity(bank: Bank, sensor: Position): PCodeText {
   };
 }
 
-function heater(bank: Bank, sensor: Position): PCodeText {
+function heater(bank: Bank, sensor: Position): HandwrittenText {
   return {
     descrip: `${intro(bank, sensor)} It only works when hot, so it has a built-in electric heater. This code means the module found a fault in the heater circuit of the ${name(bank, sensor)} oxygen sensor, such as an open heater or wrong current.`,
     causes: `A burnt out heater element inside the ${name(bank, sensor)} oxygen sensor, the most common cause; a blown oxygen sensor heater fuse; a damaged or melted wire to the heater; a corroded connector.`,
@@ -96,7 +96,7 @@ const groups: ReadonlyArray<[first: number, bank: Bank, sensor: Position]> = [
   [156, 2, 2],
 ];
 
-export const oxygenSensors: PCodeTexts = Object.fromEntries(
+export const handwritten: HandwrittenTexts = Object.fromEntries(
   groups.flatMap(([first, bank, sensor]) =>
     kinds.map((make, i) => [`P0${first + i}`, make(bank, sensor)] as const),
   ),

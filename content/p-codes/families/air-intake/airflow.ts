@@ -1,4 +1,4 @@
-import type { PCodeTexts } from '../types';
+import type { HandwrittenTexts } from '../../core/types';
 
 const mafIntro =
   'The mass air flow sensor sits in the intake duct after the air filter and measures how much air enters the engine, so the engine control module can meter the right amount of fuel.';
@@ -7,7 +7,7 @@ const mapIntro =
 const iatIntro =
   'Intake air temperature sensor 1 on bank 1 measures the temperature of the incoming air; it is often built into the mass air flow sensor. Its resistance falls as the air gets warmer, and the engine control module reads it as a voltage.';
 
-export const airflow: PCodeTexts = {
+export const airflow: HandwrittenTexts = {
   P0068: {
     descrip:
       'The engine control module compares how much air the mass air flow sensor or manifold pressure sensor reports with what the throttle position says should be entering. This code means these readings disagree by more than allowed, for example a high air flow reading at a nearly closed throttle.',

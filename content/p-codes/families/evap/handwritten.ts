@@ -1,10 +1,10 @@
-import type { PCodeTexts } from '../types';
+import type { HandwrittenTexts } from '../../core/types';
 
 // Every descrip starts from what the system does, since drivers rarely know it exists.
 const evapIntro =
   'The evaporative emission system, called EVAP, stores fuel vapor from the tank in a charcoal canister and later lets the engine draw it in and burn it.';
 
-export const evap: PCodeTexts = {
+export const handwritten: HandwrittenTexts = {
   P0440: {
     descrip: `${evapIntro} The engine control module tests the system from time to time by sealing it and watching the pressure, and this code means it found a general fault, such as a leak or a part that does not work as commanded.`,
     causes:

@@ -1,9 +1,9 @@
-import type { PCodeTexts } from '../types';
+import type { HandwrittenTexts } from '../../core/types';
 
 const egrIntro =
   'The exhaust gas recirculation system, called EGR, feeds a small, measured amount of exhaust back into the intake to lower combustion temperatures and cut nitrogen oxide emissions.';
 
-export const egr: PCodeTexts = {
+export const handwritten: HandwrittenTexts = {
   P0400: {
     descrip: `${egrIntro} The engine control module checks the flow of EGR valve A, for example by watching manifold pressure or a flow sensor when it opens the valve. This code means the flow was not what it expected.`,
     causes:

@@ -1,6 +1,6 @@
-import type { PCodeText, PCodeTexts } from '../types';
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
-function injectorCircuit(n: number): PCodeText {
+function injectorCircuit(n: number): HandwrittenText {
   return {
     descrip: `The engine control module opens the fuel injector of cylinder ${n} with electrical pulses and checks its control circuit for the expected voltage. This code means it found a fault, such as an open wire or a failed injector coil, in the circuit of injector A of cylinder ${n}, the main injector where a cylinder has more than one, so that cylinder may get no fuel or uncontrolled fuel.`,
     causes: `A failed fuel injector on cylinder ${n} with an open or shorted coil; a loose, corroded or broken connector at the cylinder ${n} injector; damaged wiring between that injector and the engine control module; a missing power feed to the injectors from a blown fuse or faulty relay.`,
@@ -13,7 +13,7 @@ const injectors = Object.fromEntries(
   Array.from({ length: 8 }, (_, i) => [`P020${i + 1}`, injectorCircuit(i + 1)]),
 );
 
-export const fuelTrim: PCodeTexts = {
+export const handwritten: HandwrittenTexts = {
   P0087: {
     descrip:
       'The engine control module measures the pressure in the fuel rail or fuel system on bank 1 and compares it with the pressure it is asking for. This code means the measured pressure stayed too low for too long, so the injectors cannot deliver all the fuel the engine needs.',

@@ -1,4 +1,4 @@
-import type { PCodeTexts } from '../types';
+import type { HandwrittenTexts } from '../../core/types';
 
 const ectIntro =
   'Engine coolant temperature sensor 1 tells the engine control module how warm the engine is, which it uses for fuel mixture, idle speed, ignition timing, the cooling fans and the temperature gauge on many cars. Its resistance falls as the coolant warms, and the module reads it as a voltage.';
@@ -6,7 +6,7 @@ const ectIntro =
 const overheatWarning =
   'If the temperature gauge climbs into the red or a coolant warning light comes on, stop as soon as it is safe, switch off the engine and let it cool; do not open the radiator or expansion tank cap while hot, as scalding coolant can spray out.';
 
-export const coolingAndCharging: PCodeTexts = {
+export const handwritten: HandwrittenTexts = {
   P0115: {
     descrip: `${ectIntro} This code means the module found a general fault in the sensor circuit, such as a missing or impossible signal, so it uses a backup value instead.`,
     causes:

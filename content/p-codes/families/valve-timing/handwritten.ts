@@ -1,11 +1,11 @@
-import type { PCodeTexts } from '../types';
+import type { HandwrittenTexts } from '../../core/types';
 
 const vvtIntro =
   'Variable valve timing turns a camshaft slightly ahead of or behind the crankshaft, using engine oil pressure that an oil control valve, a solenoid, directs into a cam phaser.';
 const oilFirst =
   'Check the engine oil level first and top it up; if the oil is old, dark or overdue, change it with the grade the maker specifies, because these systems work on oil pressure and are sensitive to low or dirty oil.';
 
-export const ignitionTiming: PCodeTexts = {
+export const handwritten: HandwrittenTexts = {
   P0010: {
     descrip: `${vvtIntro} For camshaft A on bank 1, usually the intake camshaft, the engine control module switches that oil control valve through an electric circuit. This code means the control circuit of the camshaft A actuator on bank 1 is open or not responding.`,
     causes:

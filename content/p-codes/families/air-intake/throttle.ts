@@ -1,4 +1,4 @@
-import type { PCodeTexts } from '../types';
+import type { HandwrittenTexts } from '../../core/types';
 
 const tpsIntro =
   'Position sensors report how far the throttle is open, or how far the accelerator pedal is pressed, to the engine control module as a voltage; on most electronic throttle systems sensors A and B sit on the throttle body and D and E on the pedal, and each pair is checked against the other.';
@@ -7,7 +7,7 @@ const limpMode =
 const iacIntro =
   'The engine control module holds the idle speed at a target by controlling how much air passes the closed throttle, either with an idle air control valve or with the electronic throttle itself.';
 
-export const throttle: PCodeTexts = {
+export const throttle: HandwrittenTexts = {
   P0120: {
     descrip: `${tpsIntro} This code means the module found a general fault in the circuit of position sensor or switch A, such as a missing or impossible signal.`,
     causes:

@@ -1,6 +1,6 @@
-import type { PCodeText, PCodeTexts } from '../types';
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
-function cylinderMisfire(n: number): PCodeText {
+function cylinderMisfire(n: number): HandwrittenText {
   return {
     descrip: `The engine control module has counted too many misfires in cylinder ${n}: that cylinder is not burning its fuel properly on every cycle. It spots this from the tiny drop in crankshaft speed each time cylinder ${n} should fire, and sets the code once the misfire rate is high enough to raise emissions or harm the catalytic converter.`,
     causes: `A worn or fouled spark plug in cylinder ${n}; a failing ignition coil or plug wire for cylinder ${n}; a clogged or leaking fuel injector for cylinder ${n}, or a fault in its wiring; a vacuum leak at the cylinder ${n} intake port; low compression in cylinder ${n} from a burnt valve, worn piston rings or a leaking head gasket.`,
@@ -9,7 +9,7 @@ function cylinderMisfire(n: number): PCodeText {
   };
 }
 
-function coilCircuit(letter: string): PCodeText {
+function coilCircuit(letter: string): HandwrittenText {
   return {
     descrip: `The engine control module switches the primary, or low voltage, side of ignition coil ${letter} on and off to make each spark, and it checks that circuit for the expected voltage and current. This code means the control circuit of coil ${letter} is open or otherwise not responding as expected, so that coil may not spark at all.`,
     causes: `A failed ignition coil ${letter}; a loose, corroded or broken connector at coil ${letter}; chafed or heat damaged wiring between coil ${letter} and the engine control module; a missing power feed to the coil from a blown fuse or faulty relay; rarely a failed coil driver inside the module.`,
@@ -26,7 +26,7 @@ const coils = Object.fromEntries(
   ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map((letter, i) => [`P035${i + 1}`, coilCircuit(letter)]),
 );
 
-export const misfire: PCodeTexts = {
+export const handwritten: HandwrittenTexts = {
   P0300: {
     descrip:
       'The engine control module has seen misfires in more than one cylinder, or misfires that move from cylinder to cylinder. It detects a misfire by watching crankshaft speed: every cylinder that fires gives the crankshaft a small push, and a cylinder that fails to fire makes it slow down for a moment.',

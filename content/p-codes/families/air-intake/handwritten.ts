@@ -1,0 +1,5 @@
+import type { HandwrittenTexts } from '../../core/types';
+import { airflow } from './airflow';
+import { throttle } from './throttle';
+
+export const handwritten: HandwrittenTexts = { ...airflow, ...throttle };
