@@ -1,8 +1,8 @@
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildDatabase, buildRows } from '../content/p-codes/database';
-import { defaultReferenceDir } from '../content/p-codes/reference';
+import { buildDatabase, buildRows } from '../content/p-codes/core/database';
+import { defaultReferenceDir } from '../content/p-codes/core/reference';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(repoRoot, 'public', 'assets', 'obdf.db');

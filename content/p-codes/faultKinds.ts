@@ -1,5 +1,5 @@
 import type { Role } from './components';
-import type { FaultKind, ParsedName } from './parse';
+import type { FaultKind, ParsedName } from './core/parse';
 
 /** "a" or "an" before a phrase, by its first letter. */
 export function an(phrase: string): string {

@@ -1,7 +1,7 @@
 import { componentFor, roleFor, type ComponentInfo, type Role } from './components';
 import { faultText, type FaultContext } from './faultKinds';
-import { parseName, type ParsedName } from './parse';
-import type { ReferenceCode } from './reference';
+import { parseName, type ParsedName } from './core/parse';
+import type { ReferenceCode } from './core/reference';
 import { systemFor, type SystemInfo } from './systems';
 import type { PCodeText, HandwrittenTexts } from './core/types';
 

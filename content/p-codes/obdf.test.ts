@@ -4,9 +4,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import initSqlJs from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it, test } from 'vitest';
-import { buildDatabase, buildRows } from './database';
-import { parseName, type FaultKind } from './parse';
-import { cleanName, defaultReferenceDir, parseReference, readReference } from './reference';
+import { buildDatabase, buildRows } from './core/database';
+import { parseName, type FaultKind } from './core/parse';
+import { cleanName, defaultReferenceDir, parseReference, readReference } from './core/reference';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const refDir = defaultReferenceDir(repoRoot);

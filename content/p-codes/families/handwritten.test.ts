@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { SAFETY_CRITICAL, atLeastWorkshop, isHighVoltage, textProblems } from '../core/rules';
-import { defaultReferenceDir, readReference } from '../reference';
+import { defaultReferenceDir, readReference } from '../core/reference';
 import { familyTexts } from './handwritten';
 
 const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));

@@ -1,10 +1,10 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import initSqlJs from 'sql.js';
-import { generateRows, type PCodeRow } from './generate';
-import { handwritten } from './families/handwritten';
+import { generateRows, type PCodeRow } from '../generate';
+import { handwritten } from '../families/handwritten';
 import { readReference } from './reference';
-import type { HandwrittenTexts } from './core/types';
+import type { HandwrittenTexts } from './types';
 
 const COLUMNS = ['id', 'code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
 
