@@ -26,39 +26,6 @@ export const handwritten: HandwrittenTexts = {
     symptom: 'Transmission warning or check engine light; harsh or delayed shifts, sometimes limp mode.',
     sol: 'Reduce load and speed at once; if you can, stop and let the engine idle in park for a few minutes to let the fluid cool. Check the fluid level and condition once cool. Have the fluid cooler and lines checked and the fluid changed if it is dark or burnt. If the code appears without heavy use, have the sensor and the torque converter clutch checked.',
   },
-  P0500: {
-    descrip:
-      'The vehicle speed signal comes from a sensor on the transmission or, on many newer cars, from the wheel speed sensors through the anti-lock brake module. The engine control module uses it for shifting, cruise control, idle control and on many cars the speedometer. This code means it found a fault in the circuit of speed sensor A, such as no signal while engine speed and load show the car is moving.',
-    causes:
-      'A failed vehicle speed sensor; a damaged or corroded connector at the sensor; broken wiring, often near the transmission or a wheel; a fault in the anti-lock brake system or a wheel speed sensor on cars that take the speed from it; a damaged sensor drive gear or tone ring.',
-    symptom:
-      'Speedometer dead or jumping; harsh or wrong shifting, cruise control off; check engine light on.',
-    sol: 'If the anti-lock brake warning light is also on, have the brake system checked first, since the speed may come from the wheel sensors and anti-lock braking may be off; brake gently and leave extra distance. Check the speed sensor connector and wiring for damage and corrosion. A workshop can read the speed signal in live data while driving and replace the sensor or repair the wiring. Watch your speed by the flow of traffic or a phone while the speedometer is unreliable.',
-  },
-  P0501: {
-    descrip:
-      'The engine control module receives the vehicle speed from speed sensor A. This code means the signal is present but not believable, for example the speed jumps or does not match engine speed, gear and load.',
-    causes:
-      'A speed sensor with a weak or erratic signal; a loose connection; metal debris on a magnetic sensor tip; a damaged tone ring or drive gear; a wrong tire size or final drive ratio set in the module.',
-    symptom: 'Speedometer erratic; odd shifting or cruise control dropping out; check engine light on.',
-    sol: 'Check the sensor connector and wiring, and remove the sensor to clean metal debris from its tip where that is possible. Make sure the tires are the size the car was built for. A workshop can compare the speed signal with the wheel speeds and replace the sensor or tone ring.',
-  },
-  P0502: {
-    descrip:
-      'The engine control module receives the vehicle speed from speed sensor A. This code means the signal is too low or missing, for example it reads zero while the engine load shows the car is moving.',
-    causes:
-      'An open or shorted speed sensor circuit; a failed sensor; an unplugged connector; a broken sensor drive gear on older transmissions.',
-    symptom: 'Speedometer reads zero or drops out; shifting problems; check engine light on.',
-    sol: 'Check the sensor connector and wiring. A workshop can measure the sensor signal with the wheels turning and check the wiring for opens and shorts. Replace the sensor or drive gear as needed.',
-  },
-  P0503: {
-    descrip:
-      'The engine control module receives the vehicle speed from speed sensor A. This code means the signal is erratic, drops in and out or is higher than possible, often from electrical noise.',
-    causes:
-      'A loose or corroded speed sensor connector; wiring routed too close to ignition parts or damaged shielding that lets in electrical noise; a failing sensor; a damaged tone ring.',
-    symptom: 'Speedometer needle jumping; surging or odd shifts; check engine light on.',
-    sol: 'Check the connector and the wiring route, and look for damage near ignition parts or the exhaust. A workshop can view the signal on an oscilloscope for noise. Repair the wiring or replace the sensor.',
-  },
   P0700: {
     descrip:
       'The transmission control module has found a fault of its own and asked the engine control module to turn on the check engine light. This code only says that the transmission module has a stored fault: the real code is kept in the transmission control module and must be read from it.',
