@@ -1,3 +1,4 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { safety } from './safety';
 
-export const handwritten: HandwrittenTexts = {};
+export const handwritten: HandwrittenTexts = { ...safety };

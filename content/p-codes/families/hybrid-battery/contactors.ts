@@ -112,6 +112,12 @@ function packText({ pole, fault, related }: ContactorCode): HandwrittenText {
   };
 }
 
+const DRIVE_NO_FAST = [
+  'Drive only to an EV-trained workshop to have it fixed, and do not use DC fast chargers until then.',
+  'Drive normally, but only as far as a workshop for electric cars, and skip DC fast chargers meanwhile.',
+  'Drive only to a workshop that knows electric cars; until it is fixed, charge at home or on AC only.',
+]
+
 function chargingText({ pole, fault, related, charging = '' }: ContactorCode): HandwrittenText {
   const name = pole === 'precharge' ? 'charging precharge contactor' : `${pole} charging contactor ${charging}`;
   const Name = `${name[0].toUpperCase()}${name.slice(1)}`;
@@ -134,7 +140,7 @@ function chargingText({ pole, fault, related, charging = '' }: ContactorCode): H
     },
     stuckOpen: {
       causes: `A ${name} that no longer closes, from a burnt coil or worn contacts; a broken coil control wire; a blown fuse in its control circuit; a failed output in the charging module.`,
-      symptom: `Fast charging will not start: ${name} stays open; AC charging and driving normal.`,
+      symptom: `${Name} stays open: fast charging will not start; AC charging and driving normal.`,
       advice: 'Use normal AC charging meanwhile and plan trips without fast chargers. The workshop checks the contactor coil and control circuit, then replaces the contactor if it does not close.',
     },
     ctrlOpen: {
@@ -149,12 +155,12 @@ function chargingText({ pole, fault, related, charging = '' }: ContactorCode): H
     },
     ctrlLow: {
       causes: `A ${name} control wire shorted to ground; water in its connector near the charge inlet; a shorted coil; a failed driver in the charging module.`,
-      symptom: `${Name} control reads low: fast charging ends at once with an error.`,
+      symptom: `${Name} control low: fast charging ends at once with an error.`,
       advice: 'Avoid charging in heavy rain until it is checked. The workshop looks for a control wire shorted to ground and water in the connector, then tests the coil.',
     },
     ctrlHigh: {
       causes: `A ${name} control wire shorted to a 12-volt supply; an open coil ground; a driver stuck on in the charging module; a damaged connector.`,
-      symptom: `${Name} control reads high: contactor may not open after charging; warning when unplugging.`,
+      symptom: `${Name} control high: it may not open after charging; warning at the end of a charge.`,
       advice:
         'Do not touch the inlet pins after charging, as the contactor may not have opened. The workshop checks the control wire for a short to voltage, the coil ground and the module driver.',
     },
@@ -163,7 +169,7 @@ function chargingText({ pole, fault, related, charging = '' }: ContactorCode): H
   const drive =
     fault === 'stuckClosed'
       ? 'Drive only to a workshop that works on electric cars, and do not charge the car until it is repaired.'
-      : 'Drive only to an EV-trained workshop to have it fixed, and do not use DC fast chargers until then.';
+      : DRIVE_NO_FAST[letterShift(charging, pole) % DRIVE_NO_FAST.length];
   return {
     severity: 'workshop',
     descrip: `${role} ${FAULT_MEANING[fault]}`,
