@@ -1,3 +1,5 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { coils } from './coils';
+import { sensors } from './sensors';
 
-export const handwritten: HandwrittenTexts = {};
+export const handwritten: HandwrittenTexts = { ...coils, ...sensors };

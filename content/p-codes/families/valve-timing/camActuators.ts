@@ -1,0 +1,3 @@
+import type { HandwrittenTexts } from '../../core/types';
+
+export const camActuators: HandwrittenTexts = {};
