@@ -1,0 +1,45 @@
+import { textProblems } from '../../core/rules';
+import type { Severity } from '../../core/types';
+import { makerName, readDefinitions, type MakerDefinitions } from './definitions';
+import { generateMakerText } from './generate';
+import { handwritten } from './handwritten';
+
+export interface MakerCode {
+  code: string;
+  name: string;
+  text: { descrip: string; causes: string; symptom: string; sol: string; severity: Severity; related: string[]; highVoltage: boolean };
+}
+
+// None of the makes' P1 definitions is about a part of a hybrid's high-voltage system.
+const HIGH_VOLTAGE_PART = /Hybrid|High Voltage Batt|Inverter|Motor Generator|Isolation/i;
+
+/** Codes of the same make group that sit next to this one and share its part: the usual companions. */
+function relatedFor(all: readonly MakerDefinitions[], i: number): string[] {
+  const part = (d: MakerDefinitions) => d.groups[0].definition.split(' ').slice(0, 2).join(' ').toLowerCase();
+  const near = [all[i - 1], all[i + 1], all[i - 2], all[i + 2]].filter((d): d is MakerDefinitions => !!d && part(d) === part(all[i]));
+  return near.map((d) => d.code).slice(0, 3);
+}
+
+export function buildMakerCodes(definitions: readonly MakerDefinitions[]): MakerCode[] {
+  const symptoms = new Set(definitions.flatMap((d) => handwritten[d.code]?.symptom ?? []));
+  return definitions.map((d, i) => {
+    const name = makerName(d.groups);
+    const own = handwritten[d.code];
+    const gen = generateMakerText(d.code, d.groups, symptoms);
+    if (!own) symptoms.add(gen.symptom);
+    const text = own
+      ? { descrip: own.descrip ?? gen.descrip, causes: own.causes, symptom: own.symptom, sol: own.sol, severity: own.severity ?? gen.severity, related: [...(own.related ?? [])] }
+      : { ...gen, related: relatedFor(definitions, i) };
+    return { code: d.code, name, text: { ...text, highVoltage: own?.highVoltage ?? HIGH_VOLTAGE_PART.test(name) } };
+  });
+}
+
+/** One entry per P1 code the reference defines for at least one make, in code order. */
+export function readMakerCodes(referenceDir: string): MakerCode[] {
+  return buildMakerCodes(readDefinitions(referenceDir));
+}
+
+/** What is wrong with the texts of the given codes, by code (empty when all keep the text rules). */
+export function makerTextProblems(codes: readonly MakerCode[]): string[] {
+  return codes.flatMap((c) => textProblems(c.text).map((p) => `${c.code}: ${p}`));
+}
