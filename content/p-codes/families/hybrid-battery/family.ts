@@ -9,6 +9,8 @@ export const systems: SystemDef[] = [
     purpose: 'stores energy for the drive motors; the battery management module watches cell voltages, currents, temperatures and the insulation of the high-voltage system',
     effect: 'Hybrid or EV system warning on; reduced power or no ready mode',
     mech: ['weak or unbalanced battery cells', 'a blocked battery cooling air inlet or coolant problem', 'moisture or damage in high-voltage cabling', 'a faulty contactor'],
+    severity: 'soon',
+    worse: 'a hybrid warning comes with a burning smell',
     workshop: 'Read the cell voltages, temperatures and isolation values with a scan tool that supports the vehicle; high-voltage parts must only be serviced by a trained technician with the system made safe.',
   },
 ];

@@ -1,5 +1,6 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { contactorSeries, contactorTexts, type ContactorFault } from './contactors';
+import { packSensors } from './packSensors';
 import { safety } from './safety';
 
 const MAIN: readonly ContactorFault[] = ['circuit', 'stuckClosed', 'stuckOpen'];
@@ -11,4 +12,4 @@ const contactors = contactorTexts([
   ...contactorSeries(['P0AE1', 'P0AE2', 'P0AE3', 'P0AE4', 'P0AE5', 'P0AE6', 'P0AE7'], 'precharge', [...MAIN, ...CONTROL]),
 ]);
 
-export const handwritten: HandwrittenTexts = { ...safety, ...contactors };
+export const handwritten: HandwrittenTexts = { ...safety, ...contactors, ...packSensors };
