@@ -1,5 +1,6 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { contactorSeries, contactorTexts, type ContactorFault } from './contactors';
+import { cooling } from './cooling';
 import { packSensors } from './packSensors';
 import { safety } from './safety';
 
@@ -12,4 +13,4 @@ const contactors = contactorTexts([
   ...contactorSeries(['P0AE1', 'P0AE2', 'P0AE3', 'P0AE4', 'P0AE5', 'P0AE6', 'P0AE7'], 'precharge', [...MAIN, ...CONTROL]),
 ]);
 
-export const handwritten: HandwrittenTexts = { ...safety, ...contactors, ...packSensors };
+export const handwritten: HandwrittenTexts = { ...safety, ...contactors, ...packSensors, ...cooling };
