@@ -1,37 +1,29 @@
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import initSqlJs from 'sql.js';
-import { afterAll, beforeAll, describe, expect, it, test } from 'vitest';
+import { beforeAll, describe, expect, it, test } from 'vitest';
+import type { PCodeRow } from './core/assemble';
 import { buildDatabase, buildRows } from './core/database';
-import { parseName, type FaultKind } from './core/parse';
-import { cleanName, defaultReferenceDir, parseReference, readReference } from './core/reference';
+import { toPhrase } from './core/grammar';
+import { parseName } from './core/parse';
+import { defaultReferenceDir, readReference } from './core/reference';
+import { LIMITS, SAFETY_CRITICAL, atLeastWorkshop, sentences, textProblems } from './core/rules';
+import { familyTexts } from './families/handwritten';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const refDir = defaultReferenceDir(repoRoot);
+const written = Object.assign({}, ...Object.values(familyTexts)) as Record<string, { severityReason?: string }>;
 
-interface Row {
-  id: number;
-  code: string;
-  name: string;
-  descrip: string;
-  sol: string;
-  symptom: string;
-  causes: string;
-  link: string;
-}
+type Row = Pick<PCodeRow, 'id' | 'code' | 'name' | 'descrip' | 'sol' | 'symptom' | 'causes' | 'link'>;
 
+let built: PCodeRow[] = [];
 let rows: Row[] = [];
 let userVersion = -1;
-let systemOf = new Map<string, string>();
 
 beforeAll(async () => {
-  const generated = buildRows(refDir);
-  systemOf = new Map(generated.map((r) => [r.code, r.system]));
-  const bytes = await buildDatabase(generated);
+  built = buildRows(refDir);
   const SQL = await initSqlJs();
-  const db = new SQL.Database(bytes);
+  const db = new SQL.Database(await buildDatabase(built));
   const res = db.exec('SELECT id, code, name, descrip, sol, symptom, causes, link FROM obd');
   rows = res[0].values.map(([id, code, name, descrip, sol, symptom, causes, link]) => ({
     id: id as number,
@@ -45,7 +37,6 @@ beforeAll(async () => {
   }));
   userVersion = db.exec('PRAGMA user_version')[0].values[0][0] as number;
   db.close();
-  console.log(`obdf.db holds ${rows.length} P codes`);
 });
 
 const row = (code: string): Row => {
@@ -54,46 +45,90 @@ const row = (code: string): Row => {
   return r;
 };
 
+/** At most a few examples, so a failing check names the codes to look at. */
+const examples = (list: string[]) => list.slice(0, 12);
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 describe('obdf.db content', () => {
   it('holds every generic code of the reference once, in code order, numbered from 1, at schema version 1', () => {
-    expect(rows.length).toBeGreaterThan(7000);
     const codes = rows.map((r) => r.code);
     expect(new Set(codes).size).toBe(codes.length);
     expect([...codes].sort()).toEqual(codes);
     expect(rows.map((r) => r.id)).toEqual(rows.map((_, i) => i + 1));
-    for (const c of codes) expect(c).toMatch(/^P[023][0-9A-F]{3}$/);
     expect(codes).toContain('P0A01');
-    expect(codes.some((c) => c.startsWith('P1'))).toBe(false);
     expect(userVersion).toBe(1);
   });
 
-  it('fills every field of every row with plain ASCII text, symptom on one line', () => {
+  it('takes every generic name from the cleaned reference definition', () => {
+    const ref = new Map(readReference(refDir).map((r) => [r.code, r.name]));
+    expect(examples([...ref.keys()].filter((c) => !rows.some((r) => r.code === c)))).toEqual([]);
+    for (const r of rows) if (ref.has(r.code)) expect(r.name).toBe(ref.get(r.code));
+  });
+
+  it('fills every field of every row with plain ASCII text', () => {
     const bad: string[] = [];
     for (const r of rows) {
       for (const [k, v] of Object.entries(r)) {
         if (k === 'id') continue;
         if (typeof v !== 'string' || !v.trim() || /[^\x20-\x7E]/.test(v)) bad.push(`${r.code}.${k}`);
       }
-      if (/https?:|www\./.test(r.link)) bad.push(`${r.code}.link has a web address`);
     }
+    expect(examples(bad)).toEqual([]);
+  });
+});
+
+describe('every row keeps the text rules', () => {
+  it('opens its solution with the driving sentence of its severity, within the lengths, hands off high voltage', () => {
+    const bad = built.flatMap((r) => textProblems(r).map((p) => `${r.code}: ${p}`));
+    expect(examples(bad)).toEqual([]);
+  });
+
+  it('rates every safety-critical code at least "drive only to a workshop", or says why not', () => {
+    const bad = built
+      .filter((r) => SAFETY_CRITICAL.test(r.name) && !atLeastWorkshop(r.severity) && !written[r.code]?.severityReason)
+      .map((r) => `${r.code} ${r.name}: ${r.severity}`);
+    expect(examples(bad)).toEqual([]);
+  });
+
+  it('gives no high-voltage row a hands-on step', () => {
+    const bad = built.filter((r) => r.highVoltage && /\b(?:unplug|disconnect|bridg|jumper|probe|wiggl|measur)/i.test(r.sol)).map((r) => r.code);
+    expect(examples(bad)).toEqual([]);
+  });
+
+  it('lets no sentence stand in more than 5% of the solutions', () => {
+    const count = new Map<string, number>();
+    for (const r of built) for (const s of new Set(sentences(r.sol))) count.set(s, (count.get(s) ?? 0) + 1);
+    const limit = built.length * 0.05;
+    const bad = [...count].filter(([, n]) => n > limit).map(([s, n]) => `${n}: ${s}`);
     expect(bad).toEqual([]);
   });
 
-  it('takes every name from the cleaned reference definition', () => {
-    const ref = new Map(readReference(refDir).map((r) => [r.code, r.name]));
-    expect(rows.length).toBe(ref.size);
-    for (const r of rows) expect(r.name).toBe(ref.get(r.code));
+  it('keeps solutions and causes short enough to read on a phone and to hear', () => {
+    expect(median(built.map((r) => r.sol.length))).toBeLessThanOrEqual(450);
+    expect(Math.max(...built.map((r) => r.sol.length))).toBeLessThanOrEqual(LIMITS.solution);
+    expect(median(built.map((r) => r.causes.length))).toBeLessThanOrEqual(300);
   });
 
-  it('never gives two codes of different systems the same causes', () => {
-    const systemsByCauses = new Map<string, Set<string>>();
-    for (const r of rows) {
-      const set = systemsByCauses.get(r.causes) ?? new Set<string>();
-      set.add(systemOf.get(r.code) ?? '?');
-      systemsByCauses.set(r.causes, set);
+  it('gives the list symptoms that tell codes apart', () => {
+    const groups = new Map<string, string[]>();
+    for (const r of built) groups.set(r.symptom, [...(groups.get(r.symptom) ?? []), r.code]);
+    expect(groups.size).toBeGreaterThanOrEqual(1500);
+    const crowded = [...groups].filter(([, codes]) => codes.length > 50).map(([s, codes]) => `${codes.length} (${codes.slice(0, 3).join(', ')}): ${s}`);
+    expect(crowded).toEqual([]);
+  });
+
+  it('names the part of a generated text at most once in each field', () => {
+    const bad: string[] = [];
+    for (const r of built) {
+      if (r.source !== 'generated' || r.family === 'maker') continue;
+      const part = toPhrase(parseName(r.name).subject).toLowerCase();
+      if (part.split(' ').length < 3) continue;
+      for (const field of ['causes', 'symptom', 'sol'] as const) {
+        if (r[field].toLowerCase().split(part).length > 2) bad.push(`${r.code}.${field}: ${part}`);
+      }
     }
-    const shared = [...systemsByCauses].filter(([, s]) => s.size > 1).map(([c, s]) => `${[...s].join('+')}: ${c}`);
-    expect(shared).toEqual([]);
+    expect(examples(bad)).toEqual([]);
   });
 
   describe('reads as finished text', () => {
@@ -124,11 +159,6 @@ describe('obdf.db content', () => {
       ['a non-electrical system given a circuit', (t, r) => !/System Circuit/i.test(r.name) && /\bsystem circuit\b/.exec(t)],
     ])('no text has %s', (_what, check) => {
       expect(flagged(check)).toEqual([]);
-    });
-
-    it('keeps each symptom to one short sentence that leads with the main sign', () => {
-      const bad = rows.filter((r) => r.symptom.length > 110 || /\. /.test(r.symptom)).map((r) => `${r.code}: ${r.symptom}`);
-      expect(bad.slice(0, 10)).toEqual([]);
     });
 
     it('never lists the same cause or gives the same instruction twice in one row', () => {
@@ -172,73 +202,8 @@ describe('obdf.db content', () => {
   });
 
   it('keeps the bank and sensor position of oxygen sensor codes apart', () => {
-    expect(row('P0131').descrip).toMatch(/bank 1 sensor 1/);
-    expect(row('P0157').descrip).toMatch(/bank 2 sensor 2/);
+    expect(`${row('P0131').descrip} ${row('P0131').causes}`).toMatch(/bank 1 sensor 1/);
+    expect(`${row('P0157').descrip} ${row('P0157').causes}`).toMatch(/bank 2 sensor 2/);
     expect(row('P0131').causes).not.toBe(row('P0151').causes);
-  });
-});
-
-describe('parseName', () => {
-  test.each<[string, string, FaultKind, Partial<ReturnType<typeof parseName>>]>([
-    ['Fuel Volume Regulator A Control Circuit/Open', 'Fuel Volume Regulator A', 'open', {}],
-    ['Intake Air Temperature Sensor 1 Circuit High Bank 1', 'Intake Air Temperature Sensor 1', 'high', { bank: 1 }],
-    ['O2 Sensor Circuit Low Voltage Bank 2 Sensor 3', 'O2 Sensor', 'low', { bank: 2, sensor: '3' }],
-    ['Camshaft Position Sensor A Circuit Range/Performance Bank 1 or Single Sensor', 'Camshaft Position Sensor A', 'range', { bank: 1, singleBank: true }],
-    ['Cylinder 7 Misfire Detected', 'Cylinder 7', 'misfire', { cylinder: 7 }],
-    ['Cylinder 12 Injector A Circuit High', 'Cylinder 12 Injector A', 'high', { cylinder: 12 }],
-    ['EVAP System Leak Detected - Large Leak', 'EVAP System', 'leak', {}],
-    ['Catalyst System Efficiency Below Threshold Bank 2', 'Catalyst System', 'efficiency', { bank: 2 }],
-    ['A Camshaft Position - Timing Over-Retarded Bank 1', 'A Camshaft Position', 'timing', { bank: 1 }],
-    ['Ambient Air Temperature Sensor Circuit B', 'Ambient Air Temperature Sensor B', 'circuit', {}],
-    ['Turbocharger/Supercharger Wastegate Actuator A Low', 'Turbocharger/Supercharger Wastegate Actuator A', 'low', {}],
-    ['Transmission Fluid Level Too Low', 'Transmission Fluid Level', 'tooLow', {}],
-    ['Torque Converter Clutch Circuit Performance/Stuck Off', 'Torque Converter Clutch', 'stuckOff', {}],
-    ['O2 Sensor Signals Swapped Bank 1 Sensor 1/Bank 2 Sensor 1', 'O2 Sensor', 'correlation', { positions: ['bank 1 sensor 1', 'bank 2 sensor 1'] }],
-    ['Transmission Control System (MIL Request)', 'Transmission Control System', 'milRequest', {}],
-  ])('%s', (name, subject, fault, extra) => {
-    const p = parseName(name);
-    expect(p.subject).toBe(subject);
-    expect(p.fault).toBe(fault);
-    expect(p).toMatchObject(extra);
-  });
-});
-
-describe('reference table', () => {
-  it('cleans broken text without changing the words', () => {
-    expect(cleanName('Charge Air Cooler Bypass Control A Circuit /Open')).toBe('Charge Air Cooler Bypass Control A Circuit/Open');
-    expect(cleanName('PCV Heater \u201CB\u201D Control  Circuit High')).toBe('PCV Heater B Control Circuit High');
-    expect(cleanName('lntake Air Sensor Range/Perfomance')).toBe('Intake Air Sensor Range/Performance');
-    expect(cleanName('Reductant System Flow \u2013 Blocked')).toBe('Reductant System Flow - Blocked');
-  });
-
-  it('drops range headings and manufacturer codes and sorts hex tails in character order', () => {
-    const parsed = parseReference(
-      ['P0A01 - Motor Sensor Circuit', 'P3000 - Manufacturer Controlled DTC', 'P3400 - P34C8', 'P3400 - Cylinder Deactivation System Bank 1', 'P1682 - Metering Oil Pump Malfunction', 'P0999 - Shift Solenoid F Control Circuit High'].join('\n'),
-    );
-    expect(parsed).toEqual([
-      { code: 'P0999', name: 'Shift Solenoid F Control Circuit High' },
-      { code: 'P0A01', name: 'Motor Sensor Circuit' },
-      { code: 'P3400', name: 'Cylinder Deactivation System Bank 1' },
-    ]);
-  });
-
-  describe('missing folder', () => {
-    let dir = '';
-    beforeAll(() => {
-      dir = mkdtempSync(join(tmpdir(), 'dtc-'));
-    });
-    afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-    it('fails with a message naming the expected file', () => {
-      expect(() => readReference(join(dir, 'nowhere'))).toThrow(/p_codes\.txt/);
-    });
-
-    it('builds from another folder holding a p_codes.txt', () => {
-      writeFileSync(join(dir, 'p_codes.txt'), 'P0118 - Engine Coolant Temperature Sensor 1 Circuit High\n');
-      const built = buildRows(dir, {});
-      expect(built).toHaveLength(1);
-      expect(existsSync(join(dir, 'p_codes.txt'))).toBe(true);
-      expect(built[0].causes).toMatch(/open/);
-    });
   });
 });

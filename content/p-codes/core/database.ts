@@ -1,15 +1,13 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import initSqlJs from 'sql.js';
-import { generateRows, type PCodeRow } from '../generate';
-import { handwritten } from '../families/handwritten';
+import { assembleRows, type PCodeRow } from './assemble';
 import { readReference } from './reference';
-import type { HandwrittenTexts } from './types';
 
 const COLUMNS = ['id', 'code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
 
-export function buildRows(referenceDir: string, own: HandwrittenTexts = handwritten): PCodeRow[] {
-  return generateRows(readReference(referenceDir), own);
+export function buildRows(referenceDir: string): PCodeRow[] {
+  return assembleRows(readReference(referenceDir));
 }
 
 /**

@@ -9,6 +9,8 @@ export const systems: SystemDef[] = [
     purpose: 'measure how much oxygen is left in the exhaust, so the engine control module can keep the air-fuel mixture right and judge how well the catalytic converter works',
     effect: 'often no other sign, sometimes higher fuel use or a failed emissions test',
     mech: ['an exhaust leak ahead of the sensor', 'a sensor contaminated by oil, coolant or silicone', 'an aged sensor that has become slow', 'a real lean or rich running condition'],
+    severity: 'soon',
+    worse: 'the engine runs rough or fuel use climbs',
     workshop: 'Watch the sensor voltage or lambda value live with a scan tool while changing engine speed, and check for exhaust leaks near the sensor before replacing it.',
   },
 ];

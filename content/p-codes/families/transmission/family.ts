@@ -9,6 +9,8 @@ export const systems: SystemDef[] = [
     purpose: 'selects the gears; the transmission control module operates shift and pressure solenoids and watches shaft speeds, fluid temperature and range position',
     effect: 'Check engine or transmission light on; harsh or late shifts, may stay in one gear',
     mech: ['low, old or burnt transmission fluid', 'a clogged transmission filter', 'worn clutch packs or bands', 'sticking valves in the valve body'],
+    severity: 'soon',
+    worse: 'shifts turn harsh or the car stays in one gear',
     workshop: 'Check the fluid level and condition the way the maker specifies, read the transmission data with a scan tool during a road test, and check the transmission connector and internal harness.',
   },
 ];

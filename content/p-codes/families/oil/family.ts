@@ -1,0 +1,34 @@
+import type { PartDef, SystemDef } from '../../core/family';
+
+export const systems: SystemDef[] = [
+  {
+    id: 'oil',
+    match: /Engine Oil|Oil Pressure|Oil Level|Oil Quality|Oil Temperature|Piston Cooling/,
+    label: 'engine lubrication system',
+    module: 'engine control module (ECM/PCM)',
+    purpose: 'keeps oil flowing to the bearings; sensors report oil pressure, level, temperature and condition',
+    effect: 'Check engine or oil warning light on; stop the engine if oil pressure is low',
+    mech: ['low oil level or the wrong oil grade', 'a worn oil pump or clogged pickup', 'worn engine bearings', 'a leaking oil pressure sensor'],
+    severity: 'workshop',
+    worse: 'the oil warning light comes on',
+    workshop: 'Check the oil level first, then measure the real oil pressure with a mechanical gauge before blaming the sensor.',
+  },
+];
+
+export const parts: PartDef[] = [
+  {
+    id: 'oil-temp',
+    match: /Engine Oil Temperature Sensor/,
+    role: 'thermistor',
+    does: 'measures the engine oil temperature, which the engine control module uses to protect the engine and to judge oil condition',
+  },
+  {
+    id: 'oil-pressure',
+    match: /Engine Oil Pressure Sensor|Oil Pressure (?:Sensor|Switch)/,
+    role: 'sensor',
+    does: 'reports the engine oil pressure for the warning light, the gauge and engine protection',
+    effect: 'Oil pressure warning on or gauge wrong',
+    mech: ['a sensor leaking oil into its connector', 'real low oil pressure from low level or a worn pump'],
+    workshop: 'Measure the real oil pressure with a mechanical gauge; if it is good, test the sensor circuit.',
+  },
+];
