@@ -1,150 +1,206 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { automated } from './automated';
+import { sensors } from './sensors';
+import { solenoids } from './solenoids';
 
 const fluidCheck =
-  'Check the transmission fluid level and condition as the owner manual describes; dark, burnt smelling fluid or metal particles point to internal wear.';
+  'Check the fluid level and condition as the owner manual describes; dark, burnt smelling fluid or metal particles point to internal wear.';
 
-const gearNames = ['first', 'second', 'third', 'fourth'];
+const gearNames: Readonly<Record<string, string>> = {
+  '1': 'first gear',
+  '2': 'second gear',
+  '3': 'third gear',
+  '4': 'fourth gear',
+  '5': 'fifth gear',
+  '6': 'sixth gear',
+  '7': 'seventh gear',
+  Reverse: 'reverse',
+};
 
-function gearRatio(n: number): HandwrittenText {
-  const gear = gearNames[n - 1];
+function gearRatio(gear: string, related: readonly string[]): HandwrittenText {
+  const name = gearNames[gear];
+  const label = gear === 'Reverse' ? 'reverse' : `gear ${gear}`;
   return {
-    descrip: `The transmission control module compares the input shaft speed with the output shaft speed to work out which gear ratio the transmission is really in. This code means that in gear ${n}, ${gear} gear, the measured ratio did not match the ratio of that gear, so something is slipping or the wrong gear is engaged.`,
-    causes: `Low or worn out transmission fluid; worn clutch packs or bands that apply ${gear} gear; a sticking shift solenoid or valve in the valve body for gear ${n}; low line pressure from a worn pump or clogged filter; a faulty input or output speed sensor giving a false ratio.`,
-    symptom: `Slipping, flaring engine speed or harsh shifts in ${gear} gear; check engine light on; limp mode.`,
-    sol: `${fluidCheck} Top up or correct the fluid level with the fluid type the maker specifies. If the fluid is good and the code returns, have a transmission specialist check line pressure and the solenoids for gear ${n}, and read the speed sensor signals. Avoid hard acceleration and towing until it is repaired, because slipping quickly wears the clutches further; if the car is stuck in one gear, drive only gently to a workshop.`,
+    severity: 'workshop',
+    descrip: `The transmission control module compares input shaft speed with output shaft speed to work out the gear ratio. This code means that in ${label} the measured ratio did not match, so a clutch or band is slipping or the wrong gear is engaged.`,
+    causes: `Low or worn-out transmission fluid; worn clutches or a band that apply ${name}; a sticking shift solenoid or valve for ${label}; low line pressure from a worn pump or clogged filter; a faulty input or output speed sensor.`,
+    symptom:
+      gear === 'Reverse'
+        ? 'Reverse slips, engages late or not at all; engine revs without the car backing up.'
+        : `Slipping or engine flaring in ${name}, harsh shift into or out of it; limp mode.`,
+    sol: `Drive gently and only to a workshop; stop if the transmission slips badly or smells burnt. ${fluidCheck} Correct the level with the fluid the maker specifies. A transmission specialist reads the module codes, tests the speed sensors and measures line pressure for ${label} before any overhaul.`,
+    related,
   };
 }
 
-const gears = Object.fromEntries([1, 2, 3, 4].map((n) => [`P073${n}`, gearRatio(n)]));
+const tcc =
+  'The torque converter clutch locks the engine to the transmission at steady cruising speeds, to save fuel and cut heat; the transmission control module applies it through a solenoid.';
 
 export const handwritten: HandwrittenTexts = {
+  ...sensors,
+  ...solenoids,
+  ...automated,
   P0218: {
+    severity: 'stop',
     descrip:
-      'Transmission fluid temperature sensor A tells the transmission control module how hot the fluid is. This code means the fluid has become hotter than the safe limit; very hot fluid breaks down and can damage the transmission quickly.',
+      'Transmission fluid temperature sensor A tells the transmission control module how hot the fluid is. This code means the fluid became hotter than its safe limit; very hot fluid breaks down and can ruin the transmission quickly.',
     causes:
-      'Towing or carrying heavy loads, or long climbs in a low gear; a low fluid level; old, burnt fluid; a blocked or damaged transmission fluid cooler or cooler lines; a slipping torque converter clutch or internal slipping; a faulty fluid temperature sensor reading too high.',
-    symptom: 'Transmission warning or check engine light; harsh or delayed shifts, sometimes limp mode.',
-    sol: 'Reduce load and speed at once; if you can, stop and let the engine idle in park for a few minutes to let the fluid cool. Check the fluid level and condition once cool. Have the fluid cooler and lines checked and the fluid changed if it is dark or burnt. If the code appears without heavy use, have the sensor and the torque converter clutch checked.',
+      'Towing, heavy loads or long climbs in a low gear; a low fluid level; a blocked or damaged fluid cooler or cooler lines; a slipping torque converter clutch or clutches; a fluid temperature sensor reading too high.',
+    symptom: 'Transmission hot warning after towing or climbing; harsh shifts or limp mode, burnt smell.',
+    sol: 'Stop as soon as it is safe and let the transmission cool with the engine idling in park for a few minutes. Once cool, check the fluid level and smell. Avoid towing until fixed. A workshop checks the cooler and lines, changes burnt fluid and tests the converter clutch; if it set without heavy use, it checks the sensor.',
+    related: ['P0711', 'P0741', 'P0710', 'P0894'],
   },
   P0700: {
+    severity: 'workshop',
     descrip:
-      'The transmission control module has found a fault of its own and asked the engine control module to turn on the check engine light. This code only says that the transmission module has a stored fault: the real code is kept in the transmission control module and must be read from it.',
+      'The transmission control module found a fault of its own and asked the engine control module to light the check-engine light. The real code is stored in the transmission control module and must be read from it.',
     causes:
-      'Any fault stored in the transmission control module, such as a shift solenoid, speed sensor, fluid temperature sensor or pressure fault; low or degraded transmission fluid; wiring faults at the transmission; a failed transmission control module.',
-    symptom: 'Check engine light on; often harsh shifts or limp mode stuck in one gear.',
-    sol: `Have the transmission control module read with a scan tool that can access it; basic code readers often show only this code. ${fluidCheck} Then follow the transmission code that is found. If the car stays in one gear, drive gently and only to a workshop.`,
+      'Any fault stored in the transmission control module, such as a solenoid, speed sensor or pressure fault; low or worn fluid; wiring faults at the transmission; a failed transmission control module.',
+    symptom: 'Transmission fault stored in its own module: harsh shifts or stuck in one gear, often limp mode.',
+    sol: `Drive gently and only to a workshop; stop if the transmission slips or will not pull. Basic code readers often show only this code, so have the transmission control module read with a scan tool that reaches it. ${fluidCheck} Then follow the transmission code that is found.`,
+    related: ['P0750', 'P0715', 'P0730', 'P0868'],
   },
-  P0705: {
+  P0701: {
+    severity: 'workshop',
     descrip:
-      'The transmission range sensor, also called the gear selector or PRNDL switch after the lever positions park, reverse, neutral, drive and low, tells the modules which position the selector is in. This code means the module found a fault in the circuit of range sensor A, such as an impossible combination of positions.',
+      'The transmission control module checks the whole transmission control system. This code means a check of the system as a whole failed; the maker\'s service information says which one, and other transmission codes usually tell more.',
     causes:
-      'A transmission range sensor that is worn, out of adjustment or contaminated; a damaged or corroded connector at the sensor on the side of the transmission; a shift cable that is stretched or out of adjustment; broken wiring.',
-    symptom: 'Engine may not start in park or neutral; wrong gear shown, odd shifting; reverse lights out.',
-    sol: 'Keep your foot on the brake when starting, and check the gear display matches the lever, because the car may start or move in a gear you did not expect. Check the connector at the range sensor and the shift cable adjustment. A workshop can watch the range reading for each lever position and adjust or replace the sensor.',
+      'Low or degraded fluid; a shift or pressure control solenoid working poorly; an internal leak lowering pressure; shift adaptations that no longer fit after a repair; a software fault with an update from the maker.',
+    symptom: 'Shifts late, flared or harsh with no other fault found; transmission warning light.',
+    sol: `Drive gently and only to a workshop, avoiding hard acceleration. ${fluidCheck} A workshop reads all transmission codes and live data, looks for a software update and runs the shift adaptation relearn before testing pressures.`,
+    related: ['P0700', 'P0702', 'P0730'],
   },
-  P0706: {
+  P0702: {
+    severity: 'workshop',
     descrip:
-      'The transmission range sensor tells the modules which position the gear selector is in: park, reverse, neutral, drive or a low gear. This code means its signal is within range but does not make sense, for example it shows drive while the speed sensors show the car is in neutral.',
+      'The transmission control module checks the electrical side of the transmission control system. This code means it found an electrical fault, such as a missing supply or a fault in the solenoid supply, without naming the part.',
     causes:
-      'A transmission range sensor out of adjustment; a shift cable that is stretched or loose; a worn sensor with poor contacts; a poor connection.',
-    symptom: 'Wrong gear shown on the dash; starting only in neutral; harsh engagement.',
-    sol: 'Check the shift cable and range sensor adjustment against the service information, and the connector for corrosion. Start the engine with your foot on the brake. Adjust or replace the sensor if its reading does not follow the lever.',
+      'A blown fuse or failed relay feeding the transmission control module or solenoids; a poor module ground; fluid or corrosion in the transmission connector; a damaged internal harness; low system voltage.',
+    symptom: 'Transmission stuck in one gear from start-up, gear display blank or flashing.',
+    sol: 'Drive gently and only to a workshop; the transmission may hold one gear. Check the transmission fuses in the owner manual and the battery terminals. A workshop measures the supply and grounds of the module and solenoids and repairs the fuse, relay, connector or harness.',
+    related: ['P0700', 'P0882', 'P0885'],
   },
-  P0710: {
+  P070F: {
+    severity: 'workshop',
     descrip:
-      'Transmission fluid temperature sensor A tells the transmission control module how warm the fluid is, which it uses for shift quality and torque converter clutch control. This code means it found a general fault in the sensor circuit, such as a missing or impossible signal.',
+      'A level sensor in the transmission tells the module how much fluid there is. This code means the fluid level is lower than it should be, which lets the pump draw air and the clutches slip.',
     causes:
-      'A failed fluid temperature sensor, often part of the internal wiring harness; a damaged or corroded connector at the transmission; broken wiring; fluid leaking into the connector.',
-    symptom: 'Check engine light on; harsh or late shifts; torque converter may not lock.',
-    sol: 'Check the transmission connector and wiring for damage and fluid. A workshop can compare the reading with the engine temperature after a drive. The sensor often sits inside the transmission on its harness, so replacing it may mean removing the oil pan.',
-  },
-  P0711: {
-    descrip:
-      'Transmission fluid temperature sensor A tells the transmission control module how warm the fluid is. This code means its reading is within range but does not make sense, for example it does not rise as the car is driven or it jumps.',
-    causes:
-      'A fluid temperature sensor that has drifted or sticks; a poor connection; a low fluid level leaving the sensor uncovered; a thermostat stuck open keeping the fluid cool on cars with a coolant fluid warmer.',
-    symptom: 'Check engine light on; harsh or delayed shifts, especially when cold.',
-    sol: `${fluidCheck} Check the connector and compare the fluid temperature reading with the engine temperature after a drive. Replace the sensor if it does not follow.`,
-  },
-  P0715: {
-    descrip:
-      'Input or turbine shaft speed sensor A measures how fast the shaft driven by the torque converter turns. The transmission control module compares it with engine and output speed to control shifts and detect slipping. This code means it found a fault in the sensor circuit.',
-    causes:
-      'A failed input shaft speed sensor; a damaged or corroded connector at the transmission; broken or chafed wiring; metal debris on the sensor tip; a damaged tone wheel inside the transmission.',
-    symptom: 'Harsh or erratic shifting, or stuck in one gear; speedometer may be affected.',
-    sol: `Check the sensor connector and wiring at the transmission. ${fluidCheck} A workshop can check the sensor signal and resistance and replace the sensor. If the transmission is in limp mode, drive gently and only to a workshop.`,
-  },
-  P0717: {
-    descrip:
-      'Input or turbine shaft speed sensor A measures how fast the shaft driven by the torque converter turns. This code means the transmission control module receives no signal from it while the engine is running and the car is moving.',
-    causes:
-      'An open circuit in the input shaft speed sensor or its wiring; an unplugged connector; a sensor gap too large or a sensor damaged by debris; a tone wheel that is not turning because of an internal failure.',
-    symptom: 'Stuck in one gear or limp mode; harsh shifts; check engine light on.',
-    sol: 'Check that the sensor connector is plugged in and the wiring is intact. A workshop can measure the sensor and its signal. If the sensor and wiring are good but there is still no signal, the transmission needs internal inspection.',
-  },
-  P0720: {
-    descrip:
-      'The output shaft speed sensor measures how fast the transmission output shaft turns, which shows the road speed. The transmission control module uses it for shift timing and to work out the gear ratio. This code means it found a fault in the sensor circuit.',
-    causes:
-      'A failed output shaft speed sensor; a damaged or corroded connector; broken wiring near the transmission or exhaust; metal debris on the sensor tip; a damaged tone ring.',
-    symptom: 'Speedometer wrong or dead; harsh or wrong shifts, sometimes limp mode.',
-    sol: 'Check the sensor connector and wiring, and clean debris from the sensor tip if it is removable. A workshop can check the signal while driving and replace the sensor or repair the wiring. Watch your speed carefully if the speedometer is affected.',
-  },
-  P0722: {
-    descrip:
-      'The output shaft speed sensor measures how fast the transmission output shaft turns. This code means the transmission control module receives no signal from it even though the car is moving.',
-    causes:
-      'An open circuit in the output shaft speed sensor or its wiring; an unplugged or broken connector; a sensor damaged by debris; a tone ring that has come loose.',
-    symptom: 'Speedometer dead; transmission in limp mode or shifting wrongly.',
-    sol: 'Check that the sensor is plugged in and the wiring is intact. A workshop can test the sensor and its circuit and replace what has failed. Drive gently and check your speed another way until the speedometer works.',
+      'A fluid leak at a cooler line, pan gasket, seal or axle seal; fluid lost after a service; a level sensor reading wrongly; a cooler leaking fluid into the coolant.',
+    symptom: 'Delayed engagement and slipping, worse on turns or hills; red fluid spots under the car.',
+    sol: 'Drive only a short way to a workshop, gently; stop if the transmission slips or no longer pulls. Look for red or brown fluid under the car and at the cooler lines. A workshop finds and fixes the leak, fills the fluid to the right level at the right temperature and checks the level sensor.',
+    related: ['P0868', 'P0730', 'P0218'],
   },
   P0730: {
+    severity: 'workshop',
     descrip:
-      'The transmission control module compares input shaft speed with output shaft speed to work out which gear ratio the transmission is in. This code means the measured ratio did not match the ratio of the commanded gear, so the transmission is slipping or the wrong gear is engaged.',
+      'The transmission control module compares input shaft speed with output shaft speed to work out the gear ratio. This code means the ratio did not match the commanded gear, without naming the gear.',
     causes:
-      'Low, old or wrong transmission fluid; worn internal clutches or bands; sticking shift solenoids or valves; low line pressure from a worn pump or clogged filter; a faulty input or output speed sensor; a torque converter problem.',
-    symptom: 'Slipping, engine speed flaring between gears, harsh shifts; limp mode.',
-    sol: `${fluidCheck} Correct the level with the right fluid. If the fluid is good, have a transmission specialist read the transmission module codes, test the speed sensors and check line pressure. Avoid hard acceleration and towing, since slipping wears the clutches quickly.`,
+      'Low, old or wrong transmission fluid; worn clutches or bands; sticking shift solenoids or valves; low line pressure from a worn pump or clogged filter; a faulty input or output speed sensor.',
+    symptom: 'Engine flares between gears or slips in several gears; harsh shifts, limp mode.',
+    sol: `Drive gently and only to a workshop, without towing or hard acceleration. ${fluidCheck} A transmission specialist reads the module codes, tests the speed sensors and measures line pressure before deciding on repairs.`,
+    related: ['P0731', 'P0732', 'P0715', 'P0868'],
   },
-  ...gears,
+  P0731: gearRatio('1', ['P0730', 'P0751', 'P0715']),
+  P0732: gearRatio('2', ['P0730', 'P0756', 'P0715']),
+  P0733: gearRatio('3', ['P0730', 'P0761', 'P0715']),
+  P0734: gearRatio('4', ['P0730', 'P0756', 'P0741']),
+  P0735: gearRatio('5', ['P0730', 'P0734', 'P0741']),
+  P0729: gearRatio('6', ['P0730', 'P0735', 'P0741']),
+  P076F: gearRatio('7', ['P0730', 'P0729']),
+  P0736: gearRatio('Reverse', ['P0730', 'P0705', 'P073E']),
   P0740: {
-    descrip:
-      'The torque converter clutch locks the engine directly to the transmission at steady cruising speeds, to save fuel and reduce heat. The transmission control module switches it through a solenoid, and this code means the solenoid control circuit is open or not responding.',
+    severity: 'soon',
+    descrip: `${tcc} This code means the solenoid control circuit is open or not responding.`,
     causes:
-      'A failed torque converter clutch solenoid; a damaged internal wiring harness or connector at the transmission; broken wiring; low or contaminated fluid affecting the solenoid; a blown fuse in the transmission supply.',
-    symptom: 'Higher engine speed and fuel use on the highway; sometimes shudder; check engine light on.',
-    sol: `${fluidCheck} Check the transmission connector and wiring. A workshop can measure the solenoid resistance and command it on with a scan tool. The solenoid is usually inside the transmission, so repair may mean removing the oil pan or valve body.`,
+      'A failed torque converter clutch solenoid; a damaged internal harness or transmission connector; broken wiring; a blown fuse in the transmission supply; fluid in the connector.',
+    symptom: 'Engine speed higher than usual on the highway, fuel use up; converter never locks.',
+    sol: `You can drive gently, but have it fixed soon: the fluid runs hotter without lock-up, so avoid towing. ${fluidCheck} A workshop measures the solenoid circuit through the transmission connector and commands it with a scan tool; the solenoid is inside the transmission.`,
+    related: ['P0743', 'P0741', 'P0744'],
   },
   P0741: {
-    descrip:
-      'The torque converter clutch locks the engine directly to the transmission at steady cruising speeds. This code means the transmission control module commanded it to lock but still saw too much difference between engine speed and input shaft speed, so the clutch is slipping or not applying.',
+    severity: 'soon',
+    descrip: `${tcc} This code means the module commanded lock-up but still saw too much slip between engine and input shaft speed, so the clutch performs poorly or stays off.`,
     causes:
-      'A worn torque converter clutch lining; a sticking torque converter clutch solenoid or valve; low, old or burnt fluid; low line pressure; a worn seal in the transmission input shaft area.',
-    symptom: 'Engine speed higher than usual when cruising; shudder at light throttle; higher fuel use.',
-    sol: `${fluidCheck} A fluid change with the correct fluid sometimes cures a sticking valve or shudder. If not, a transmission specialist can test the solenoid and pressure and decide whether the torque converter needs replacing. Avoid towing until then, as a slipping clutch overheats the fluid.`,
+      'A worn converter clutch lining; a sticking converter clutch solenoid or valve; old or burnt fluid; low line pressure; worn seals at the input shaft.',
+    symptom: 'Shudder at light throttle around 40 to 50 mph, like driving over rumble strips; higher cruising revs.',
+    sol: `You can drive gently, but have it fixed soon; do not tow, as the slipping clutch heats the fluid. ${fluidCheck} A fluid change with the right fluid sometimes cures shudder. If not, a specialist tests the solenoid and pressure and decides whether the converter needs replacing.`,
+    related: ['P0740', 'P0218', 'P0742', 'P0716'],
   },
-  P0750: {
-    descrip:
-      'Shift solenoid A is one of the electric valves in the transmission that the transmission control module switches to change gears. This code means the module found a fault with shift solenoid A, such as an open or shorted circuit.',
+  P0742: {
+    severity: 'workshop',
+    descrip: `${tcc} This code means the clutch stays applied when it should be released.`,
     causes:
-      'A failed shift solenoid A; a damaged internal harness or connector at the transmission; low or contaminated fluid making the solenoid stick; broken wiring between the transmission and the module.',
-    symptom: 'Stuck in one gear or missing gears; harsh shifts, limp mode; check engine light on.',
-    sol: `${fluidCheck} Check the transmission connector for damage and fluid inside it. A workshop can measure the solenoid circuit and command it on. Replace the solenoid or repair the harness. If the car stays in one gear, drive gently and only to a workshop.`,
+      'A converter clutch solenoid stuck open by debris; a sticking converter clutch valve; a control wire shorted so the solenoid stays powered; varnished fluid.',
+    symptom: 'Engine stalls or nearly stalls when coming to a stop in drive, as if a manual clutch was not pressed.',
+    sol: 'Drive only to a workshop, gently, and shift to neutral at stops if the engine starts to stall. A workshop checks the solenoid circuit for a short that keeps it on, then the fluid and valve body, and replaces the solenoid or valve.',
+    related: ['P0740', 'P0741', 'P0743'],
   },
-  P0755: {
-    descrip:
-      'Shift solenoid B is one of the electric valves in the transmission that the transmission control module switches to change gears. This code means the module found a fault with shift solenoid B, such as an open or shorted circuit.',
+  P0743: {
+    severity: 'soon',
+    descrip: `${tcc} This code means the solenoid circuit has an electrical fault, open or shorted.`,
     causes:
-      'A failed shift solenoid B; a damaged internal harness or connector at the transmission; debris in the fluid jamming solenoid B; broken wiring to the module.',
-    symptom: 'Missing gears or stuck in one gear; harsh shifts, limp mode; check engine light on.',
-    sol: `${fluidCheck} Check the transmission connector and wiring. A workshop can test solenoid B and its circuit and replace the solenoid or harness. Drive gently and only to a workshop if the car is stuck in one gear.`,
+      'An open or shorted coil in the converter clutch solenoid; a damaged internal harness; a corroded transmission connector; a chafed wire to the module.',
+    symptom: 'No converter lock-up and a converter clutch electrical code; revs a little high at cruise.',
+    sol: 'You can drive gently, but have it fixed soon, and avoid towing. A workshop measures the solenoid resistance through the transmission connector, checks the wiring to the module and replaces the solenoid or internal harness.',
+    related: ['P0740', 'P0744'],
+  },
+  P0744: {
+    severity: 'soon',
+    descrip: `${tcc} This code means the solenoid circuit fault comes and goes.`,
+    causes:
+      'A loose pin in the transmission connector; an internal harness cracked by heat; a converter clutch solenoid that opens when hot; wiring rubbing near the transmission.',
+    symptom: 'Converter lock-up dropping in and out on the highway, revs flicking up and down.',
+    sol: 'You can drive gently, but have it fixed soon. A workshop watches the solenoid circuit while flexing the harness and with the fluid hot, and repairs the connector, harness or solenoid.',
+    related: ['P0740', 'P0743', 'P0741'],
+  },
+  P0867: {
+    severity: 'workshop',
+    descrip:
+      'The transmission control module reads the fluid pressure with a sensor or switch. This code means the pressure does not match what it expects, without saying whether it is too low or too high.',
+    causes:
+      'A low fluid level; a clogged filter; a sticking pressure control solenoid or regulator valve; a worn pump; a faulty fluid pressure sensor.',
+    symptom: 'Shift quality swings between harsh and soft, delayed engagement into drive or reverse.',
+    sol: `Drive gently and only to a workshop; stop if the transmission slips or will not pull. ${fluidCheck} A workshop measures line pressure with a gauge and compares it with the sensor, then checks the filter, pump and pressure control solenoid.`,
+    related: ['P0868', 'P0869', 'P0745'],
   },
   P0868: {
+    severity: 'workshop',
     descrip:
-      'The transmission control module measures the hydraulic pressure of the transmission fluid with a pressure sensor or switch. This code means the pressure is lower than it should be, which lets clutches slip.',
+      'The transmission control module reads the fluid pressure with a sensor or switch. This code means the pressure is lower than it should be, which lets clutches slip.',
     causes:
-      'Low transmission fluid level from a leak; a clogged transmission filter; a worn transmission pump; a sticking pressure control solenoid or regulator valve; internal leaks from worn seals; a faulty fluid pressure sensor.',
-    symptom: 'Slipping, delayed engagement or harsh shifts; limp mode; check engine light on.',
-    sol: `${fluidCheck} Look under the car for fluid leaks and correct the level. Do not keep driving with a low fluid level, as the transmission can be destroyed quickly. If the level is right, have a specialist measure the line pressure and check the filter, pump and pressure control solenoid.`,
+      'A low fluid level from a leak; a clogged filter; a worn transmission pump; a sticking pressure control solenoid or regulator valve; a faulty fluid pressure sensor.',
+    symptom: 'Slipping and delayed engagement, worse when hot; limp mode with low pressure.',
+    sol: `Drive only a short way to a workshop, gently; stop if it slips badly, as low pressure ruins the clutches quickly. ${fluidCheck} Look under the car for leaks. A workshop measures line pressure and checks the filter, pump and pressure control solenoid.`,
+    related: ['P0867', 'P0746', 'P070F', 'P0730'],
+  },
+  P0869: {
+    severity: 'workshop',
+    descrip:
+      'The transmission control module reads the fluid pressure with a sensor or switch. This code means the pressure is higher than it should be.',
+    causes:
+      'A pressure control solenoid stuck on; a sticking pressure regulator valve; a control wire shorted so the solenoid stays powered; a faulty fluid pressure sensor reading high.',
+    symptom: 'Very harsh shifts and a bang into drive or reverse; cooler lines may leak under the pressure.',
+    sol: 'Drive gently and only to a workshop; harsh shifts stress the driveline. Check for fluid weeping at the cooler lines. A workshop measures line pressure with a gauge, compares it with the sensor and tests the pressure control solenoid and regulator valve.',
+    related: ['P0747', 'P0867', 'P0868'],
+  },
+  P0894: {
+    severity: 'workshop',
+    descrip:
+      'The transmission control module compares input and output shaft speeds with engine speed. This code means it found a part of the transmission slipping, without naming a gear.',
+    causes:
+      'Low or burnt fluid; worn clutches or bands; low line pressure from a worn pump, filter or pressure control solenoid; a slipping torque converter clutch; a faulty speed sensor.',
+    symptom: 'Revs rise without the car speeding up, under load or on hills; burnt fluid smell.',
+    sol: `Drive only to a workshop, gently and without towing; stop if it slips badly or smells burnt. ${fluidCheck} A workshop reads the slip data, measures line pressure and tests the speed sensors before an overhaul.`,
+    related: ['P0730', 'P0868', 'P0741', 'P0218'],
+  },
+  P0897: {
+    severity: 'soon',
+    descrip:
+      'The transmission control module estimates how worn the fluid is from its temperature and use. This code means the fluid has reached its service limit.',
+    causes:
+      'Fluid not changed within its service interval; frequent towing, heavy loads or short trips; overheating that aged the fluid early; the fluid life counter not reset after a change.',
+    symptom: 'Transmission fluid worn out: shifts getting firmer or slower; service message on the dash.',
+    sol: 'You can drive, but have the fluid changed soon, before wear speeds up. If it was changed recently, the counter may not have been reset. A workshop changes the fluid and filter with the type the maker specifies and resets the fluid life counter.',
+    related: ['P0218', 'P0711', 'P088A'],
   },
 };

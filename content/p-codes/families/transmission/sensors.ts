@@ -1,0 +1,145 @@
+import type { HandwrittenText, HandwrittenTexts, Severity } from '../../core/types';
+
+type Fault = 'circuit' | 'range' | 'low' | 'high' | 'noSignal' | 'erratic';
+
+interface Sensor {
+  name: string;
+  /** Short name that leads the list row. */
+  short: string;
+  /** The sensor in a sentence, after "a" or "the". */
+  part: string;
+  does: string;
+  severity: Severity;
+  drive: string;
+  /** What the driver notices once the module stops trusting the sensor. */
+  effect: string;
+  where: string;
+  /** A cause typical of this sensor, other than wiring. */
+  mech: string;
+  check: string;
+}
+
+const MEANING: Readonly<Record<Fault, string>> = {
+  circuit: 'found a general fault in its circuit, such as a missing or impossible signal',
+  range: 'sees a signal within range that does not make sense next to the other readings',
+  low: 'sees a signal voltage below the range a working sensor produces',
+  high: 'sees a signal voltage above the range a working sensor produces',
+  noSignal: 'receives no signal from it although the engine runs and the car moves',
+  erratic: 'sees the signal drop out or jump for short moments',
+};
+
+const LEAD: Readonly<Record<Fault, string>> = {
+  circuit: 'signal lost',
+  range: 'reading implausible',
+  low: 'reading stuck low',
+  high: 'reading stuck high',
+  noSignal: 'no signal',
+  erratic: 'signal drops out',
+};
+
+function causes(s: Sensor, fault: Fault): string {
+  switch (fault) {
+    case 'circuit':
+      return `A failed ${s.name}; a damaged or corroded connector ${s.where}; broken or chafed wiring; ${s.mech}.`;
+    case 'range':
+      return `${s.mech[0].toUpperCase()}${s.mech.slice(1)}; ${/^[aeiou]/.test(s.part) ? 'an' : 'a'} ${s.part} that has drifted or reads weakly; a poor connection adding resistance; low or old transmission fluid.`;
+    case 'low':
+      return `The ${s.short.toLowerCase()} signal wire shorted to ground; a sensor shorted inside; a connector ${s.where} with fluid or corrosion in it; a pinched harness.`;
+    case 'high':
+      return `An open signal or ground wire of the ${s.part}; an unplugged connector ${s.where}; a signal wire shorted to voltage; a failed sensor.`;
+    case 'noSignal':
+      return `An open circuit in the ${s.name} or its wiring; an unplugged connector ${s.where}; ${s.mech}; a sensor damaged by debris.`;
+    case 'erratic':
+      return `A loose or corroded connector ${s.where}; wiring that rubs and shorts now and then; ${s.mech}; a sensor failing inside.`;
+  }
+}
+
+function sensor(s: Sensor, fault: Fault, related: readonly string[]): HandwrittenText {
+  return {
+    severity: s.severity,
+    descrip: `The ${s.name} ${s.does}. This code means the transmission control module ${MEANING[fault]}.`,
+    causes: causes(s, fault),
+    symptom: `${s.short} ${LEAD[fault]}: ${s.effect}.`,
+    sol: `${s.drive} ${s.check}`,
+    related,
+  };
+}
+
+const fluidTemp: Sensor = {
+  name: 'transmission fluid temperature sensor A',
+  short: 'Fluid temperature',
+  part: 'fluid temperature sensor',
+  does: 'tells the transmission control module how warm the fluid is, for shift feel, converter lock-up and overheat protection',
+  severity: 'soon',
+  drive: 'You can drive gently, but have it fixed soon; shifts stay firm and the converter may not lock.',
+  effect: 'firm or late shifts, no converter lock-up, higher fuel use',
+  where: 'at the transmission case',
+  mech: 'the sensor sits on the internal harness, which can crack with heat',
+  check:
+    'Check the transmission connector for fluid inside it. A workshop compares the reading with the engine temperature after a drive; the sensor is often part of the internal harness, so fitting one may mean removing the oil pan.',
+};
+
+const inputSpeed: Sensor = {
+  name: 'input/turbine shaft speed sensor A',
+  short: 'Input speed',
+  part: 'input speed sensor',
+  does: 'measures how fast the shaft driven by the torque converter turns; the module compares it with engine and output speed to time shifts and spot slipping',
+  severity: 'workshop',
+  drive: 'Drive gently and only to a workshop; the transmission may hold one gear.',
+  effect: 'harsh shifts or limp mode stuck in one gear',
+  where: 'at the transmission',
+  mech: 'metal debris on the magnetic sensor tip',
+  check:
+    'Check the fluid level and look for a dark, burnt smell. A workshop reads the input speed in live data against engine speed, checks the sensor and its wiring and looks at the tone wheel if the sensor is good.',
+};
+
+const outputSpeed: Sensor = {
+  name: 'output shaft speed sensor',
+  short: 'Output speed',
+  part: 'output speed sensor',
+  does: 'measures how fast the transmission output shaft turns, which gives road speed; the module uses it for shift timing and gear ratio checks',
+  severity: 'workshop',
+  drive: 'Drive gently and only to a workshop; watch your speed another way if the speedometer fails.',
+  effect: 'speedometer wrong or dead, shifts at the wrong speeds or limp mode',
+  where: 'at the rear of the transmission',
+  mech: 'a tone ring loose or damaged on the output shaft',
+  check:
+    'Check the connector and the wiring near the exhaust for heat damage. A workshop compares the output speed with the wheel speeds on a drive and replaces the sensor or repairs the wiring.',
+};
+
+const rangeSensor: Sensor = {
+  name: 'transmission range sensor A',
+  short: 'Range sensor',
+  part: 'range sensor',
+  does: 'tells the modules which position the gear selector is in (park, reverse, neutral, drive, low), also called the PRNDL input',
+  severity: 'workshop',
+  drive: 'Drive only to a workshop, with your foot on the brake when starting; the car may move in an unexpected gear.',
+  effect: 'gear shown does not match the lever, no start in park, reverse lights out',
+  where: 'on the side of the transmission',
+  mech: 'a shift cable stretched or out of adjustment',
+  check:
+    'Check that the gear display follows the lever in every position. A workshop watches the range reading for each position, checks the cable adjustment and the connector, then adjusts or replaces the sensor.',
+};
+
+export const sensors: HandwrittenTexts = {
+  P0705: sensor(rangeSensor, 'circuit', ['P0706', 'P0707', 'P0708']),
+  P0706: sensor(rangeSensor, 'range', ['P0705', 'P0709']),
+  P0707: sensor(rangeSensor, 'low', ['P0705', 'P0708']),
+  P0708: sensor(rangeSensor, 'high', ['P0705', 'P0707']),
+  P0709: sensor(rangeSensor, 'erratic', ['P0705', 'P0706']),
+  P0710: sensor(fluidTemp, 'circuit', ['P0711', 'P0712', 'P0713']),
+  P0711: sensor(fluidTemp, 'range', ['P0710', 'P0218', 'P0128']),
+  P0712: sensor(fluidTemp, 'low', ['P0710', 'P0713']),
+  P0713: sensor(fluidTemp, 'high', ['P0710', 'P0712']),
+  P0714: sensor(fluidTemp, 'erratic', ['P0710', 'P0711']),
+  P0715: sensor(inputSpeed, 'circuit', ['P0716', 'P0717', 'P0720']),
+  P0716: sensor(inputSpeed, 'range', ['P0715', 'P0730', 'P0741']),
+  P0717: sensor(inputSpeed, 'noSignal', ['P0715', 'P0722']),
+  P0718: sensor(inputSpeed, 'erratic', ['P0715', 'P0716']),
+  P0720: sensor(outputSpeed, 'circuit', ['P0721', 'P0722', 'P0500']),
+  P0721: sensor(outputSpeed, 'range', ['P0720', 'P0501']),
+  P0722: sensor(outputSpeed, 'noSignal', ['P0720', 'P0502', 'P0717']),
+  P0723: sensor(outputSpeed, 'erratic', ['P0720', 'P0503']),
+  P077C: sensor(outputSpeed, 'low', ['P0720', 'P077D']),
+  P077D: sensor(outputSpeed, 'high', ['P0720', 'P077C']),
+};
