@@ -212,7 +212,7 @@ function fits(parts: string[], limit: number, joiner: string, end = ''): string 
  * Builds the texts for a code from its make definitions: one text when the makes agree, otherwise
  * the main meanings each named by make, and the rest pointed to the make's service information.
  */
-export function generateMakerText(code: string, groups: readonly MakerGroup[], takenSymptoms: ReadonlySet<string> = new Set()): MakerText {
+export function generateMakerText(code: string, groups: readonly MakerGroup[], taken: ReadonlySet<string> = new Set()): MakerText {
   const attributed = groups.filter((g) => g.makes.length);
   const meanings = (attributed.length ? attributed : groups).map(meaningOf);
   const main = meanings[0];
@@ -228,25 +228,44 @@ export function generateMakerText(code: string, groups: readonly MakerGroup[], t
     .map((m) => `${m.group.makes.length ? `${makesLabel(m.group.makes)}: ` : ''}${m.group.definition}.`)
     .join(' ');
 
-  const causes = several
-    ? [
-        ...shown.map((m) => `${firstMake(m)}: ${faultCause(m.fault, roleOf(m.part), m.part, m.topic)}`),
-        ...(meanings.length > 3 ? [`other makes: see the make's definition in the name`] : [`${firstMake(main)}: ${main.topic.cause}`]),
-      ]
-    : [faultCause(main.fault, roleOf(main.part), main.part, main.topic), main.topic.cause];
-  const causesText = tidy(sentence(fits(causes, 400, '; ').replace(/^(\w)/, (c) => c.toUpperCase())));
+  const causeOf = (m: Meaning, part: string) => faultCause(m.fault, roleOf(part), part, m.topic);
+  const causeLists = (full: boolean): string[] => {
+    const part = (m: Meaning) => (full ? phrase(m.group.definition, 90, m.part) : m.part);
+    return several
+      ? [
+          ...shown.map((m) => `${firstMake(m)}: ${causeOf(m, part(m))}`),
+          ...(meanings.length > 3 ? [`other makes: see the make's definition in the name`] : [`${firstMake(main)}: ${main.topic.cause}`]),
+        ]
+      : [causeOf(main, part(main)), main.topic.cause];
+  };
+  const causesText = distinct(
+    [causeLists(false), causeLists(true), [...causeLists(true), `as ${code} defines it`]].map((items) => tidy(sentence(fits(items, 400, '; ')))),
+    taken,
+  );
 
-  const signs = several
-    ? shown.map((m, i) => `${m.topic.sign} (${firstMake(m)}: ${i === 0 ? phrase(m.group.definition, 149 - m.topic.sign.length - 14, m.part) : m.part})`)
-    : [`${upper(main.topic.sign)} (${phrase(main.group.definition, 149 - main.topic.sign.length - 4, main.part)})`];
-  let symptom = tidy(fits(signs.map((s, i) => (i === 0 ? upper(s) : s)), 149, '; ', '.'));
+  const signs = (full: boolean) =>
+    several
+      ? shown.map((m, i) =>
+          i === 0
+            ? `${m.topic.sign} (${firstMake(m)}: ${full ? phrase(m.group.definition, 100 - m.topic.sign.length, m.part) : m.part})`
+            : `${firstMake(m)} means the ${m.part}`,
+        )
+      : [`${upper(main.topic.sign)} (${phrase(main.group.definition, 149 - main.topic.sign.length - 4, main.part)})`];
+  const others = meanings.slice(1).map((m) => `${m.part} (${firstMake(m)})`);
+  const symptomOf = (items: string[]) => tidy(fits(items.map((s, i) => (i === 0 ? upper(s) : s)), 149, '; ', '.'));
   // Makes that repeat one definition over neighbouring codes: the code's other meanings tell them apart.
-  if (takenSymptoms.has(symptom)) {
-    const others = meanings.slice(1).map((m) => `${m.part} (${firstMake(m)})`);
-    symptom = tidy(fits([symptom.slice(0, -1), ...(others.length ? [`or ${others.join(', ')}`] : []), `as ${code} defines it`], 149, '; ', '.'));
-  }
+  const symptom = distinct(
+    [
+      ...(several ? [symptomOf(signs(true)), symptomOf(signs(false))].filter((t) => t.split('; ').length >= 2) : [symptomOf(signs(true))]),
+      symptomOf([...signs(false), ...(others.length ? [`or ${others.join(', ')}`] : [])]),
+      symptomOf([...signs(false).slice(0, 1), `as ${code} defines it`]),
+    ],
+    taken,
+  );
 
-  const steps: string[] = [driveSentence(severity, worst.topic, worst.fault)];
+  const drive = driveSentence(severity, worst.topic, worst.fault);
+  // A lesser make's meaning sets the urgency: say whose.
+  const steps: string[] = [worst === main || !worst.group.makes.length ? drive : drive.replace(/; (?=[^;]*$)/, `; on a ${firstMake(worst)}, `)];
   if (several) {
     steps.push(`${code} means different things by make: ${shown.map((m) => `${makesLabel(m.group.makes)} ${m.group.makes.length === 1 ? 'uses' : 'use'} it for the ${m.part}`).join('; ')}.`);
     for (const m of shown.slice(0, 2)) steps.push(`${firstMake(m)}: ${m.topic.check.charAt(0).toLowerCase()}${m.topic.check.slice(1)}`);
@@ -260,4 +279,9 @@ export function generateMakerText(code: string, groups: readonly MakerGroup[], t
   const sol = tidy(fits(steps.map(sentence), 700, ' '));
 
   return { descrip, causes: causesText, symptom, sol, severity };
+}
+
+/** The first candidate no other code uses yet. */
+function distinct(candidates: string[], taken: ReadonlySet<string>): string {
+  return candidates.find((c) => !taken.has(c)) ?? candidates[candidates.length - 1];
 }

@@ -21,12 +21,12 @@ function relatedFor(all: readonly MakerDefinitions[], i: number): string[] {
 }
 
 export function buildMakerCodes(definitions: readonly MakerDefinitions[]): MakerCode[] {
-  const symptoms = new Set(definitions.flatMap((d) => handwritten[d.code]?.symptom ?? []));
+  const taken = new Set(definitions.flatMap((d) => (handwritten[d.code] ? [handwritten[d.code].symptom, handwritten[d.code].causes] : [])));
   return definitions.map((d, i) => {
     const name = makerName(d.groups);
     const own = handwritten[d.code];
-    const gen = generateMakerText(d.code, d.groups, symptoms);
-    if (!own) symptoms.add(gen.symptom);
+    const gen = generateMakerText(d.code, d.groups, taken);
+    if (!own) taken.add(gen.symptom).add(gen.causes);
     const text = own
       ? { descrip: own.descrip ?? gen.descrip, causes: own.causes, symptom: own.symptom, sol: own.sol, severity: own.severity ?? gen.severity, related: [...(own.related ?? [])] }
       : { ...gen, related: relatedFor(definitions, i) };
