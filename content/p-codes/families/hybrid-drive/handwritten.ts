@@ -1,3 +1,4 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { phase } from './phase';
 
-export const handwritten: HandwrittenTexts = {};
+export const handwritten: HandwrittenTexts = { ...phase };
