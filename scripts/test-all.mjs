@@ -50,7 +50,7 @@ step('lint', 'npx eslint .');
 vitest('unit', 'vitest.config.ts');
 const built = step('build', 'npx vite build --logLevel warn');
 // The Android project must take the web build without network or SDK; a Gradle build needs an SDK.
-if (built) step('android sync', 'npx cap sync android');
+if (built) step('android sync', 'npm run cap -- sync android');
 if (built && ensureChromium()) vitest('browser', 'vitest.e2e.config.ts');
 else results.failed++;
 

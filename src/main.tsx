@@ -3,16 +3,25 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import type { AppShell } from './platform/app/AppShell';
 import { installPlatform, platform } from './platform/platform';
 import { selectPlatform } from './platform/selectPlatform';
 import { applyTheme } from './theme';
 
+let launchImageHolder: AppShell | undefined;
+
 async function main(): Promise<void> {
   installPlatform(await selectPlatform());
   const { shell } = platform();
+  launchImageHolder = shell;
   shell.holdLaunchImage();
   applyTheme(document.documentElement);
-  const root = createRoot(document.getElementById('root')!);
+  const root = createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error) => {
+      releaseLaunchImage();
+      reportError(error);
+    },
+  });
   // Drawn at once rather than in a scheduler task of its own: nothing else waits, and the first frame
   // then does not queue behind whatever other task the page has by then.
   flushSync(() =>
@@ -36,4 +45,14 @@ function registerOfflineWorker(): void {
   void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 }
 
-void main();
+/** With the launch image held, a start that fails would leave the user before it for good. */
+function releaseLaunchImage(): void {
+  if (launchImageHolder) launchImageHolder.releaseLaunchImage();
+  // The Android launch image is up from the start, before any platform is there to release it.
+  else void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide());
+}
+
+main().catch((error: unknown) => {
+  releaseLaunchImage();
+  throw error;
+});

@@ -118,4 +118,8 @@ export interface AdService {
   startAppStateReporting(): Promise<void>;
   /** Subscribes to app-state changes; returns the unsubscription. */
   onAppStateChange(listener: (state: AppState) => void): () => void;
+  /** Whether the user must be offered a way to change their ad consent; false where no consent applies. */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Shows the consent form where the user changes their choice; resolves when it has closed. */
+  showPrivacyOptions(): Promise<void>;
 }

@@ -159,6 +159,9 @@ export class FakeAdService implements AdService {
     height: 50,
   });
   appStateReportingStarted = 0;
+  /** What `privacyOptionsRequired` answers; `privacyOptionsShown` counts the forms shown. */
+  privacyOptions = false;
+  privacyOptionsShown = 0;
   private readonly appStateListeners = new Set<(state: AppState) => void>();
 
   createBanner(adUnitId: string, size: BannerSize, listener: BannerAdListener): FakeBannerAd {
@@ -190,6 +193,14 @@ export class FakeAdService implements AdService {
   onAppStateChange(listener: (state: AppState) => void): () => void {
     this.appStateListeners.add(listener);
     return () => this.appStateListeners.delete(listener);
+  }
+
+  async privacyOptionsRequired(): Promise<boolean> {
+    return this.privacyOptions;
+  }
+
+  async showPrivacyOptions(): Promise<void> {
+    this.privacyOptionsShown++;
   }
 
   emitAppState(state: AppState): void {

@@ -289,5 +289,9 @@ export function createTestAdService(mode: TestAdMode = readAdMode()): AdService 
       appStateListeners.add(listener);
       return () => appStateListeners.delete(listener);
     },
+
+    // The test service asks for no consent, so there is nothing to change.
+    privacyOptionsRequired: async () => false,
+    showPrivacyOptions: async () => undefined,
   };
 }

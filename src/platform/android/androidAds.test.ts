@@ -18,14 +18,16 @@ vi.mock('./appOpenAdPlugin', () => ({ AppOpenAd: fakes.appOpen.plugin }));
 const { admob, app, appOpen } = fakes;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ADAPTIVE: BannerSize = { kind: 'anchoredAdaptive', width: 412, height: 64 };
+const NOT_REQUIRED = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
 
 beforeEach(() => {
   for (const fake of Object.values(fakes)) fake.reset();
+  admob.answers.requestConsentInfo = NOT_REQUIRED;
 });
 
-/** AdMob calls other than listener registration, in order. */
+/** AdMob calls other than listener registration and the consent information, in order. */
 function admobRequests() {
-  return admob.calls.filter(([method]) => method !== 'addListener');
+  return admob.calls.filter(([method]) => method !== 'addListener' && method !== 'requestConsentInfo');
 }
 
 function recordingListener() {
@@ -141,8 +143,12 @@ describe('banners', () => {
     expect(events).toEqual([]);
   });
 
+  // The SDK's anchored adaptive banners are 56, 61 and 64 high at these phone widths.
   test.each([
     [320, 800, 50],
+    [360, 780, 56],
+    [393, 852, 61],
+    [411, 914, 64],
     [412, 915, 64],
     [800, 1280, 90],
     [412, 380, 57],
@@ -202,7 +208,7 @@ describe.each([
   test('loads through the plugin after initialising it', async () => {
     const { ad } = await loadOne();
     expect(admobRequests()[0]).toEqual(['initialize']);
-    expect(plugin.calls.filter(([method]) => method !== 'addListener')[kind === 'interstitial' ? 1 : 0]).toEqual(load);
+    expect(plugin.argsOf(load[0])).toEqual([load[1]]);
     expect(ad).toBeDefined();
   });
 
@@ -251,7 +257,115 @@ describe.each([
   });
 });
 
+describe('consent', () => {
+  const REQUIRED = { status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' };
+  const OBTAINED = { status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' };
+
+  async function requestBanner(ads = createAndroidAdService()) {
+    const { events, listener } = recordingListener();
+    await ads.createBanner('unit/banner', LARGE_BANNER, listener).load();
+    return events;
+  }
+
+  test.each([
+    { when: 'consent is not required', info: NOT_REQUIRED, form: undefined, forms: 0, privacyOptions: false },
+    { when: 'consent is required and given in the form', info: REQUIRED, form: OBTAINED, forms: 1, privacyOptions: true },
+  ])('when $when, ads are requested after the consent step', async ({ info, form, forms, privacyOptions }) => {
+    admob.answers.requestConsentInfo = info;
+    admob.answers.showConsentForm = form;
+    const ads = createAndroidAdService();
+    const events = await requestBanner(ads);
+    await requestBanner(ads);
+    expect(admob.argsOf('requestConsentInfo')).toHaveLength(1);
+    expect(admob.argsOf('showConsentForm')).toHaveLength(forms);
+    const order = admob.calls.map(([method]) => method).filter((method) => method !== 'addListener');
+    expect(order.slice(0, 3 + forms)).toEqual(['requestConsentInfo', ...(forms ? ['showConsentForm'] : []), 'initialize', 'showBanner']);
+    expect(events).toEqual([]);
+    await expect(ads.privacyOptionsRequired()).resolves.toBe(privacyOptions);
+  });
+
+  test('a consent form that fails requests no ad, says why, and is not shown again this run', async () => {
+    admob.answers.requestConsentInfo = REQUIRED;
+    admob.failures.showConsentForm = new Error('Error when show consent form');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ads = createAndroidAdService();
+    const first = await requestBanner(ads);
+    const second = await requestBanner(ads);
+    expect(admob.argsOf('showConsentForm')).toHaveLength(1);
+    expect(admobRequests().map(([method]) => method)).toEqual(['showConsentForm']);
+    expect([...first, ...second]).toEqual([
+      expect.stringMatching(/LoadAdError\(code: 0, message: Ads are not requested without the user's consent\)$/),
+      expect.stringMatching(/without the user's consent\)$/),
+    ]);
+    expect(console.log).toHaveBeenCalledWith('Consent form failed: Error when show consent form');
+    await expect(ads.privacyOptionsRequired()).resolves.toBe(true);
+  });
+
+  test('consent information that cannot be had fails the request, and the next request asks again', async () => {
+    admob.failures.requestConsentInfo = new Error('No network');
+    const ads = createAndroidAdService();
+    expect(await requestBanner(ads)).toEqual([expect.stringMatching(/message: No network\)$/)]);
+    await expect(ads.privacyOptionsRequired()).resolves.toBe(false);
+    delete admob.failures.requestConsentInfo;
+    expect(await requestBanner(ads)).toEqual([]);
+    expect(admob.argsOf('requestConsentInfo')).toHaveLength(3);
+    expect(admob.argsOf('showBanner')).toHaveLength(1);
+  });
+
+  test('privacy options show the form, and the choice made there decides the next request', async () => {
+    const ads = createAndroidAdService();
+    await requestBanner(ads);
+    admob.answers.requestConsentInfo = { ...NOT_REQUIRED, status: 'OBTAINED', canRequestAds: false };
+    await ads.showPrivacyOptions();
+    expect(admob.calls.filter(([method]) => method !== 'addListener').slice(-2)).toEqual([['showPrivacyOptionsForm'], ['requestConsentInfo']]);
+    expect(await requestBanner(ads)).toEqual([expect.stringMatching(/without the user's consent\)$/)]);
+  });
+});
+
+describe('app-open loads', () => {
+  test('a request while a load is under way starts none of its own and gets that load\'s outcome', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    appOpen.answers.load = () => new Promise((resolve) => (finish = resolve));
+    const ads = createAndroidAdService();
+    const outcomes: string[] = [];
+    const callback = { onAdLoaded: (ad: object) => void outcomes.push(`loaded ${ad}`), onAdFailedToLoad: () => void outcomes.push('failed') };
+    ads.loadAppOpen('unit/open', 1, callback);
+    ads.loadAppOpen('unit/open', 1, callback);
+    await settle();
+    expect(appOpen.argsOf('load')).toHaveLength(1);
+    finish({ adUnitId: 'unit/open' });
+    await settle();
+    expect(outcomes).toEqual([expect.stringMatching(/^loaded AppOpenAd#/), expect.stringMatching(/^loaded AppOpenAd#/)]);
+
+    ads.loadAppOpen('unit/open', 1, callback);
+    await settle();
+    expect(appOpen.argsOf('load')).toHaveLength(2);
+  });
+});
+
+describe('interstitial load failures', () => {
+  test('carry the code of the plugin\'s failed-to-load event, which the rejection lacks', async () => {
+    admob.answers.prepareInterstitial = () => {
+      admob.emit('interstitialAdFailedToLoad', { code: 3, message: 'No fill.' });
+      return Promise.reject(new Error('No fill.'));
+    };
+    let error = '';
+    createAndroidAdService().loadInterstitial('unit/full', { onAdLoaded: () => undefined, onAdFailedToLoad: (e) => void (error = String(e)) });
+    await settle();
+    expect(error).toBe('LoadAdError(code: 3, message: No fill.)');
+  });
+});
+
 describe('app state', () => {
+  test('a resume without a stop before it is no change: the launch, a share sheet, a full-screen ad', async () => {
+    const ads = createAndroidAdService();
+    const seen: string[] = [];
+    ads.onAppStateChange((state) => void seen.push(state));
+    await ads.startAppStateReporting();
+    for (const isActive of [true, true, false, true, true, false, false, true]) app.emit('appStateChange', { isActive });
+    expect(seen).toEqual(['background', 'foreground', 'background', 'foreground']);
+  });
+
   test('foreground and background come from the app\'s active state, to every listener until it leaves', async () => {
     const ads = createAndroidAdService();
     const seen: string[] = [];

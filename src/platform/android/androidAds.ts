@@ -18,9 +18,11 @@ import type {
   BannerAdListener,
   BannerSize,
   FullScreenContentCallback,
+  FullScreenLoadCallback,
   InterstitialAd,
 } from '../ads/AdService';
 import { KindedAdError } from '../ads/AdService';
+import { AndroidConsent } from './androidConsent';
 import { AppOpenAd as AppOpenAdPlugin } from './appOpenAdPlugin';
 
 /** Plugin events carry `{code, message}`; rejected calls carry a message and a string code. */
@@ -39,9 +41,19 @@ export function estimateAnchoredAdaptiveHeight(width: number, screenHeight: numb
   return Math.max(50, Math.min(Math.round((width * 50) / 320), 90, Math.floor(screenHeight * 0.15)));
 }
 
-/** How far the box's bottom edge lies above the WebView's, which is where the plugin anchors. */
+/** The height of the system bars over the foot of the page, which the plugin adds to its margin itself. */
+function safeAreaBottom(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;bottom:0;visibility:hidden;height:env(safe-area-inset-bottom,0px)';
+  document.body.append(probe);
+  const height = probe.getBoundingClientRect().height;
+  probe.remove();
+  return height;
+}
+
+/** How far the box's bottom edge lies above the system bars at the WebView's foot, where the plugin anchors. */
 function marginBelow(box: HTMLElement): number {
-  return Math.max(0, Math.round(window.innerHeight - box.getBoundingClientRect().bottom));
+  return Math.max(0, Math.round(window.innerHeight - safeAreaBottom() - box.getBoundingClientRect().bottom));
 }
 
 let nextId = 1;
@@ -361,8 +373,8 @@ class AndroidAppOpenAd implements AppOpenAd, NativeFullScreenAd<AppOpenAd> {
 }
 
 /** Memoises a start-up step, and forgets a failed one so the next request tries again. */
-function once(step: () => Promise<void>): () => Promise<void> {
-  let started: Promise<void> | undefined;
+function once<T>(step: () => Promise<T>): () => Promise<T> {
+  let started: Promise<T> | undefined;
   return () =>
     (started ??= step().catch((error: unknown) => {
       started = undefined;
@@ -370,16 +382,60 @@ function once(step: () => Promise<void>): () => Promise<void> {
     }));
 }
 
+const NO_CONSENT = 'Ads are not requested without the user\'s consent';
+
+/**
+ * One app-open load at a time: a request while one is under way (the reactor's and a dismissed
+ * ad's can meet) waits for that load's outcome instead of starting another.
+ */
+class AppOpenLoads {
+  private waiting: FullScreenLoadCallback<AppOpenAd>[] | null = null;
+  private readonly slot: FullScreenSlot<AndroidAppOpenAd>;
+  private readonly ready: () => Promise<void>;
+
+  constructor(slot: FullScreenSlot<AndroidAppOpenAd>, ready: () => Promise<void>) {
+    this.slot = slot;
+    this.ready = ready;
+  }
+
+  load(adUnitId: string, callback: FullScreenLoadCallback<AppOpenAd>): void {
+    if (this.waiting) {
+      this.waiting.push(callback);
+      return;
+    }
+    const waiting = (this.waiting = [callback]);
+    void (async () => {
+      try {
+        await this.ready();
+        await AppOpenAdPlugin.load({ adId: adUnitId });
+      } catch (reason) {
+        this.waiting = null;
+        this.slot.setLoaded(false);
+        const error = toAdError('LoadAdError', reason);
+        for (const each of waiting) each.onAdFailedToLoad(error);
+        return;
+      }
+      this.waiting = null;
+      this.slot.setLoaded(true);
+      for (const each of waiting) each.onAdLoaded(new AndroidAppOpenAd(this.slot));
+    })();
+  }
+}
+
 /** AdMob through @capacitor-community/admob, app-open ads through the app's own plugin. */
 export function createAndroidAdService(): AdService {
   const interstitials = new FullScreenSlot<AndroidInterstitialAd>(() => AdMob.showInterstitial());
   const appOpenAds = new FullScreenSlot<AndroidAppOpenAd>(() => AppOpenAdPlugin.show());
+  const consent = new AndroidConsent();
+  // The plugin rejects a failed interstitial load with the message only; its event carries the code.
+  let interstitialLoadError: AdMobError | undefined;
 
-  const ready = once(async () => {
+  const listening = once(async () => {
     await Promise.all([
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => banners.onLoaded()),
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => banners.onFailedToLoad(error)),
       AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => banners.onSizeChanged(size)),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToLoad, (error) => void (interstitialLoadError = error)),
       AdMob.addListener(InterstitialAdPluginEvents.Showed, () => interstitials.onShowed()),
       AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => interstitials.onDismissed()),
       AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => interstitials.onFailedToShow(error)),
@@ -387,14 +443,25 @@ export function createAndroidAdService(): AdService {
       AppOpenAdPlugin.addListener('dismissed', () => appOpenAds.onDismissed()),
       AppOpenAdPlugin.addListener('failedToShow', (error) => appOpenAds.onFailedToShow(error)),
     ]);
-    // The plugin must be initialised before its first request; the app asks for nothing else of it.
-    await AdMob.initialize();
   });
+  // The SDK is started only once consent allows ad requests.
+  const initialised = once(() => AdMob.initialize());
+  const ready = async () => {
+    await listening();
+    if (!(await consent.current()).canRequestAds) throw new KindedAdError('LoadAdError', 0, NO_CONSENT);
+    await initialised();
+  };
   const banners = new BannerView(ready);
+  const appOpenLoads = new AppOpenLoads(appOpenAds, ready);
 
   const appStateListeners = new Set<(state: AppState) => void>();
   const reporting = once(async () => {
+    // Capacitor reports active on every resume, also after a share sheet or a full-screen ad that only
+    // paused the activity; only a stop takes the app to the background, so only that makes a change.
+    let inBackground = false;
     await App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive !== inBackground) return;
+      inBackground = !isActive;
       const state: AppState = isActive ? 'foreground' : 'background';
       for (const listener of [...appStateListeners]) listener(state);
     });
@@ -412,10 +479,13 @@ export function createAndroidAdService(): AdService {
       void (async () => {
         try {
           await ready();
+          interstitialLoadError = undefined;
           await AdMob.prepareInterstitial({ adId: adUnitId });
         } catch (reason) {
           interstitials.setLoaded(false);
-          callback.onAdFailedToLoad(toAdError('LoadAdError', reason));
+          const event = interstitialLoadError;
+          const matches = event !== undefined && event.message === (reason as { message?: unknown } | null)?.message;
+          callback.onAdFailedToLoad(toAdError('LoadAdError', matches ? event : reason));
           return;
         }
         interstitials.setLoaded(true);
@@ -424,20 +494,7 @@ export function createAndroidAdService(): AdService {
     },
 
     // The SDK no longer takes an orientation for app-open ads; the activity is portrait-only anyway.
-    loadAppOpen: (adUnitId, _orientation, callback) => {
-      void (async () => {
-        try {
-          await ready();
-          await AppOpenAdPlugin.load({ adId: adUnitId });
-        } catch (reason) {
-          appOpenAds.setLoaded(false);
-          callback.onAdFailedToLoad(toAdError('LoadAdError', reason));
-          return;
-        }
-        appOpenAds.setLoaded(true);
-        callback.onAdLoaded(new AndroidAppOpenAd(appOpenAds));
-      })();
-    },
+    loadAppOpen: (adUnitId, _orientation, callback) => appOpenLoads.load(adUnitId, callback),
 
     startAppStateReporting: reporting,
 
@@ -445,5 +502,15 @@ export function createAndroidAdService(): AdService {
       appStateListeners.add(listener);
       return () => appStateListeners.delete(listener);
     },
+
+    privacyOptionsRequired: async () => {
+      await listening();
+      return consent.current().then(
+        (state) => state.privacyOptionsRequired,
+        () => false,
+      );
+    },
+
+    showPrivacyOptions: () => consent.showPrivacyOptions(),
   };
 }

@@ -1,5 +1,12 @@
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
-import type { SpeechEngine } from '../speech/SpeechEngine';
+import { SpeechUnavailableError, type SpeechEngine } from '../speech/SpeechEngine';
+
+// The plugin speaks in this language when it is given none.
+const PLUGIN_LANGUAGE = 'en-US';
+
+function describe(reason: unknown): string {
+  return reason instanceof Error ? reason.message : String(reason);
+}
 
 /** Speech through the native engine, which takes language and pitch with each utterance. */
 export class AndroidSpeechEngine implements SpeechEngine {
@@ -14,18 +21,28 @@ export class AndroidSpeechEngine implements SpeechEngine {
     this.pitch = pitch;
   }
 
+  /** Fails with `SpeechUnavailableError` when the engine has no voice for the language (or no engine is ready). */
   async speak(text: string): Promise<void> {
+    const lang = this.language ?? PLUGIN_LANGUAGE;
+    const supported = await TextToSpeech.isLanguageSupported({ lang }).then(
+      (answer) => answer.supported,
+      (reason: unknown) => {
+        throw new SpeechUnavailableError(describe(reason));
+      },
+    );
+    if (!supported) throw new SpeechUnavailableError(`No voice for ${lang}`);
     // The plugin answers only when the utterance has ended; the caller must not wait that long.
-    // A later failure is left uncaught, so it reaches the debug console as the web engine's would.
-    void TextToSpeech.speak({ text, lang: this.language, pitch: this.pitch });
+    TextToSpeech.speak({ text, lang: this.language, pitch: this.pitch }).catch((reason: unknown) =>
+      console.log(`Speech failed: ${describe(reason)}`),
+    );
   }
 
   async stop(): Promise<void> {
-    await TextToSpeech.stop();
+    await TextToSpeech.stop().catch((reason: unknown) => console.log(`Speech could not be stopped: ${describe(reason)}`));
   }
 
   async pause(): Promise<void> {
     // The native engine cannot pause; stopping is the nearest it offers, and there is no resume.
-    await TextToSpeech.stop();
+    await this.stop();
   }
 }

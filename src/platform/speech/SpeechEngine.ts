@@ -8,3 +8,11 @@ export interface SpeechEngine {
 }
 
 export type SpeechEngineFactory = () => SpeechEngine;
+
+/** The engine cannot speak here: none installed, still starting, or no voice for the language. */
+export class SpeechUnavailableError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'SpeechUnavailableError';
+  }
+}

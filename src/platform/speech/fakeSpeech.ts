@@ -2,14 +2,15 @@ import type { SpeechEngine } from './SpeechEngine';
 
 export type SpeechCall = [method: keyof SpeechEngine, arg?: string | number];
 
-/** Records every request in order; `failOn` makes one method reject. */
+/** Records every request in order; `failOn` makes one method reject, with `failWith` if given. */
 export class FakeSpeechEngine implements SpeechEngine {
   readonly calls: SpeechCall[] = [];
   failOn?: keyof SpeechEngine;
+  failWith?: Error;
 
   private record(method: keyof SpeechEngine, arg?: string | number): Promise<void> {
     this.calls.push(arg === undefined ? [method] : [method, arg]);
-    return this.failOn === method ? Promise.reject(new Error(`${method} failed`)) : Promise.resolve();
+    return this.failOn === method ? Promise.reject(this.failWith ?? new Error(`${method} failed`)) : Promise.resolve();
   }
 
   setLanguage(language: string) {

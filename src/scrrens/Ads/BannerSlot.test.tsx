@@ -7,7 +7,7 @@ import { installFakePlatform } from '../../platform/fakePlatform';
 import { route, type Navigator } from '../../platform/navigation/Navigator';
 import { ScreenContext } from '../../platform/navigation/screenContext';
 import { Admob_Helper } from './Admob_Helper';
-import { AdaptiveBannerSlot, SmallBannerSlot } from './BannerSlot';
+import { AdaptiveBannerSlot, BottomBand, SmallBannerSlot } from './BannerSlot';
 import { Constant, resetAdFlags } from './Constant';
 
 // The home screen pulls in the whole app; the gate needs only a route of its name.
@@ -117,5 +117,25 @@ describe('adaptive-banner slot', () => {
 
     expect(bannerBox()?.style).toMatchObject({ width: '390px', height: '50px' });
     expect(banner.attachedTo).toBe(bannerBox());
+  });
+
+  test('a banner taller than the 50-high band gets a box of its full height, which the band grows to hold', async () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(393);
+    ads.adaptiveSize = (width) => ({ kind: 'anchoredAdaptive', width, height: 61 });
+    const helper = new Admob_Helper();
+    await helper.adaptiveloadAd();
+    const screenRoute = route('HomeScree', createElement('div'));
+    navigator.goTo(screenRoute);
+    render(
+      <ScreenContext.Provider value={{ routeKey: screenRoute.key }}>
+        <BottomBand height={50}>
+          <AdaptiveBannerSlot helper={helper} />
+        </BottomBand>
+      </ScreenContext.Provider>,
+    );
+    act(() => ads.banners[0].succeed());
+    expect(bannerBox()?.style).toMatchObject({ width: '393px', height: '61px' });
+    // The band's height is only its least height: laid out, it is as high as the box.
+    expect(screen.getByRole('complementary', { name: 'Advertisement' }).style.getPropertyValue('--band-height')).toBe('50px');
   });
 });

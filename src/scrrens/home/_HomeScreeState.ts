@@ -11,11 +11,23 @@ export class _HomeScreeState {
   readonly privacyPolicyUrl = new URL(settings.privacyPolicyUrl);
   /** Whether the exit confirmation is open; its answer goes to `answerExit`. */
   readonly exitDialogOpen = new ObservableFlag(false);
+  /** Raised only where the ad consent asks for a way to change the choice. */
+  readonly privacyOptionsRequired = new ObservableFlag(false);
   private pendingExit: ((answer: boolean) => void) | undefined;
 
   firstShow(): void {
     this.adHelper.loadsmallBannerAd();
     this.adHelper.loadInterstitalAd();
+    void this.checkPrivacyOptions();
+  }
+
+  async showPrivacyOptions(): Promise<void> {
+    await platform().ads.showPrivacyOptions();
+    await this.checkPrivacyOptions();
+  }
+
+  private async checkPrivacyOptions(): Promise<void> {
+    this.privacyOptionsRequired.set(await platform().ads.privacyOptionsRequired());
   }
 
   async shareApp(): Promise<void> {

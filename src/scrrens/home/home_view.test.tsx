@@ -93,3 +93,23 @@ describe('exit confirmation', () => {
     expect(dialog()).not.toBeNull();
   });
 });
+
+describe('privacy options', () => {
+  test.each([
+    { required: false, shown: 0 },
+    { required: true, shown: 1 },
+  ])('offered beside the privacy link only where the ad consent asks for it: $required', async ({ required, shown }) => {
+    cleanup();
+    services = installFakePlatform();
+    const ads = services.ads as FakeAdService;
+    ads.privacyOptions = required;
+    services.navigator.goTo(homeScreenRoute());
+    render(<ScreenHost navigator={services.navigator} />);
+    await act(async () => undefined);
+    const button = screen.queryByRole('button', { name: 'Privacy options' });
+    expect(button !== null).toBe(required);
+    if (button) await userEvent.click(button);
+    expect(ads.privacyOptionsShown).toBe(shown);
+    expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeTruthy();
+  });
+});

@@ -14,6 +14,7 @@ export function HomeScree() {
   useFirstShow(() => state.firstShow());
   useBackVeto(() => state.showExitConfirmationDialog());
   const exitDialogOpen = useFlag(state.exitDialogOpen);
+  const privacyOptionsRequired = useFlag(state.privacyOptionsRequired);
 
   const tiles = [
     { label: 'Fault Codes', imagePath: 'assets/Code.png', onTap: () => state.adHelper.showInterstitialAd(() => goToLazy(screens.faultCodes)) },
@@ -43,9 +44,16 @@ export function HomeScree() {
             </div>
           ))}
         </nav>
-        <button type="button" className={styles.privacy} onClick={() => void state._launchUrl()}>
-          Privacy Policy
-        </button>
+        <div className={styles.links}>
+          {privacyOptionsRequired && (
+            <button type="button" className={styles.privacy} onClick={() => void state.showPrivacyOptions()}>
+              Privacy options
+            </button>
+          )}
+          <button type="button" className={styles.privacy} onClick={() => void state._launchUrl()}>
+            Privacy Policy
+          </button>
+        </div>
       </main>
       <BottomBand height={100}>
         <SmallBannerSlot helper={state.adHelper} />

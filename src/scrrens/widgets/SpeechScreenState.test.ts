@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/fakePlatform';
 import type { NotificationRequest } from '../../platform/notifications/NotificationQueue';
-import type { SpeechEngine } from '../../platform/speech/SpeechEngine';
+import { SpeechUnavailableError, type SpeechEngine } from '../../platform/speech/SpeechEngine';
 import { FakeSpeechEngine } from '../../platform/speech/fakeSpeech';
 import { WebSpeechEngine } from '../../platform/speech/webSpeech';
 import { resetAdFlags } from '../Ads/Constant';
-import { SpeechScreenState } from './SpeechScreenState';
+import { SPEECH_UNAVAILABLE, SpeechScreenState } from './SpeechScreenState';
 
 // The ad helper's home route pulls in the whole app; these tests never reach it.
 vi.mock('../home/homeRoute', () => ({ homeScreenRoute: () => undefined }));
@@ -81,6 +81,21 @@ describe('speak', () => {
     await expect(state.speak('text')).rejects.toThrow(`${failing} failed`);
     expect(engine.calls.at(-1)?.[0]).toBe(failing);
     expect(notified).toEqual([]);
+  });
+});
+
+describe('an engine that cannot speak here', () => {
+  test.for(['setLanguage', 'speak'] as const)('failing %s as unavailable shows that speech is not available, not "Speak"', async (failing) => {
+    const engine = new FakeSpeechEngine();
+    engine.failWith = new SpeechUnavailableError('No voice for en-US');
+    engine.failOn = failing;
+    const state = stateWith(engine);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(state.speak('text')).resolves.toBeUndefined();
+    expect(notified).toEqual([SPEECH_UNAVAILABLE]);
+    expect(console.log).toHaveBeenCalledWith('Speech is not available: No voice for en-US');
+    await state.speak('again');
+    expect(notified).toEqual([SPEECH_UNAVAILABLE, SPEECH_UNAVAILABLE]);
   });
 });
 
