@@ -125,7 +125,8 @@ describe('every row keeps the text rules', () => {
       const part = toPhrase(parseName(r.name).subject).toLowerCase();
       if (part.split(' ').length < 3) continue;
       for (const field of ['causes', 'symptom', 'sol'] as const) {
-        if (r[field].toLowerCase().split(part).length > 2) bad.push(`${r.code}.${field}: ${part}`);
+        const mentions = r[field].toLowerCase().match(new RegExp(`\\b${part.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\b`, 'g'));
+        if ((mentions?.length ?? 0) > 1) bad.push(`${r.code}.${field}: ${part}`);
       }
     }
     expect(examples(bad)).toEqual([]);

@@ -55,6 +55,12 @@ export interface FaultTexts {
   mechanical?: boolean;
 }
 
+/** "<part> <noun>", without doubling a word the part already ends in ("actuator control control wire"). */
+function of(part: string, noun: string): string {
+  const first = noun.split(' ')[0];
+  return new RegExp(`\\b${first}$`, 'i').test(part) ? `${part}${noun.slice(first.length)}` : `${part} ${noun}`;
+}
+
 const INPUTS: ReadonlySet<RoleClass> = new Set(['input', 'oxygen', 'switch', 'link', 'supply']);
 
 function wiringWorkshop(c: FaultContext, what: string): string {
@@ -69,38 +75,38 @@ function low(c: FaultContext): FaultTexts {
   switch (c.cls) {
     case 'input':
       return {
-        sign: c.role === 'thermistor' ? `${c.full} reads implausibly hot` : `${c.full} signal below its range`,
+        sign: c.role === 'thermistor' ? `${c.full} reads implausibly hot` : `${of(c.full, 'signal')} below its range`,
         detect: 'the signal voltage stays below anything a working sensor gives, as a short to ground causes',
         causes: [`a signal wire of the ${c.full} chafed through to ground`, `${c.short} shorted inside`, 'a loose, wet or corroded connector', 'a lost 5-volt supply shared with other sensors'],
         workshop: wiringWorkshop(c, 'a short to ground'),
       };
     case 'oxygen':
       return {
-        sign: `${c.full} signal stuck low`,
+        sign: `${of(c.full, 'signal')} stuck low`,
         detect: 'the sensor voltage stays lower than the sensor can give in use, as a short to ground causes',
-        causes: [`the ${c.full} signal wire shorted to ground`, `${c.short} failed or contaminated`, 'a melted or chafed wire near the exhaust', 'a wet or corroded connector'],
+        causes: [`the ${of(c.full, 'signal wire')} shorted to ground`, `${c.short} failed or contaminated`, 'a melted or chafed wire near the exhaust', 'a wet or corroded connector'],
         workshop: `A workshop compares ${c.short} with the fuel trims and the other oxygen sensor, which tells a wiring fault from a real lean mixture.`,
       };
     case 'heater':
       return {
         sign: `${c.full} not heating`,
         detect: 'the heater control circuit reads lower than commanded, as a short to ground causes',
-        causes: [`the ${c.full} control wire shorted to ground`, `${c.short} shorted inside`, 'a melted wire near the exhaust', 'rarely, a fault in the module driver'],
+        causes: [`the ${of(c.full, 'control wire')} shorted to ground`, `${c.short} shorted inside`, 'a melted wire near the exhaust', 'rarely, a fault in the module driver'],
         workshop: `A workshop checks the resistance of ${c.short} against the maker's value and the control wire for a short to ground.`,
       };
     case 'output':
       return {
         sign: `${c.full} not switching as commanded`,
         detect: 'the control circuit reads lower than commanded, as a short to ground causes',
-        causes: [`the ${c.full} control wire shorted to ground`, `${c.short} shorted inside`, 'a chafed harness touching the body', 'a fault in the module driver'],
+        causes: [`the ${of(c.full, 'control wire')} shorted to ground`, `${c.short} shorted inside`, 'a chafed harness touching the body', 'a fault in the module driver'],
         workshop: `A workshop checks the control wire for a short to ground and compares the resistance of ${c.short} with the maker's value.`,
       };
     case 'switch':
     case 'link':
       return {
-        sign: `${c.full} signal stuck low`,
+        sign: `${of(c.full, 'signal')} stuck low`,
         detect: 'the signal line stays low when it should change, as a short to ground causes',
-        causes: [`the ${c.full} line shorted to ground`, c.cls === 'switch' ? `${c.short} failed or misadjusted` : 'a fault in the module that sends it', 'a wet or corroded connector'],
+        causes: [`the ${of(c.full, 'line')} shorted to ground`, c.cls === 'switch' ? `${c.short} failed or misadjusted` : 'a fault in the module that sends it', 'a wet or corroded connector'],
         workshop: wiringWorkshop(c, 'a short to ground'),
       };
     case 'supply':
@@ -121,16 +127,16 @@ function high(c: FaultContext): FaultTexts {
   switch (c.cls) {
     case 'input':
       return {
-        sign: c.role === 'thermistor' ? `${c.full} reads implausibly cold` : `${c.full} signal above its range`,
+        sign: c.role === 'thermistor' ? `${c.full} reads implausibly cold` : `${of(c.full, 'signal')} above its range`,
         detect: 'the signal voltage stays above anything a working sensor gives, as an open circuit or a short to voltage causes',
         causes: [`an unplugged or corroded ${c.full} connector`, `a broken ground or signal wire to ${c.short}`, `${c.short} open inside`, 'a signal wire shorted to a voltage source'],
         workshop: wiringWorkshop(c, 'an open circuit or a short to voltage'),
       };
     case 'oxygen':
       return {
-        sign: `${c.full} signal stuck high`,
+        sign: `${of(c.full, 'signal')} stuck high`,
         detect: 'the sensor voltage stays higher than the sensor can give in use, as a short to voltage causes',
-        causes: [`the ${c.full} signal wire shorted to its heater wire or to voltage`, `${c.short} contaminated by coolant, oil or silicone`, `${c.short} failed`, 'a wet or corroded connector'],
+        causes: [`the ${of(c.full, 'signal wire')} shorted to its heater wire or to voltage`, `${c.short} contaminated by coolant, oil or silicone`, `${c.short} failed`, 'a wet or corroded connector'],
         workshop: `A workshop compares ${c.short} with the fuel trims, which tells a short in the wiring from a real rich mixture, and checks the harness near the exhaust.`,
       };
     case 'heater':
@@ -144,13 +150,13 @@ function high(c: FaultContext): FaultTexts {
       return {
         sign: `${c.full} not switching as commanded`,
         detect: 'the control circuit reads higher than commanded, as a short to voltage or an open part causes',
-        causes: [`the ${c.full} control wire shorted to battery voltage`, `${c.short} open inside`, 'an unplugged or corroded connector', 'a fault in the module driver'],
+        causes: [`the ${of(c.full, 'control wire')} shorted to battery voltage`, `${c.short} open inside`, 'an unplugged or corroded connector', 'a fault in the module driver'],
         workshop: `A workshop checks the control wire for a short to voltage and ${c.short} for an open winding.`,
       };
     case 'switch':
     case 'link':
       return {
-        sign: `${c.full} signal stuck high`,
+        sign: `${of(c.full, 'signal')} stuck high`,
         detect: 'the signal line stays high when it should change, as an open circuit or a short to voltage causes',
         causes: [`a broken ${c.full} wire or its ground`, 'a short to battery voltage', c.cls === 'switch' ? `${c.short} failed or misadjusted` : 'a fault in the module that sends it'],
         workshop: wiringWorkshop(c, 'an open circuit or a short to voltage'),
@@ -159,7 +165,7 @@ function high(c: FaultContext): FaultTexts {
       return {
         sign: `${c.full} too high`,
         detect: 'the supply it feeds is above its range',
-        causes: [`the ${c.full} wire shorted to battery voltage`, 'a wire of another circuit rubbed through onto it', 'a fault in the module that regulates it'],
+        causes: [`the ${of(c.full, 'wire')} shorted to battery voltage`, 'a wire of another circuit rubbed through onto it', 'a fault in the module that regulates it'],
         workshop: wiringWorkshop(c, 'a short to battery voltage'),
       };
     case 'module':
@@ -199,7 +205,7 @@ function open(c: FaultContext): FaultTexts {
 
 function shorted(c: FaultContext): FaultTexts {
   return {
-    sign: `${c.full} circuit shorted`,
+    sign: `${of(c.full, 'circuit')} shorted`,
     detect: 'the current in the circuit is far higher than the part draws, as a short causes',
     causes: [`the ${c.full} shorted inside`, 'a wire chafed through to ground or to another wire', 'water in the connector'],
     workshop: wiringWorkshop(c, 'a short'),
@@ -232,7 +238,7 @@ function range(c: FaultContext): FaultTexts {
     case 'switch':
     case 'link':
       return {
-        sign: `${c.full} signal implausible`,
+        sign: `${of(c.full, 'signal')} implausible`,
         detect: 'the signal does not match what the other inputs show',
         causes: [`the ${c.full} worn or misadjusted`, 'a poor connection', 'a fault in the module that sends it'],
         workshop: `A workshop watches the signal of ${c.short} in the scan tool data while working it, and compares it with the other inputs.`,
@@ -250,7 +256,7 @@ function range(c: FaultContext): FaultTexts {
 
 function intermittent(c: FaultContext): FaultTexts {
   return {
-    sign: `${c.full} signal drops out now and then`,
+    sign: `${of(c.full, 'signal')} drops out now and then`,
     detect: 'the signal jumps or drops out for moments',
     causes: [`a loose or corroded ${c.full} connector`, 'a wire broken inside its insulation', 'a harness rubbing on a bracket', `${c.short} failing when hot or wet`],
     workshop: `A workshop watches ${c.short} live while moving its harness by hand and on a road test; a jump in the reading shows the bad spot.`,
@@ -297,9 +303,9 @@ function correlation(c: FaultContext): FaultTexts {
 
 function confirmWorkshop(c: FaultContext, direction: string): string {
   return pick(c.code, [
-    `A workshop confirms the ${c.full} with its own gauge or tester, which tells a real fault from a sensor reading wrongly ${direction}.`,
-    `A workshop checks the real ${c.full} against the sensor reading before any part is replaced.`,
-    `A workshop compares the ${c.full} with what the maker allows, then tests the sensor that reports it.`,
+    `A workshop confirms ${c.short} with its own gauge or tester, which tells a real fault from a sensor reading wrongly ${direction}.`,
+    `A workshop checks the real state of ${c.short} against the sensor reading before any part is replaced.`,
+    `A workshop compares ${c.short} with what the maker allows, then tests the sensor that reports it.`,
   ]);
 }
 
@@ -356,7 +362,7 @@ function driver(c: FaultContext): FaultTexts {
 
 function supplyVoltage(c: FaultContext): FaultTexts {
   return {
-    sign: `${c.full} supply voltage wrong`,
+    sign: `${of(c.full, 'supply')} voltage wrong`,
     detect: 'the supply voltage of the part is outside its range',
     causes: ['a blown fuse or a failing relay', `a poor ground or power feed at the ${c.full}`, 'a weak 12 V battery or charging fault'],
     workshop: `A workshop checks the fuses, relay and power feed of ${c.short} with the engine running.`,
@@ -397,9 +403,9 @@ function leak(c: FaultContext): FaultTexts {
 function efficiency(c: FaultContext): FaultTexts {
   return {
     sign: `${c.full} efficiency too low`,
-    detect: 'the part no longer cleans or converts as well as the law requires',
-    causes: [`the ${c.full} aged, poisoned or damaged`, 'a misfire or rich mixture that damaged it', 'an exhaust leak or a faulty sensor downstream'],
-    workshop: `A workshop rules out misfires, leaks and a faulty sensor before replacing ${c.short}.`,
+    detect: 'the part no longer works as well as it must, judged from the sensors before and after it',
+    causes: [`the ${c.full} aged, clogged or damaged`, 'a leak that upsets the test', 'a faulty sensor before or after it'],
+    workshop: `A workshop rules out leaks and a faulty sensor before replacing ${c.short}.`,
     mechanical: true,
   };
 }
@@ -438,8 +444,8 @@ function condition(c: FaultContext): FaultTexts {
     detect: 'the condition in the name is detected',
     causes: [`a fault in the ${c.full}`],
     workshop: pick(c.code, [
-      `The name alone does not say which part is at fault, so a workshop follows the maker's test plan for the ${c.full}.`,
-      `A workshop needs the maker's service information for the ${c.full}: the tests differ between models.`,
+      `The name alone does not say which part is at fault, so a workshop follows the maker's test plan for ${c.short}.`,
+      `A workshop needs the maker's service information for ${c.short}: the tests differ between models.`,
     ]),
     mechanical: true,
   };

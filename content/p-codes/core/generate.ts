@@ -108,6 +108,7 @@ const SHORT_NOUNS: ReadonlyArray<readonly [RegExp, string]> = [
   [/Filter\b/, 'filter'],
   [/Catalyst\b/, 'catalyst'],
   [/Battery\b/, 'battery'],
+  [/Cooler\b/, 'cooler'],
 ];
 
 const CLASS_NOUN: Readonly<Record<RoleClass, string>> = {
@@ -183,7 +184,7 @@ function driveSentence(code: string, severity: Severity, short: string, system: 
   const chosen = sentence(pick(code, forms[severity]));
   if (chosen.length <= LIMITS.driveSentence) return chosen;
   // A long sign does not fit: keep the advice, drop the sign.
-  return sentence(chosen.replace(/[,;] (?:and |above all |go at once |sooner |or sooner |stop at once )?if .*$/, ''));
+  return sentence(chosen.replace(/[,;] [^,;]*\bif .*$/, ''));
 }
 
 function highVoltageSentence(code: string, short: string): string {
@@ -266,6 +267,19 @@ const SENSOR_FALLBACK_EFFECT = [
   'often little to notice while the module uses a stand-in value',
 ];
 
+/** Keeps the first mention of the part's full name in a text and turns later ones into the short one. */
+function nameOnce(text: string, full: string, short: string): string {
+  const escaped = full.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  let seen = false;
+  return text.replace(new RegExp(`(?:\\b(?:the|a|an) )?\\b${escaped}\\b`, 'gi'), (m, at: number) => {
+    if (!seen) {
+      seen = true;
+      return m;
+    }
+    return at === 0 || /[.!?] $/.test(text.slice(0, at)) ? capitalize(short) : short;
+  });
+}
+
 /** Writes our texts for one reference code. */
 export function generateText(code: string, name: string): GeneratedText {
   const parsed = parseName(name);
@@ -279,11 +293,13 @@ export function generateText(code: string, name: string): GeneratedText {
   const highVoltage = isHighVoltage(family, name);
   const ctx: FaultContext = { code, kind: parsed.fault, role, cls, full, short, words: toPhrase(parsed.faultWords).toLowerCase().replace(/^-\s*/, '') };
   const fault = faultTexts(ctx);
+  // A lamp's own name ("MIL") would open the symptom with the warning light every P code has.
+  if (role === 'lamp' || /\bMIL\b|Lamp|Indicator/.test(parsed.subject)) fault.sign = `Warning lamp may stay dark or stay lit (${full})`;
   const severity = severityFor(name, parsed.fault, system, highVoltage, fault.floor);
 
   const mech = [...(part?.mech ?? []), ...(part ? [] : system.mech)];
   const causeItems = fault.mechanical ? [...mech.slice(0, 3), ...fault.causes] : [...fault.causes, ...(part?.mech ?? []).slice(0, 1)];
-  const causes = causesText(causeItems.slice(0, LIMITS.causesItems));
+  const causes = nameOnce(causesText(causeItems.slice(0, LIMITS.causesItems)), full, short);
 
   const circuitFault = CIRCUIT_KINDS.has(parsed.fault);
   const effects = [
@@ -291,7 +307,7 @@ export function generateText(code: string, name: string): GeneratedText {
     ...(circuitFault && (cls === 'input' || cls === 'oxygen') && !part?.effect ? [pick(code, SENSOR_FALLBACK_EFFECT)] : []),
     system.effect,
   ];
-  const symptom = symptomText(fault.sign, effects);
+  const symptom = nameOnce(symptomText(fault.sign, effects), full, short);
 
   const drive = driveSentence(code, severity, short, system);
   const steps = highVoltage
@@ -302,6 +318,7 @@ export function generateText(code: string, name: string): GeneratedText {
     if (sol.length + 1 + step.length > LIMITS.solution - 120 && sol !== drive) break;
     sol = `${sol} ${step}`;
   }
+  sol = nameOnce(sol, full, short);
 
   const does = part?.does ?? `belongs to the ${system.label}, which ${system.purpose}`;
   const descrip = [

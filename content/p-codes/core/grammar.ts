@@ -31,7 +31,8 @@ export function toPhrase(s: string): string {
     .map((w) => (KEEP_CASE.test(w) ? w : w.replace(/[A-Za-z]+/g, (p) => (/^[A-Z]{2,}$/.test(p) ? p : p.toLowerCase()))))
     .join(' ')
     .replace(/\bhybrid\/EV\b/gi, 'hybrid/EV')
-    .replace(/\bo2\b/g, 'O2');
+    .replace(/\bo2\b/g, 'O2')
+    .replace(/\.\s+/g, ', ');
 }
 
 /** Items as one causes text: "a; b; c." with doubles removed. */

@@ -7,7 +7,7 @@ export const systems: SystemDef[] = [
     label: 'starting and 12-volt charging system',
     module: 'engine control module (ECM/PCM)',
     purpose: 'cranks the engine and keeps the 12-volt battery charged through the generator (alternator) and its regulator',
-    effect: 'Battery or; slow cranking, no start or flat battery',
+    effect: 'Battery warning light on; slow cranking, no start or a flat battery',
     mech: ['a worn generator or regulator', 'a slipping drive belt', 'corroded battery terminals or ground straps', 'a weak 12-volt battery'],
     severity: 'soon',
     worse: 'the battery light comes on or lights dim',
