@@ -1,5 +1,6 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { airflow } from './airflow';
+import { runners } from './runners';
 import { throttle } from './throttle';
 
-export const handwritten: HandwrittenTexts = { ...airflow, ...throttle };
+export const handwritten: HandwrittenTexts = { ...airflow, ...throttle, ...runners };

@@ -50,7 +50,7 @@ function overRetarded(cam: Cam, bank: Bank): HandwrittenText {
   return {
     severity: 'soon',
     descrip: `${camIntro(cam, bank)} The engine control module compares where camshaft ${cam} on bank ${bank} really is with where it commands it. This code means the cam stayed further retarded, further behind, than commanded.`,
-    causes: `A camshaft ${cam} oil control solenoid on bank ${bank} stuck open or clogged; a ${CAM_ROLE[cam]} phaser stuck at full retard, often by sludge; low oil level or pressure; a stretched timing chain that has moved the cam timing.`,
+    causes: `A camshaft ${cam} oil control solenoid on bank ${bank} stuck open or clogged; an ${CAM_ROLE[cam]} phaser stuck at full retard, often by sludge; low oil level or pressure; a stretched timing chain that has moved the cam timing.`,
     symptom: `Bank ${bank} ${CAM_ROLE[cam]} cam lags behind its target: poor pulling at low revs, a rough idle or stalling.`,
     sol: `You can drive, but have it fixed soon; stop if the oil pressure light comes on. Check the oil level and top up with the specified grade, and change old oil, as sludge often holds a phaser back. A workshop tests and cleans or replaces the camshaft ${cam} solenoid on bank ${bank}; if the code returns with good oil and a working solenoid, the timing chain and the phaser are checked next.`,
     related: [advanced, circuit, CORRELATION[`${cam}${bank}`]],
