@@ -1,6 +1,7 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { contactorSeries, contactorTexts, type ContactorFault } from './contactors';
 import { cooling } from './cooling';
+import { overheat } from './overheat';
 import { packSensors } from './packSensors';
 import { safety } from './safety';
 
@@ -13,4 +14,4 @@ const contactors = contactorTexts([
   ...contactorSeries(['P0AE1', 'P0AE2', 'P0AE3', 'P0AE4', 'P0AE5', 'P0AE6', 'P0AE7'], 'precharge', [...MAIN, ...CONTROL]),
 ]);
 
-export const handwritten: HandwrittenTexts = { ...safety, ...contactors, ...packSensors, ...cooling };
+export const handwritten: HandwrittenTexts = { ...safety, ...contactors, ...packSensors, ...cooling, ...overheat };

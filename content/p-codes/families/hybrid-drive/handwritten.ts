@@ -1,4 +1,5 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { overheat } from './overheat';
 import { phase } from './phase';
 
-export const handwritten: HandwrittenTexts = { ...phase };
+export const handwritten: HandwrittenTexts = { ...phase, ...overheat };
