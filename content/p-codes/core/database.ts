@@ -1,13 +1,14 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import initSqlJs from 'sql.js';
+import { readMakerCodes } from '../families/maker/index';
 import { assembleRows, type PCodeRow } from './assemble';
 import { readReference } from './reference';
 
 const COLUMNS = ['id', 'code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
 
 export function buildRows(referenceDir: string): PCodeRow[] {
-  return assembleRows(readReference(referenceDir));
+  return assembleRows(readReference(referenceDir), readMakerCodes(referenceDir));
 }
 
 /**
