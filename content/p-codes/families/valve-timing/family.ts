@@ -17,11 +17,20 @@ export const systems: SystemDef[] = [
 
 export const parts: PartDef[] = [
   {
+    id: 'cam-actuator-sensor',
+    match: /Camshaft Position Actuator (?:Temperature|Position) Sensor/,
+    role: 'sensor',
+    does: 'reports the temperature or the position of the camshaft actuator to the engine control module, so it can protect and steer the actuator',
+    effect: 'cam timing held at a safe fixed setting, so power and fuel use suffer a little',
+    mech: ['oil or water inside the actuator connector', 'wiring chafed against the timing cover'],
+    workshop: 'Check the sensor signal in live data against the camshaft angle or engine temperature, and follow the maker service information, as these actuators differ by engine.',
+  },
+  {
     id: 'cam-actuator',
     match: /Camshaft Position Actuator|Intake Valve Control Solenoid|Exhaust Valve Control Solenoid|Camshaft Actuator/,
     role: 'actuator',
     does: 'is the oil control solenoid that steers oil pressure into the camshaft phaser to advance or retard the valve timing',
-    effect: 'rough idle, rattle at start-up, poor power',
+    effect: 'cam timing held at rest, with a lumpy idle and weak pulling at low speed',
     mech: ['low or dirty engine oil', 'a blocked oil control valve screen', 'a sticking phaser'],
     workshop: 'Check oil level and condition, measure the solenoid resistance, and command the solenoid with a scan tool while watching the camshaft angle change.',
   },
