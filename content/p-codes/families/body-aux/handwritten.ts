@@ -28,8 +28,8 @@ const MEANING: Readonly<Record<Fault, string>> = {
 const LEAD: Readonly<Record<Fault, string>> = {
   circuit: 'signal lost',
   range: 'reading implausible',
-  low: 'reading low',
-  high: 'reading high',
+  low: 'signal voltage low',
+  high: 'signal voltage high',
   erratic: 'signal jumps',
 };
 

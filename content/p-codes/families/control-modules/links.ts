@@ -84,7 +84,7 @@ const rangeModule: Link = {
   severity: 'workshop',
   drive: 'Drive only to a workshop, and always set the parking brake: park may not engage.',
   lost: 'park may not engage or the range changes slowly, with a shift warning',
-  where: 'Before leaving the car, check that the dash shows P and set the parking brake.',
+  where: 'Before leaving the car, check that the dash shows P and the car does not roll.',
 };
 
 const glowPlug = (n: 1 | 2): Link => ({

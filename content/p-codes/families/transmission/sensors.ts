@@ -31,8 +31,8 @@ const MEANING: Readonly<Record<Fault, string>> = {
 const LEAD: Readonly<Record<Fault, string>> = {
   circuit: 'signal lost',
   range: 'reading implausible',
-  low: 'reading stuck low',
-  high: 'reading stuck high',
+  low: 'signal voltage low',
+  high: 'signal voltage high',
   noSignal: 'no signal',
   erratic: 'signal drops out',
 };
