@@ -1,4 +1,5 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { charging } from './charging';
 import { safety } from './safety';
 
-export const handwritten: HandwrittenTexts = { ...safety };
+export const handwritten: HandwrittenTexts = { ...safety, ...charging };
