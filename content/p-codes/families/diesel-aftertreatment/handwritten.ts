@@ -1,3 +1,5 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { dpf } from './dpf';
+import { reductant } from './reductant';
 
-export const handwritten: HandwrittenTexts = {};
+export const handwritten: HandwrittenTexts = { ...dpf, ...reductant };

@@ -1,0 +1,292 @@
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+
+// SCR and the reductant (DEF, AdBlue): faults here start a countdown that ends in a speed limit or no restart.
+
+const SCR =
+  'The SCR system sprays diesel exhaust fluid, called DEF or AdBlue and named reductant in the codes, into the exhaust ahead of the SCR catalyst, which turns nitrogen oxides into nitrogen and water.';
+const COUNTDOWN =
+  'The dash usually shows a distance countdown; when it reaches zero the engine will not restart, or speed is limited.';
+
+const countdownSoon = 'You can drive, but have it fixed soon; watch the dash, as a countdown to no restart may start.';
+
+type Circuit = 'open' | 'low' | 'high' | 'performance';
+
+function circuitMeans(fault: Circuit): string {
+  return {
+    open: 'its control circuit open: no current flows when the module switches it',
+    low: 'the voltage on its control circuit lower than expected, usually a short to ground',
+    high: 'the voltage on its control circuit higher than expected, usually an open circuit or a short to voltage',
+    performance: 'it does not respond to commands as expected',
+  }[fault];
+}
+
+function pump(fault: Circuit, code: string): HandwrittenText {
+  const causes = {
+    open: 'An unplugged or corroded DEF pump plug, often at the tank; a broken wire; a failed pump motor; a blown fuse or failed reductant relay.',
+    low: 'A DEF pump control wire shorted to ground; a pump motor shorted inside; water or crystallized DEF in the plug.',
+    high: 'An open DEF pump motor or wire; a control wire shorted to a supply; a corroded plug.',
+    performance: 'A DEF pump worn or seized, often from crystals after the car stood for months; a blocked pump filter; frozen DEF when the heater has failed; a failed pump control module.',
+  }[fault];
+  return {
+    severity: 'soon',
+    descrip: `${SCR} Reductant pump A, usually in one unit with the tank level and temperature sensors, builds the DEF pressure. This code means the engine control module found ${fault === 'performance' ? 'the pump stuck off or not building pressure' : circuitMeans(fault)}.`,
+    causes,
+    symptom: `DEF pump A ${fault === 'performance' ? 'stuck off' : `circuit ${fault}`}; warning and countdown, drives normally for now.`,
+    sol: `${countdownSoon} ${COUNTDOWN} Check the fuses for the DEF system in the maker's chart. A workshop ${fault === 'performance' ? 'runs the pump and dosing test with a scan tool, checks the filter and heater, and replaces the pump unit' : 'checks the pump supply, control wire and plug and repairs the circuit or replaces the pump unit'}.`,
+    related: (['P208A', 'P208B', 'P208C', 'P208D'] as const).filter((c) => c !== code).concat('P20E8').slice(0, 4),
+  };
+}
+
+function injector(fault: Circuit | 'stuck-closed' | 'stuck-open', bank: 1 | 2, code: string): HandwrittenText {
+  const causes = {
+    open: `An unplugged or heat-damaged DEF injector plug on bank ${bank}; a broken wire near the exhaust; an injector coil burnt out.`,
+    low: `A bank ${bank} DEF injector control wire shorted to ground; an injector shorted inside; a melted harness near the exhaust.`,
+    high: `An open bank ${bank} DEF injector coil; a broken or unplugged wire; a control wire shorted to a supply.`,
+    performance: `A bank ${bank} DEF injector partly blocked by white crystals; a worn injector; a weak supply pressure; a plug with corroded pins.`,
+    'stuck-closed': `White DEF crystals blocking the bank ${bank} injector tip, the usual cause; an injector seized after standing; no DEF pressure from the pump; a failed injector coil.`,
+    'stuck-open': `A bank ${bank} DEF injector held open by crystals or wear; an injector powered all the time by a wiring fault; a damaged injector seat dripping fluid into the exhaust.`,
+  }[fault];
+  const fault44 = {
+    open: 'circuit open',
+    low: 'circuit low',
+    high: 'circuit high',
+    performance: 'range/performance',
+    'stuck-closed': 'stuck closed',
+    'stuck-open': 'stuck open',
+  }[fault];
+  return {
+    severity: 'soon',
+    descrip: `${SCR} The DEF injector, or dosing valve, for bank ${bank} unit 1 sits in the exhaust pipe ahead of the SCR catalyst. This code means the engine control module found ${fault === 'stuck-closed' ? 'it stuck closed: no DEF is sprayed when commanded' : fault === 'stuck-open' ? 'it stuck open: DEF keeps flowing when it should stop' : fault === 'performance' ? 'it not spraying as commanded' : circuitMeans(fault)}.`,
+    causes,
+    symptom: `${fault === 'stuck-open' ? 'White crust on the tailpipe, DEF' : 'DEF'} injector bank ${bank} ${fault44}; warning and countdown, drives normally for now.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'open' || fault === 'low' || fault === 'high' ? 'checks the injector plug and wiring near the exhaust and measures the coil' : 'removes the injector to look for white crystals, cleans or replaces it and runs the dosing test'}, then clears the fault and any countdown with a scan tool.`,
+    related: [code === 'P2047' ? 'P208E' : 'P2047', 'P20EE', 'P202E'].filter((c) => c !== code),
+  };
+}
+
+function heater(id: 'A' | 'B', fault: Circuit, code: string): HandwrittenText {
+  const causes = {
+    open: `An open DEF heater ${id} element; an unplugged or corroded heater plug; a blown heater fuse or failed heater relay.`,
+    low: `A DEF heater ${id} control wire shorted to ground; a heater shorted inside the tank unit or line; water in the plug.`,
+    high: `An open DEF heater ${id}; a broken control wire; a wire shorted to a supply.`,
+    performance: `A DEF heater ${id} drawing the wrong current from age or corrosion; a poor plug contact; a weak heater relay.`,
+  }[fault];
+  const siblings = id === 'A' ? ['P20B9', 'P20BA', 'P20BB', 'P20BC'] : ['P20BD', 'P20BE', 'P20BF', 'P20C0'];
+  return {
+    severity: 'soon',
+    descrip: `${SCR} DEF freezes at about -11 C (12 F), so the tank, pump and lines have electric heaters. Reductant heater ${id} is one of them; this code means the engine control module found ${circuitMeans(fault)}.`,
+    causes,
+    symptom: `DEF heater ${id} ${fault === 'performance' ? 'out of range' : `circuit ${fault}`}; warning in cold weather, dosing stops when DEF freezes.`,
+    sol: `${countdownSoon} In frost, park in a garage if you can, since frozen DEF cannot be sprayed. ${COUNTDOWN} A workshop checks the heater fuse, relay and plug and the heater resistance against the maker's value, then repairs the circuit or replaces the heated part, often the tank unit or line.`,
+    related: [...siblings.filter((c) => c !== code).slice(0, 2), 'P20EE'],
+  };
+}
+
+function tankHeater(fault: 'open' | 'low' | 'high'): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} The DEF tank has an electric heater that thaws the fluid in frost. This code means the engine control module found ${circuitMeans(fault)}.`,
+    causes: {
+      open: 'An open DEF tank heater; an unplugged or corroded plug at the tank; a blown heater fuse or failed relay.',
+      low: 'A DEF tank heater control wire shorted to ground; a heater shorted inside the tank unit; DEF crystals in the plug.',
+      high: 'An open DEF tank heater or control wire; a wire shorted to a supply; a corroded plug.',
+    }[fault],
+    symptom: `DEF warning in frost, tank heater circuit ${fault}; dosing stops until the fluid thaws.`,
+    sol: `${countdownSoon} In frost the fluid may stay frozen and dosing stops. ${COUNTDOWN} A workshop checks the heater fuse, relay and plug at the tank, then repairs the wiring or replaces the tank unit, which holds the heater.`,
+    related: (['P202A', 'P202B', 'P202C'] as const).filter((c) => c !== { open: 'P202A', low: 'P202B', high: 'P202C' }[fault]).concat('P209F'),
+  };
+}
+
+type LevelFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
+
+function levelSensor(fault: LevelFault, code: string): HandwrittenText {
+  const causes = {
+    circuit: 'A failed DEF level sensor in the tank unit; a corroded or loose plug at the tank; broken wiring; DEF crystals on the pins.',
+    range: 'A DEF level sensor fouled by crystals or dirt; a wrong or contaminated fluid; a sensor stuck after long standing; a tank unit fitted wrongly.',
+    low: 'A DEF level sensor signal wire shorted to ground; a failed sensor; DEF or water in the plug.',
+    high: 'An open DEF level sensor circuit; an unplugged or corroded plug; a signal wire shorted to a supply.',
+    intermittent: 'A loose DEF level sensor plug; a wire that breaks contact as the car moves; fluid sloshing over a failing sensor.',
+  }[fault];
+  return {
+    severity: 'soon',
+    descrip: `${SCR} Reductant level sensor A reads how much DEF is left in the tank. This code means ${fault === 'circuit' ? 'a general fault in its circuit' : fault === 'range' ? 'a reading that does not fit refills and use' : fault === 'intermittent' ? 'a signal that drops out or jumps' : `its signal is ${fault}er than a working sensor gives`}.`,
+    causes,
+    symptom: `DEF level sensor A ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'implausible' : fault === 'intermittent' ? 'drops out' : `reads ${fault}`}; gauge wrong or blank, countdown may start.`,
+    sol: `You can drive, but have it fixed soon; keep the DEF tank topped up, as the car may start a countdown to no restart. ${COUNTDOWN} A workshop checks the plug and wiring at the tank and the level reading after a refill, then replaces the sensor, on most cars part of the tank unit.`,
+    related: (['P203A', 'P203B', 'P203C', 'P203D'] as const).filter((c) => c !== code).slice(0, 2).concat('P203F'),
+  };
+}
+
+function qualitySensor(fault: 'circuit' | 'range' | 'low' | 'high', code: string): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} A quality sensor in the DEF tank checks that the fluid is the right urea solution, not water or diesel. This code means ${fault === 'circuit' ? 'a general fault in its circuit' : fault === 'range' ? 'its reading is in range but does not make sense' : `its signal voltage is too ${fault}`}; it is the sensor that is in doubt here, not necessarily the fluid.`,
+    causes: {
+      circuit: 'A failed DEF quality sensor in the tank unit; a corroded or loose plug at the tank; broken wiring.',
+      range: 'A DEF quality sensor coated with crystals or dirt; air bubbles around it after a refill; a failing sensor; fluid that is really off.',
+      low: 'A DEF quality sensor signal wire shorted to ground; a failed sensor; water in the plug.',
+      high: 'An open DEF quality sensor circuit; an unplugged plug; a signal wire shorted to a supply.',
+    }[fault],
+    symptom: `DEF quality warning, quality sensor ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'implausible' : `reads ${fault}`}; countdown may start.`,
+    sol: `${countdownSoon} ${COUNTDOWN} If you refilled recently, think back to what went in. A workshop checks the plug and wiring at the tank and tests a fluid sample with a refractometer; if the fluid is good, the sensor, usually part of the tank unit, is replaced.`,
+    related: (['P206A', 'P206B', 'P206C', 'P206D'] as const).filter((c) => c !== code).slice(0, 2).concat('P207F'),
+  };
+}
+
+export const reductant: HandwrittenTexts = {
+  P20EE: {
+    severity: 'soon',
+    descrip: `${SCR} The engine control module compares the NOx sensors before and after catalyst 1 on bank 1; this code means too little nitrogen oxide is being removed.`,
+    causes:
+      'Poor or diluted DEF, or water in the tank; a DEF injector blocked by crystals so too little is sprayed; a faulty NOx sensor before or after the catalyst; an aged or poisoned SCR catalyst; an exhaust leak near a NOx sensor.',
+    symptom: 'NOx warning and countdown, SCR bank 1 catalyst 1 removes too little; drives normally for now.',
+    sol: `${countdownSoon} ${COUNTDOWN} Refill only with DEF marked ISO 22241 from a sealed container. A workshop tests the fluid quality, runs the dosing test and checks the injector for crystals, compares both NOx sensors, and replaces the SCR catalyst only when the rest is sound.`,
+    related: ['P207F', 'P2BA6', 'P2200', 'P229E'],
+  },
+  P20F2: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module found the SCR catalyst on bank 2 removing too little nitrogen oxide, judged from the NOx sensors before and after it.`,
+    causes:
+      'Poor or diluted DEF; a bank 2 DEF injector blocked by crystals; a faulty NOx sensor on bank 2; an aged or poisoned bank 2 SCR catalyst; an exhaust leak near a sensor.',
+    symptom: 'NOx warning and countdown, SCR bank 2 removes too little; drives normally for now.',
+    sol: `${countdownSoon} ${COUNTDOWN} Refill only with certified DEF. A workshop tests the fluid, runs the dosing test on bank 2, checks the injector and NOx sensors there, and replaces the catalyst only when the rest is sound.`,
+    related: ['P207F', 'P2213', 'P2BA6'],
+  },
+  P203F: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the DEF tank level is too low for the system to keep dosing.`,
+    causes:
+      'The DEF tank simply running low, the usual cause; a DEF leak at the pump, lines or injector, seen as white crust; a faulty level sensor reading low; a refill that was too small to register.',
+    symptom: 'Low DEF warning with a distance countdown; the tank needs refilling.',
+    sol: 'You can drive, but refill the DEF tank soon; at the end of the countdown the engine will not restart. Fill with DEF marked ISO 22241, sold at fuel stations; never put it in the diesel tank, nor diesel or water in the DEF tank. Many cars need several liters (about two gallons) before the warning clears. If it stays on, a workshop checks the level sensor and looks for leaks.',
+    related: ['P203B', 'P2BA7', 'P202D'],
+  },
+  P2BA7: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module found nitrogen oxide emissions too high because the DEF tank is empty. ${COUNTDOWN}`,
+    causes:
+      'An empty DEF tank; a level sensor reading empty; a leak that emptied the tank; a refill not yet recognized after a top-up.',
+    symptom: 'DEF tank empty warning, NOx too high; engine will not restart once the countdown ends.',
+    sol: 'You can drive, but refill DEF soon, before you switch off; the engine may not restart once the count ends. Fill with ISO 22241 DEF, at least the amount the handbook gives, and leave the ignition on for a minute so the car sees it. A workshop clears a countdown that stays after refilling and checks the level sensor.',
+    related: ['P203F', 'P2BAF', 'P203B'],
+  },
+  P207F: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module judged the DEF itself to be of poor quality, from a quality sensor or from how little the NOx falls when it doses.`,
+    causes:
+      'DEF diluted with water or the wrong fluid put in the tank; old DEF broken down by heat or long storage; a faulty quality sensor; a blocked injector so the effect looks like poor fluid.',
+    symptom: 'DEF quality warning and countdown, often soon after a refill; drives normally for now.',
+    sol: `${countdownSoon} ${COUNTDOWN} Tell the workshop what went into the DEF tank last. A workshop tests a fluid sample; wrong or diluted fluid means draining and flushing the tank, lines and pump, then refilling with fresh ISO 22241 DEF, and diesel in the tank means replacing the parts it touched.`,
+    related: ['P2BA9', 'P206B', 'P20EE'],
+  },
+  P2BA9: {
+    severity: 'soon',
+    descrip: `${SCR} This code means nitrogen oxide emissions are too high because the DEF quality is too poor. ${COUNTDOWN}`,
+    causes:
+      'Diluted, contaminated or wrong fluid in the DEF tank; DEF aged by heat; a faulty quality sensor; a dosing fault that makes good fluid look weak.',
+    symptom: 'DEF quality warning with NOx too high; engine may not restart once the countdown ends.',
+    sol: `${countdownSoon} ${COUNTDOWN} Do not keep topping up over bad fluid. A workshop tests a sample, flushes the tank, pump and lines if it is wrong, refills with certified DEF and clears the countdown.`,
+    related: ['P207F', 'P2BAF', 'P20EE'],
+  },
+  P2BA8: {
+    severity: 'soon',
+    descrip: `${SCR} This code means nitrogen oxide emissions are too high because DEF dosing has been interrupted. ${COUNTDOWN}`,
+    causes:
+      'A DEF pump, injector or heater fault that stops dosing; frozen DEF with a failed heater; a DEF line blocked by crystals; a fault in the reductant control module or its power supply.',
+    symptom: 'DEF warning and countdown, dosing interrupted; other DEF codes usually stored with it.',
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop reads the other stored DEF codes, which say why dosing stopped, repairs that part, runs the dosing test and clears the countdown.`,
+    related: ['P208B', 'P208E', 'P20B9'],
+  },
+  P2BAF: {
+    severity: 'workshop',
+    descrip: `${SCR} This code means the engine control module has started the driver inducement: because of an emission fault it now limits speed or counts down to no restart, as emission law requires.`,
+    causes:
+      'An empty DEF tank; poor DEF quality; a DEF dosing fault; a NOx sensor or SCR catalyst fault left unrepaired; a tampered or disconnected emission part.',
+    symptom: 'Speed limited or no-restart countdown on the dash, NOx system inducement active.',
+    sol: 'Drive only to a workshop or a DEF refill now; plan the route, as the engine may not restart after you stop. Read the dash message: if it says DEF low, refilling may be all it needs. Otherwise a workshop reads the emission code behind the inducement, repairs it and clears the countdown with a scan tool.',
+    related: ['P2BA7', 'P2BA9', 'P241D'],
+  },
+  P241D: {
+    severity: 'stop',
+    descrip: `${SCR} This code means the countdown has run out: the engine control module shuts the engine down, or will not restart it, until the emission fault is repaired.`,
+    causes:
+      'An empty DEF tank ignored until the countdown ended; poor DEF quality; a DEF dosing fault left unrepaired; a NOx sensor or SCR catalyst fault; a tampered emission part.',
+    symptom: 'Engine shut down or will not restart; the DEF countdown on the dash has reached zero.',
+    sol: 'Stop in a safe place while the engine still runs; it is being shut down and will not restart until repaired. If the message is about low DEF, refilling with several liters and waiting with the ignition on may allow a restart. Otherwise call for a tow: a workshop repairs the fault behind the inducement and clears it with a scan tool.',
+    related: ['P2BAF', 'P2BA7', 'P203F'],
+  },
+  P20E8: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module found the DEF pressure too low: the pump cannot build the pressure the injector needs.`,
+    causes:
+      'A low or empty DEF tank; a blocked pump filter or a line clogged with crystals; a worn DEF pump; a leak at a line or the injector, seen as white crust; frozen fluid with a failed heater.',
+    symptom: 'DEF pressure too low; warning and countdown, white crust around a leaking line.',
+    sol: `${countdownSoon} ${COUNTDOWN} Top up the DEF tank and look under the car for white crust along the DEF line. A workshop checks the pump pressure, the filter and lines, repairs any leak and replaces the pump if it is weak.`,
+    related: ['P208B', 'P202D', 'P20E9'],
+  },
+  P20E9: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module found the DEF pressure too high, usually a blocked line or injector downstream of the pump.`,
+    causes:
+      'A DEF injector blocked by crystals; a line pinched or clogged; a pressure sensor reading high; a pump that does not reduce its speed.',
+    symptom: 'DEF pressure too high; warning and countdown, dosing stops.',
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop checks the injector and line for crystals, cleans or replaces them, checks the pressure sensor and runs the dosing test.`,
+    related: ['P208E', 'P20E8', 'P204B'],
+  },
+  P202D: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module found DEF leaking from the system, judged from the pressure dropping or more fluid used than dosed.`,
+    causes:
+      'A loose or cracked DEF line joint; a leaking injector seal at the exhaust; a cracked pump unit or tank; a line damaged by road debris.',
+    symptom: 'White crust or an ammonia smell under the car, DEF leaking; tank empties fast.',
+    sol: `${countdownSoon} ${COUNTDOWN} DEF eats into aluminum and wiring, so wash spills off with water. Look for white crust along the line from the tank to the exhaust. A workshop pressure-tests the system and replaces the leaking line, seal or unit.`,
+    related: ['P20E8', 'P203F', 'P20F5'],
+  },
+  P20F4: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module found less DEF used than it dosed, judged from the tank level over time.`,
+    causes:
+      'A DEF injector partly blocked by crystals; a weak pump; a line partly clogged; a level sensor that does not follow the falling level.',
+    symptom: 'DEF tank level hardly drops over many miles; a countdown may follow.',
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop runs the dosing test into a measuring jar, checks the injector for crystals and the level sensor, and replaces the part that holds back flow.`,
+    related: ['P2BAA', 'P208E', 'P203B'],
+  },
+  P20F5: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module found more DEF used than it dosed.`,
+    causes:
+      'A DEF leak at a line, the pump or the injector seal; an injector stuck open; a level sensor reading falls that did not happen.',
+    symptom: 'DEF tank empties much faster than usual; white crust under the car.',
+    sol: `${countdownSoon} ${COUNTDOWN} Look for white crust along the DEF line and at the injector on the exhaust. A workshop pressure-tests the system, checks the injector and level sensor and repairs the leak.`,
+    related: ['P202D', 'P20F6', 'P203B'],
+  },
+  P208A: pump('open', 'P208A'),
+  P208B: pump('performance', 'P208B'),
+  P208C: pump('low', 'P208C'),
+  P208D: pump('high', 'P208D'),
+  P2047: injector('open', 1, 'P2047'),
+  P2048: injector('low', 1, 'P2048'),
+  P2049: injector('high', 1, 'P2049'),
+  P202E: injector('performance', 1, 'P202E'),
+  P208E: injector('stuck-closed', 1, 'P208E'),
+  P20F6: injector('stuck-open', 1, 'P20F6'),
+  P20B9: heater('A', 'open', 'P20B9'),
+  P20BA: heater('A', 'performance', 'P20BA'),
+  P20BB: heater('A', 'low', 'P20BB'),
+  P20BC: heater('A', 'high', 'P20BC'),
+  P20BD: heater('B', 'open', 'P20BD'),
+  P20BF: heater('B', 'low', 'P20BF'),
+  P20C0: heater('B', 'high', 'P20C0'),
+  P202A: tankHeater('open'),
+  P202B: tankHeater('low'),
+  P202C: tankHeater('high'),
+  P203A: levelSensor('circuit', 'P203A'),
+  P203B: levelSensor('range', 'P203B'),
+  P203C: levelSensor('low', 'P203C'),
+  P203D: levelSensor('high', 'P203D'),
+  P203E: levelSensor('intermittent', 'P203E'),
+  P206A: qualitySensor('circuit', 'P206A'),
+  P206B: qualitySensor('range', 'P206B'),
+  P206C: qualitySensor('low', 'P206C'),
+  P206D: qualitySensor('high', 'P206D'),
+};
