@@ -55,6 +55,46 @@ function pedalPosition(sensor: 'A' | 'B', fault: Fault, related: readonly string
   };
 }
 
+const PARK: Readonly<Record<Fault, { meaning: string; causes: string; symptom: string }>> = {
+  circuit: {
+    meaning: 'the module found a general fault in its circuit',
+    causes: 'A park brake switch out of adjustment or failed; a loose or corroded connector at the lever, pedal or electric park brake; a broken wire; a blown fuse.',
+    symptom: 'Park brake signal lost: brake warning lamp wrong, stop-start or auto hold off.',
+  },
+  low: {
+    meaning: 'the voltage on its circuit stays lower than expected, usually a short to ground',
+    causes: 'A park brake switch wire chafed through to ground under the console or car; a switch stuck closed; water in the connector; a shorted switch.',
+    symptom: 'Park brake shown as on when it is off: brake lamp stays lit, warning chime while driving.',
+  },
+  high: {
+    meaning: 'the voltage on its circuit stays higher than expected, usually an open circuit or a short to voltage',
+    causes: 'An open park brake switch wire or unplugged connector; a switch that no longer closes; a broken switch bracket; a wire shorted to voltage.',
+    symptom: 'Park brake shown as off when it is on: no brake lamp with the lever up, no reminder chime.',
+  },
+  range: {
+    meaning: 'its signal works but does not fit the other signals, for example it shows the brake on while the car drives',
+    causes: 'A park brake switch out of adjustment; a park brake cable that is stretched or sticking; a worn switch; a position sensor in an electric park brake out of its learned range.',
+    symptom: 'Park brake state disagrees with driving: warning while moving, auto release not working.',
+  },
+  erratic: {
+    meaning: 'its signal drops out or jumps for short moments',
+    causes: 'A loose park brake switch connector; a wire that flexes and breaks inside; a worn switch contact; water dripping onto the connector.',
+    symptom: 'Brake lamp or park brake message flickering over bumps, then clearing.',
+  },
+};
+
+function parkBrake(fault: Fault, related: readonly string[]): HandwrittenText {
+  const f = PARK[fault];
+  return {
+    severity: 'soon',
+    descrip: `The park brake sensor or switch tells the modules whether the parking brake is applied, for the warning lamp, stop-start, auto hold and the electric park brake. This code means ${f.meaning}.`,
+    causes: f.causes,
+    symptom: f.symptom,
+    sol: 'You can drive, but have it fixed soon; first make sure the parking brake is fully off, as dragging brakes overheat. Release and apply it a few times and check that the lamp follows. A workshop watches the switch signal in live data, adjusts the cable or switch and repairs the wiring; electric park brakes may need a relearn with a scan tool.',
+    related,
+  };
+}
+
 export const pedal: HandwrittenTexts = {
   P0504: {
     severity: 'soon',
@@ -129,6 +169,11 @@ export const pedal: HandwrittenTexts = {
   P05DD: pedalPosition('B', 'low', ['P05DB', 'P05DE', 'P0651']),
   P05DE: pedalPosition('B', 'high', ['P05DB', 'P05DD']),
   P05DF: pedalPosition('B', 'erratic', ['P05DB', 'P05E0']),
+  P05E3: parkBrake('circuit', ['P05E4', 'P05E5', 'P05E6']),
+  P05E4: parkBrake('low', ['P05E3', 'P05E5']),
+  P05E5: parkBrake('high', ['P05E3', 'P05E4']),
+  P05E6: parkBrake('range', ['P05E3', 'P05E7']),
+  P05E7: parkBrake('erratic', ['P05E3', 'P05E6']),
   P05E0: {
     severity: 'soon',
     descrip: `${pedalSensor} This code means sensors A and B disagree about how far the pedal is pressed.`,

@@ -68,6 +68,71 @@ export const speed: HandwrittenTexts = {
     sol: 'You can drive, but have it checked soon if you did not reach that speed. Check that all four tires are the size on the door-pillar label. A workshop compares the speed reading with GPS speed, corrects the tire or axle setting in the module and checks the speed sensors if the reading spikes.',
     related: ['P0501', 'P0503', 'P0500'],
   },
+  P2158: {
+    severity: 'soon',
+    descrip: `${vssIntro} Cars with a second speed source call it vehicle speed sensor B. This code means the module found a fault in the circuit of sensor B, such as no signal.`,
+    causes:
+      'A failed vehicle speed sensor B; an unplugged or corroded connector; broken wiring near the transmission or a wheel; a fault in the ABS module on cars that pass the speed on from it.',
+    symptom: 'Speed sensor B signal lost: speedometer or shifting odd, cruise control off.',
+    sol: `${vssDrive} Check the connector of speed sensor B for damage; the maker's service information shows where it sits. A workshop reads both speed signals in live data, checks the ABS codes and the wiring and replaces the sensor.`,
+    related: ['P2160', 'P2161', 'P2162', 'P0500'],
+  },
+  P2159: {
+    severity: 'soon',
+    descrip: `${vssIntro} This code means the signal of vehicle speed sensor B is present but not believable next to engine speed, gear and the other speed readings.`,
+    causes:
+      'Tires of a different size from those set in the module; a sensor B with a weak signal; metal debris on the sensor tip; a damaged tone ring; a loose connection.',
+    symptom: 'Speed sensor B reading off from the real speed or wandering; shift points feel wrong.',
+    sol: `${vssDrive} Check that all four tires are the same size and the size on the door-pillar label. A workshop compares sensor B with the other speed signals and GPS speed and corrects the tire setting or replaces the sensor or tone ring.`,
+    related: ['P2158', 'P2162', 'P0501'],
+  },
+  P2160: {
+    severity: 'soon',
+    descrip: `${vssIntro} This code means the signal of vehicle speed sensor B is too low or missing while the car is moving.`,
+    causes:
+      'A signal wire of vehicle speed sensor B shorted to ground or open; an unplugged connector; a failed sensor; a sensor gap too large after a repair.',
+    symptom: 'Speed sensor B reads zero while moving; speedometer may drop out, cruise will not set.',
+    sol: `${vssDrive} ${speedWatch} A workshop checks the sensor B signal with the wheels turning and tests the wiring for an open or a short to ground, then repairs it or replaces the sensor.`,
+    related: ['P2158', 'P2161', 'P0502'],
+  },
+  P2161: {
+    severity: 'soon',
+    descrip: `${vssIntro} This code means the signal of vehicle speed sensor B is erratic, drops in and out or is higher than possible.`,
+    causes:
+      'A loose or corroded connector at vehicle speed sensor B; wiring that picks up noise from ignition parts; a failing sensor; a damaged tone ring; an accessory tapped into the speed wire.',
+    symptom: 'Speed sensor B signal jumping: speedometer needle flicks, cruise drops out by itself.',
+    sol: `${vssDrive} Check the wiring route of sensor B and any accessory wired into the speed signal. A workshop views the signal on an oscilloscope for noise and dropouts and repairs the wiring or replaces the sensor.`,
+    related: ['P2158', 'P2162', 'P0503'],
+  },
+  P2162: {
+    severity: 'soon',
+    descrip: `${vssIntro} On cars with two speed sensors the module compares A with B; this code means the two disagree.`,
+    causes:
+      'One of the two speed sensors failing or weak; tires of different sizes front and rear; a damaged tone ring on one sensor; a wrong tire size set in the module.',
+    symptom: 'Speed sensors A and B disagree: speedometer and shifts may act up, cruise off.',
+    sol: `${vssDrive} Check that all tires are the same size and pressure. A workshop reads both speed signals side by side on a drive to find the one that strays and replaces that sensor or tone ring.`,
+    related: ['P2159', 'P0501', 'P2158'],
+  },
+  P215A: {
+    severity: 'soon',
+    descrip:
+      'The engine control module compares the vehicle speed signal with the wheel speeds from the anti-lock brake module. This code means the two disagree.',
+    causes:
+      'A faulty wheel speed sensor or tone ring; tires of a different size from those set in the module; a faulty vehicle speed sensor; a fault in the ABS module.',
+    symptom: 'Vehicle speed and wheel speeds disagree, often with the ABS or traction light on.',
+    sol: 'You can drive gently, but have it fixed soon; go straight to a workshop if the ABS light is on too. Check that the tires match. A workshop reads the ABS module codes and the four wheel speeds against the vehicle speed and repairs the sensor that strays.',
+    related: ['P0501', 'P215B', 'P0500'],
+  },
+  P215B: {
+    severity: 'soon',
+    descrip:
+      'The module compares the vehicle speed signal with the transmission output shaft speed. This code means the two disagree.',
+    causes:
+      'A faulty output shaft speed sensor or vehicle speed sensor; a wrong axle ratio or tire size set in the module; a damaged tone ring; a slipping transfer case or differential on four-wheel drive cars.',
+    symptom: 'Vehicle speed and output shaft speed disagree: shifts at the wrong speeds, speedometer off.',
+    sol: 'You can drive gently, but have it fixed soon. Check that the tires are the size on the door-pillar label. A workshop compares the two speeds on a drive, checks the axle and tire settings in the module and replaces the sensor that strays.',
+    related: ['P0721', 'P0501', 'P215A'],
+  },
   P0608: {
     severity: 'soon',
     descrip: `${vssOutput} This code means the module found a fault on speed output A, such as a short or an open line.`,
