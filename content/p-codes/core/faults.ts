@@ -129,7 +129,7 @@ function high(c: FaultContext): FaultTexts {
       return {
         sign: c.role === 'thermistor' ? `${c.full} reads implausibly cold` : `${of(c.full, 'signal')} above its range`,
         detect: 'the signal voltage stays above anything a working sensor gives, as an open circuit or a short to voltage causes',
-        causes: [`an unplugged or corroded ${c.full} connector`, `a broken ground or signal wire to ${c.short}`, `${c.short} open inside`, 'a signal wire shorted to a voltage source'],
+        causes: [`an unplugged or corroded ${c.full} connector`, `a broken ground or signal wire to ${c.short}`, `${c.short} failed open inside`, 'a signal wire shorted to a voltage source'],
         workshop: wiringWorkshop(c, 'an open circuit or a short to voltage'),
       };
     case 'oxygen':
@@ -194,6 +194,14 @@ function circuit(c: FaultContext): FaultTexts {
 }
 
 function open(c: FaultContext): FaultTexts {
+  if (c.cls === 'supply') {
+    return {
+      sign: `${c.full} missing`,
+      detect: 'the supply circuit is open: the voltage it should feed is missing',
+      causes: ['a blown fuse or a failed supply relay', `a broken ${of(c.full, 'wire')} or a corroded connector`, 'a fault in the module that feeds it'],
+      workshop: wiringWorkshop(c, 'an open circuit'),
+    };
+  }
   const output = c.cls === 'output' || c.cls === 'heater';
   return {
     sign: output ? `${c.full} ${c.cls === 'heater' ? 'not heating' : 'not working'}: circuit open` : `No reading from the ${c.full}`,
@@ -296,7 +304,11 @@ function correlation(c: FaultContext): FaultTexts {
   return {
     sign: `${c.full} readings disagree`,
     detect: 'two signals that must agree do not',
-    causes: [`one of the ${c.full} signals drifting`, 'a poor connection on one circuit', 'the wrong part fitted', 'a mechanical fault, such as a slipped belt or chain, where timing is compared'],
+    causes: [
+      `one of the ${c.full} signals drifting`,
+      'a poor connection on one circuit',
+      ...(/camshaft|crankshaft/i.test(c.full) ? ['a timing belt or chain that has slipped or stretched'] : ['the wrong part fitted']),
+    ],
     workshop: `A workshop reads both signals side by side in the scan tool to see which one is wrong.`,
   };
 }

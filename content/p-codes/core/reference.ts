@@ -17,6 +17,7 @@ const TYPOS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\bInternalTemperature\b/g, 'Internal Temperature'],
   [/\bBCircuit\b/g, 'B Circuit'],
   [/\bCircuit intermittent\b/g, 'Circuit Intermittent'],
+  [/\bRange\/performance\b/g, 'Range/Performance'],
 ];
 
 /** Cleans what is plainly broken in a reference definition without changing its meaning. */
