@@ -148,13 +148,13 @@ const blockVoltage: SensorKind = {
   causes: {
     circuit: (l) => `A loose or corroded sense terminal for block ${l} on the cell busbar; a broken sense wire; a blown sense-line fuse; a failed input in the battery module.`,
     range: (l) => `A sense ${l} input drifting in the battery module; resistance from corrosion on the block terminal; a block with a weak cell; moisture in the sense connector.`,
-    low: (l) => `Sense wire ${l} shorted to ground or to a neighbour line; coolant or water in the pack; a failed module input.`,
+    low: (l) => `Sense wire ${l} shorted to ground or to the next sense line; coolant or water in the pack; a failed module input.`,
     high: (l) => `A broken sense wire for block ${l}; a loose busbar nut under the sense terminal; a blown sense fuse; a failed module input.`,
     intermittent: (l) => `A sense terminal for block ${l} loosening with heat; a cracking sense wire; corrosion from moisture; a module input that cuts out.`,
   },
   advice: {
     circuit: 'Avoid full charges and do not run the pack empty until it is repaired. The workshop compares every block voltage and checks the sense terminals and wiring inside the pack.',
-    range: 'Keep trips gentle and avoid a full charge. The workshop compares this block with its neighbours to tell a weak block from a bad sense line.',
+    range: 'Keep trips gentle and avoid a full charge. The workshop compares this block with the blocks beside it to tell a weak block from a bad sense line.',
     low: 'Do not charge a plug-in until it is checked, as a shorted sense wire can overheat. The workshop looks for the short and for water inside the pack.',
     high: 'Do not charge a plug-in meanwhile. The workshop checks the sense wire, its fuse and the busbar terminal, where loose nuts and corrosion are common.',
     intermittent: 'Note whether it comes on bumps, in heat or in damp weather. The workshop checks the sense terminals and busbar nuts and reads the freeze-frame data.',

@@ -11,7 +11,7 @@ const WARNINGS: ReadonlyArray<(part: string) => string> = [
   (part) => `The orange cabling at the ${part} carries high voltage even with the car switched off, so a trained technician must make the system safe first.`,
 ];
 
-/** The high-voltage warning for a part; `n` picks the wording, so neighbouring codes read differently. */
+/** The high-voltage warning for a part; `n` picks the wording, so codes next to each other read differently. */
 export function hvWarning(part: string, n: number): string {
   return WARNINGS[n % WARNINGS.length](part);
 }
