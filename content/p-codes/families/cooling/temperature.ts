@@ -27,7 +27,7 @@ export const temperature: HandwrittenTexts = {
     severity: 'workshop',
     descrip: `${ectIntro} This code means its signal voltage is below range, which the module reads as an extremely hot engine.`,
     causes:
-      'A shorted coolant temperature sensor 1; its signal wire chafed through to ground on the engine or a bracket; coolant or water inside the connector; a module input fault, rarely.',
+      'A shorted coolant temperature sensor 1; its signal wire shorted to ground where it chafes on the engine or a bracket; coolant or water inside the connector; a module input fault, rarely.',
     symptom: 'Fans run on high as soon as the engine starts; gauge may sit at hot; hard cold starts, black smoke possible.',
     sol: 'Drive gently and only to a workshop once you are sure the engine is not really hot; stop if you see steam. If the fans roar from a cold start while the gauge reads hot, the signal is at fault, not the engine. Look for chafed wiring and coolant in the connector. A workshop checks whether the reading drops to very cold with the sensor unplugged: if it does, the sensor is shorted and is replaced; if not, the signal wire is shorted to ground.',
     related: ['P0118', 'P0115', 'P0116'],

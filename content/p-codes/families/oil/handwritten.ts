@@ -1,3 +1,6 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { level } from './level';
+import { pressure } from './pressure';
+import { temperature } from './temperature';
 
-export const handwritten: HandwrittenTexts = {};
+export const handwritten: HandwrittenTexts = { ...pressure, ...temperature, ...level };
