@@ -90,7 +90,7 @@ function insufficient(bank: 1 | 2): HandwrittenText {
     severity: 'soon',
     descrip: `${AIR} The engine control module expects the bank ${bank} front oxygen sensor to read lean while the pump runs after a cold start; this code means that reaction was too weak, so too little air reached bank ${bank}.`,
     causes: `Carbon blocking the air passages on bank ${bank}; a stuck bank ${bank} check or switching valve; a weak air pump; a split or loose hose to the bank ${bank} valve; a slow front oxygen sensor on that bank.`,
-    symptom: `Drives as usual; too little pump air on bank ${bank} after cold starts; pump may sound weak.`,
+    symptom: `Bank ${bank} gets too little pump air after cold starts; drives as usual, pump may sound weak.`,
     sol: `${coldStart} Check that the pump runs after a cold start, then follow the hose to the bank ${bank} valve for splits and loose ends. If pump and valve work, the air passages on bank ${bank} are likely blocked with carbon, which a workshop clears or, on some engines, fixes with a new manifold.`,
     related: [bank === 1 ? 'P2441' : 'P2443', 'P0411', bank === 1 ? 'P2445' : 'P2447'],
   };

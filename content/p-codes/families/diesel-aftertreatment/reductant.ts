@@ -33,7 +33,7 @@ function pump(fault: Circuit, code: string): HandwrittenText {
     causes,
     symptom: `DEF pump A ${fault === 'performance' ? 'stuck off' : `circuit ${fault}`}; warning and countdown, drives normally for now.`,
     sol: `${countdownSoon} ${COUNTDOWN} Check the fuses for the DEF system in the maker's chart. A workshop ${fault === 'performance' ? 'runs the pump and dosing test with a scan tool, checks the filter and heater, and replaces the pump unit' : 'checks the pump supply, control wire and plug and repairs the circuit or replaces the pump unit'}.`,
-    related: (['P208A', 'P208B', 'P208C', 'P208D'] as const).filter((c) => c !== code).concat('P20E8').slice(0, 4),
+    related: ['P208A', 'P208B', 'P208C', 'P208D'].filter((c) => c !== code).concat('P20E8').slice(0, 4),
   };
 }
 
@@ -93,7 +93,7 @@ function tankHeater(fault: 'open' | 'low' | 'high'): HandwrittenText {
     }[fault],
     symptom: `DEF warning in frost, tank heater circuit ${fault}; dosing stops until the fluid thaws.`,
     sol: `${countdownSoon} In frost the fluid may stay frozen and dosing stops. ${COUNTDOWN} A workshop checks the heater fuse, relay and plug at the tank, then repairs the wiring or replaces the tank unit, which holds the heater.`,
-    related: (['P202A', 'P202B', 'P202C'] as const).filter((c) => c !== { open: 'P202A', low: 'P202B', high: 'P202C' }[fault]).concat('P209F'),
+    related: ['P202A', 'P202B', 'P202C'].filter((c) => c !== { open: 'P202A', low: 'P202B', high: 'P202C' }[fault]).concat('P209F'),
   };
 }
 
@@ -113,7 +113,7 @@ function levelSensor(fault: LevelFault, code: string): HandwrittenText {
     causes,
     symptom: `DEF level sensor A ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'implausible' : fault === 'intermittent' ? 'drops out' : `reads ${fault}`}; gauge wrong or blank, countdown may start.`,
     sol: `You can drive, but have it fixed soon; keep the DEF tank topped up, as the car may start a countdown to no restart. ${COUNTDOWN} A workshop checks the plug and wiring at the tank and the level reading after a refill, then replaces the sensor, on most cars part of the tank unit.`,
-    related: (['P203A', 'P203B', 'P203C', 'P203D'] as const).filter((c) => c !== code).slice(0, 2).concat('P203F'),
+    related: ['P203A', 'P203B', 'P203C', 'P203D'].filter((c) => c !== code).slice(0, 2).concat('P203F'),
   };
 }
 
@@ -129,7 +129,7 @@ function qualitySensor(fault: 'circuit' | 'range' | 'low' | 'high', code: string
     }[fault],
     symptom: `DEF quality warning, quality sensor ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'implausible' : `reads ${fault}`}; countdown may start.`,
     sol: `${countdownSoon} ${COUNTDOWN} If you refilled recently, think back to what went in. A workshop checks the plug and wiring at the tank and tests a fluid sample with a refractometer; if the fluid is good, the sensor, usually part of the tank unit, is replaced.`,
-    related: (['P206A', 'P206B', 'P206C', 'P206D'] as const).filter((c) => c !== code).slice(0, 2).concat('P207F'),
+    related: ['P206A', 'P206B', 'P206C', 'P206D'].filter((c) => c !== code).slice(0, 2).concat('P207F'),
   };
 }
 

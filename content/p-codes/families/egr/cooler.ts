@@ -59,7 +59,7 @@ function bypassCircuit(fault: 'open' | 'range' | 'low' | 'high'): HandwrittenTex
     causes,
     symptom: `Bank 1 EGR cooler bypass ${fault === 'range' ? 'out of range' : `circuit ${fault}`}; slower warm-up, otherwise drives as usual.`,
     sol: `You can keep driving; only warm-up emissions and the EGR cooling suffer, so fix it at the next service. Check the plug and any vacuum hose at the bypass actuator on the EGR cooler. A workshop ${fault === 'range' ? 'commands the flap and checks it moves freely' : 'checks the supply, control wire and coil'}, then repairs the circuit or replaces the actuator.`,
-    related: (['P245A', 'P245B', 'P245C', 'P245D'] as const).filter((c) => c !== { open: 'P245A', range: 'P245B', low: 'P245C', high: 'P245D' }[fault]).concat('P2457').slice(0, 4),
+    related: ['P245A', 'P245B', 'P245C', 'P245D'].filter((c) => c !== { open: 'P245A', range: 'P245B', low: 'P245C', high: 'P245D' }[fault]).concat('P2457').slice(0, 4),
   };
 }
 

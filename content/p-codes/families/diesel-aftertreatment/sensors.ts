@@ -1,0 +1,184 @@
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+
+// NOx sensors and exhaust gas temperature sensors: the readings the SCR dosing and the filter regeneration steer by.
+
+const NOX =
+  'A NOx sensor measures nitrogen oxides in the exhaust; it has a heated tip and its own small control module on the lead. Sensor 1 sits ahead of the SCR catalyst and sensor 2 after it, so the engine control module can judge the DEF dosing.';
+const EGT =
+  'Exhaust gas temperature sensors tell the engine control module how hot the exhaust is along the pipe, to protect the turbo and to steer filter regeneration. Sensor 1 is the first along the exhaust, higher numbers further back; the maker\'s service information shows which is which.';
+
+type Fault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
+
+const FAULT_WORDS: Readonly<Record<Fault, string>> = {
+  circuit: 'circuit fault',
+  range: 'implausible',
+  low: 'signal low',
+  high: 'signal high',
+  intermittent: 'drops out',
+};
+
+function means(fault: Fault): string {
+  return {
+    circuit: 'a general fault in its circuit, such as a missing signal or lost communication with its module',
+    range: 'a reading in range that does not fit the engine conditions or the other sensors',
+    low: 'a signal below its range, usually a short to ground',
+    high: 'a signal above its range, usually an open circuit or a short to voltage',
+    intermittent: 'a signal that drops out or jumps, usually a poor connection',
+  }[fault];
+}
+
+function noxCircuit(sensor: 1 | 2, fault: Fault, related: readonly string[]): HandwrittenText {
+  const place = `bank 1 sensor ${sensor}`;
+  const causes = {
+    circuit: `A failed NOx sensor ${place} or its module; a corroded or loose plug at the module; a damaged lead near the exhaust; a blown fuse feeding the sensor module.`,
+    range: `An aged or soot-fouled NOx sensor ${place}; an exhaust leak near it; DEF crystals on the tip; a sensor fitted in the wrong position.`,
+    low: `A NOx sensor ${place} signal or network wire shorted to ground; a failed sensor module; water in the plug.`,
+    high: `A NOx sensor ${place} wire shorted to a supply; an open ground at its module; a failed sensor module.`,
+    intermittent: `A loose NOx sensor ${place} plug; a lead that breaks contact as the exhaust moves; a sensor module failing with heat.`,
+  }[fault];
+  return {
+    severity: 'soon',
+    descrip: `${NOX} This code means NOx sensor ${place} shows ${means(fault)}.`,
+    causes,
+    symptom: `NOx sensor ${sensor} ${FAULT_WORDS[fault]}, bank 1 ${sensor === 1 ? 'before' : 'after'} the SCR; warning, countdown may start.`,
+    sol: `You can drive, but have it fixed soon; on many diesels a NOx sensor fault starts a countdown to no restart. Check the sensor module plug, often on the chassis near the exhaust, for corrosion and a firm fit. A workshop reads the sensor in live data and checks its supply and wiring; the sensor and its module are replaced as one part, then the countdown is cleared.`,
+    related,
+  };
+}
+
+function noxHeater(sensor: 1 | 2, fault: 'open' | 'low' | 'high', related: readonly string[]): HandwrittenText {
+  const place = `bank 1 sensor ${sensor}`;
+  return {
+    severity: 'soon',
+    descrip: `${NOX} The tip must be heated to several hundred degrees to read. This code means the heater control circuit of NOx sensor ${place} is ${fault === 'open' ? 'open' : fault === 'low' ? 'low, usually a short to ground' : 'high, usually an open heater or a short to voltage'}.`,
+    causes: {
+      open: `A burnt-out heater in NOx sensor ${place}; a broken heater wire in the lead; a failed sensor module driver.`,
+      low: `A NOx sensor ${place} heater wire shorted to ground; a heater shorted inside the tip; water in the plug.`,
+      high: `An open heater in NOx sensor ${place}; a lead damaged by heat; a wire shorted to a supply.`,
+    }[fault],
+    symptom: `NOx sensor ${sensor} heater ${fault}, bank 1; the sensor cannot read, warning and countdown may start.`,
+    sol: `You can drive, but have it fixed soon; with no heater the sensor cannot read, and a no-restart countdown may start. A workshop checks the sensor supply and plug, then replaces the NOx sensor, whose heater is built into the tip, and clears the countdown.`,
+    related,
+  };
+}
+
+function noxStuck(sensor: 1 | 2, high: boolean): HandwrittenText {
+  const place = `bank 1 sensor ${sensor}`;
+  return {
+    severity: 'soon',
+    descrip: `${NOX} This code means NOx sensor ${place} gives a signal biased or stuck ${high ? 'high' : 'low'}: it does not follow the changes the engine control module expects.`,
+    causes: high
+      ? `An aged NOx sensor ${place} reading high; ammonia from DEF overdosing, which the sensor reads as NOx; an exhaust leak near it; a real high NOx from an EGR fault${sensor === 2 ? ' or a poor SCR catalyst' : ''}.`
+      : `A NOx sensor ${place} tip fouled by soot or DEF crystals; an aged sensor; an exhaust leak diluting the gas at the sensor.`,
+    symptom: `NOx sensor ${sensor} stuck ${high ? 'high' : 'low'}, bank 1; warning, and a countdown may follow.`,
+    sol: `You can drive, but have it fixed soon; a stuck reading upsets the DEF dosing and may start a countdown. A workshop checks for exhaust leaks and EGR faults, compares both NOx sensors with the engine at idle and under load, and replaces the sensor that stays ${high ? 'high' : 'low'}.`,
+    related: [sensor === 1 ? 'P2201' : 'P229F', 'P221A', 'P20EE'],
+  };
+}
+
+function noxDelayed(sensor: 1 | 2): HandwrittenText {
+  const place = `bank 1 sensor ${sensor}`;
+  return {
+    severity: 'soon',
+    descrip: `${NOX} The engine control module makes NOx fall, for example by cutting fuel, and times how soon NOx sensor ${place} follows. This code means its reading starts to fall from high to low too late: the sensor reacts, but with a delay.`,
+    causes: `An aged NOx sensor ${place}, slow to react; soot or DEF crystals on the sensor tip; an exhaust leak ahead of it; a sensor mounted at the wrong angle after a repair.`,
+    symptom: `NOx sensor ${sensor} late to fall from high to low, bank 1; warning, dosing less precise.`,
+    sol: `You can drive, but have it fixed soon; a late sensor upsets the DEF dosing and can start a countdown. A workshop checks for exhaust leaks, watches the sensor during a fuel cut and replaces it if it is still late.`,
+    related: [sensor === 1 ? 'P2201' : 'P229F', sensor === 1 ? 'P225C' : 'P225E', 'P221A'],
+  };
+}
+
+function egtCircuit(bank: 1 | 2, sensor: 1 | 2 | 3, fault: Fault, related: readonly string[]): HandwrittenText {
+  const place = `bank ${bank} sensor ${sensor}`;
+  const causes = {
+    circuit: `A failed exhaust temperature sensor ${place}; a plug burnt or loosened by heat; a broken lead where it flexes; a poor ground.`,
+    range: `An exhaust temperature sensor ${place} drifted with age; soot on the tip; an exhaust leak near it; a sensor fitted in the wrong port after a repair.`,
+    low: `An exhaust temperature sensor ${place} signal wire shorted to ground; a sensor shorted inside; water in the plug.`,
+    high: `An unplugged or broken exhaust temperature sensor ${place} lead, often cracked by heat; an open sensor; a signal wire shorted to a supply.`,
+    intermittent: `A loose exhaust temperature sensor ${place} plug; a lead cracked inside that opens when hot; corroded pins.`,
+  }[fault];
+  return {
+    severity: 'soon',
+    descrip: `${EGT} This code means exhaust temperature sensor ${place} shows ${means(fault)}.`,
+    causes,
+    symptom: `Bank ${bank} exhaust temperature sensor ${sensor} ${FAULT_WORDS[fault]}; regeneration stops, power may be limited.`,
+    sol: `You can drive, but have it fixed soon; without this reading the filter is not cleaned and limp mode follows. Check the sensor lead and plug along the exhaust for heat damage. A workshop ${fault === 'range' ? 'compares all exhaust temperatures after a cold soak, when they should match' : 'checks the sensor resistance and wiring'} and replaces the ${place} sensor or repairs the lead.`,
+    related,
+  };
+}
+
+function egtTooHigh(bank: 1 | 2): HandwrittenText {
+  return {
+    severity: 'workshop',
+    descrip: `${EGT} This code means the engine control module measured exhaust on bank ${bank} hotter than allowed, a risk to the turbo, the filter and the parts nearby.`,
+    causes: `A regeneration burning too much soot on bank ${bank}; a leaking injector or an aftertreatment fuel injector stuck open; a boost leak or blocked air filter making the engine run hot; towing hard uphill; a temperature sensor reading too high.`,
+    symptom: `Power cut under load, bank ${bank} exhaust too hot; hot smell from under the car possible.`,
+    sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. Let the engine idle a minute before switching off after a hard drive. A workshop checks the temperature sensors, the injectors and any aftertreatment injector, the air intake and boost, and the filter soot load.',
+    related: [bank === 1 ? 'P200C' : 'P200D', bank === 1 ? 'P2080' : 'P2082', 'P20CF'],
+  };
+}
+
+export const sensors: HandwrittenTexts = {
+  P2200: noxCircuit(1, 'circuit', ['P2201', 'P2205', 'P20EE']),
+  P2201: noxCircuit(1, 'range', ['P221A', 'P225C', 'P20EE']),
+  P2202: noxCircuit(1, 'low', ['P2200', 'P2203', 'P2201']),
+  P2203: noxCircuit(1, 'high', ['P2200', 'P2202', 'P2201']),
+  P2204: noxCircuit(1, 'intermittent', ['P2200', 'P2202', 'P2203']),
+  P229E: noxCircuit(2, 'circuit', ['P229F', 'P22A3', 'P20EE']),
+  P229F: noxCircuit(2, 'range', ['P221A', 'P225E', 'P20EE']),
+  P22A0: noxCircuit(2, 'low', ['P229E', 'P22A1', 'P229F']),
+  P22A1: noxCircuit(2, 'high', ['P229E', 'P22A0', 'P229F']),
+  P22A2: noxCircuit(2, 'intermittent', ['P229E', 'P22A0', 'P22A1']),
+  P2205: noxHeater(1, 'open', ['P2206', 'P2207', 'P2200']),
+  P2206: noxHeater(1, 'low', ['P2205', 'P2207', 'P2200']),
+  P2207: noxHeater(1, 'high', ['P2205', 'P2206', 'P2200']),
+  P22A3: noxHeater(2, 'open', ['P22A4', 'P22A5', 'P229E']),
+  P22A4: noxHeater(2, 'low', ['P22A3', 'P22A5', 'P229E']),
+  P22A5: noxHeater(2, 'high', ['P22A3', 'P22A4', 'P229E']),
+  P225C: noxStuck(1, true),
+  P225D: noxStuck(1, false),
+  P225E: noxStuck(2, true),
+  P225F: noxStuck(2, false),
+  P24F4: noxDelayed(1),
+  P24F5: noxDelayed(2),
+  P221A: {
+    severity: 'soon',
+    descrip: `${NOX} With no DEF being dosed, for example just after a start, NOx sensors 1 and 2 on bank 1 should read about the same; this code means they disagree beyond the limit.`,
+    causes:
+      'One of the two bank 1 NOx sensors aged or fouled; an exhaust leak between or near them; DEF dosing when it should not; a sensor of the wrong type fitted.',
+    symptom: 'NOx sensors 1 and 2 disagree, bank 1; warning, the SCR check and dosing are in doubt.',
+    sol: 'You can drive, but have it fixed soon; with the sensors in doubt the DEF dosing may stop and a countdown start. A workshop compares both sensors with dosing switched off, checks for exhaust leaks and replaces the sensor that is off.',
+    related: ['P2201', 'P229F', 'P20EE'],
+  },
+  P0544: egtCircuit(1, 1, 'circuit', ['P0545', 'P0546', 'P2080']),
+  P0545: egtCircuit(1, 1, 'low', ['P0544', 'P0546', 'P2080']),
+  P0546: egtCircuit(1, 1, 'high', ['P0544', 'P0545', 'P2080']),
+  P2080: egtCircuit(1, 1, 'range', ['P20E2', 'P0544', 'P2081']),
+  P2081: egtCircuit(1, 1, 'intermittent', ['P0544', 'P0545', 'P0546']),
+  P2031: egtCircuit(1, 2, 'circuit', ['P2032', 'P2033', 'P2084']),
+  P2032: egtCircuit(1, 2, 'low', ['P2031', 'P2033', 'P2084']),
+  P2033: egtCircuit(1, 2, 'high', ['P2031', 'P2032', 'P2084']),
+  P2084: egtCircuit(1, 2, 'range', ['P20E2', 'P2031', 'P2085']),
+  P2085: egtCircuit(1, 2, 'intermittent', ['P2031', 'P2032', 'P2033']),
+  P242A: egtCircuit(1, 3, 'circuit', ['P242C', 'P242D', 'P242B']),
+  P242B: egtCircuit(1, 3, 'range', ['P20E3', 'P242A', 'P242E']),
+  P242C: egtCircuit(1, 3, 'low', ['P242A', 'P242D', 'P242B']),
+  P242D: egtCircuit(1, 3, 'high', ['P242A', 'P242C', 'P242B']),
+  P242E: egtCircuit(1, 3, 'intermittent', ['P242A', 'P242C', 'P242D']),
+  P0547: egtCircuit(2, 1, 'circuit', ['P0548', 'P0549', 'P2082']),
+  P0548: egtCircuit(2, 1, 'low', ['P0547', 'P0549', 'P2082']),
+  P0549: egtCircuit(2, 1, 'high', ['P0547', 'P0548', 'P2082']),
+  P2082: egtCircuit(2, 1, 'range', ['P20E5', 'P0547', 'P2083']),
+  P2083: egtCircuit(2, 1, 'intermittent', ['P0547', 'P0548', 'P0549']),
+  P20E2: {
+    severity: 'soon',
+    descrip: `${EGT} This code means exhaust temperature sensors 1 and 2 on bank 1 disagree by more than allowed, for example after a cold soak when both should read the same.`,
+    causes:
+      'One of the two bank 1 exhaust temperature sensors drifting with age; the two sensors swapped in their ports or plugs; an exhaust leak cooling one tip; a worn oxidation catalyst changing the temperature between them.',
+    symptom: 'Exhaust temperature sensors 1 and 2 disagree, bank 1; regeneration may not run.',
+    sol: 'You can drive, but have it fixed soon; the filter is not cleaned while these readings are in doubt. A workshop compares the two readings after a cold soak, checks that the plugs are not swapped and replaces the sensor that is off.',
+    related: ['P2080', 'P2084', 'P244C'],
+  },
+  P2428: egtTooHigh(1),
+  P2429: egtTooHigh(2),
+};
