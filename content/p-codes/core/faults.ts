@@ -119,6 +119,8 @@ function low(c: FaultContext): FaultTexts {
     case 'module':
       return internal(c);
     default:
+      // "Status Circuit Low": the name is about the circuit that reports the value, not the value.
+      if (/circuit|voltage/.test(c.words)) return low({ ...c, cls: 'input' });
       return quantityLow(c, `${c.full} below its range`);
   }
 }
@@ -171,6 +173,7 @@ function high(c: FaultContext): FaultTexts {
     case 'module':
       return internal(c);
     default:
+      if (/circuit|voltage/.test(c.words)) return high({ ...c, cls: 'input' });
       return quantityHigh(c, `${c.full} above its range`);
   }
 }

@@ -247,13 +247,25 @@ function driverCheck(code: string, full: string, cls: RoleClass, part: PartDef |
   }
 }
 
+const clauseWords = (s: string) => new Set(s.toLowerCase().split(/[^a-z0-9-]+/).filter((w) => w.length > 3));
+
+/** True when a clause says mostly what one already in the text says ("misfire, rough idle" and "misfire, rough running"). */
+function repeats(clause: string, text: string): boolean {
+  const words = clauseWords(clause);
+  return text.split(/;\s*/).some((kept) => {
+    const k = clauseWords(kept);
+    const shared = [...words].filter((w) => k.has(w)).length;
+    return shared >= Math.max(1, Math.min(words.size, k.size) * 0.6);
+  });
+}
+
 /** The symptom: the telling sign first, then what the driver notices, within the length the list can show. */
 function symptomText(sign: string, effects: string[]): string {
   let text = capitalize(sign);
   for (const effect of effects) {
     for (const clause of effect.split(/;\s*/)) {
       const c = clause.trim().replace(/\.$/, '');
-      if (!c || text.toLowerCase().includes(c.toLowerCase())) continue;
+      if (!c || repeats(c, text)) continue;
       const next = `${text}; ${c.charAt(0).toLowerCase()}${c.slice(1)}`;
       if (next.length + 1 > LIMITS.symptom) return sentence(text);
       text = next;
@@ -295,7 +307,9 @@ export function generateText(code: string, name: string): GeneratedText {
   const fault = faultTexts(ctx);
   // A lamp's own name ("MIL") would open the symptom with the warning light every P code has.
   if (role === 'lamp' || /\bMIL\b|Lamp|Indicator/.test(parsed.subject)) fault.sign = `Warning lamp may stay dark or stay lit (${full})`;
-  const severity = severityFor(name, parsed.fault, system, highVoltage, fault.floor);
+  // A module that cuts power, idles or stops the engine to protect it: the driver must know.
+  const severity = severityFor(name, parsed.fault, system, highVoltage, parsed.forced ? 'workshop' : fault.floor);
+  if (parsed.forced) fault.sign = `${capitalize(fault.sign)}, so the engine is held to ${parsed.forced === 'idle' ? 'idle' : parsed.forced === 'engine shutdown' ? 'a shutdown' : 'limited power'}`;
 
   const mech = [...(part?.mech ?? []), ...(part ? [] : system.mech)];
   const causeItems = fault.mechanical ? [...mech.slice(0, 3), ...fault.causes] : [...fault.causes, ...(part?.mech ?? []).slice(0, 1)];

@@ -47,6 +47,8 @@ export interface ParsedName {
   cylinder?: number;
   /** Bracketed remark of the name, e.g. "Cam/Rotor/Injector". */
   remark?: string;
+  /** What the module does to protect the engine, from a name ending "- Forced Limited Power". */
+  forced?: string;
 }
 
 // A name ends in one of these parts when "Low"/"High" describe its circuit rather than a measured quantity.
@@ -66,8 +68,8 @@ const FAULT_RULES: FaultRule[] = [
   { kind: 'supplyVoltage', re: /\s*Supply Voltage(?: Circuit)?(?:\/Open| Low| High| Performance)?$|\s*System Voltage(?: Unstable)?$/ },
   { kind: 'open', re: /\s*(?:Control )?Circuit(?: [A-Z])?\/Open$|\s*Circuit Open$|\s*Open Circuit$/ },
   { kind: 'shorted', re: /\s*Circuit Shorted$|\s*Shorted$|\s*Short(?:ed)? to (?:Ground|Battery|Heater)$/ },
-  { kind: 'intermittent', re: /\s*(?:Circuit )?(?:Intermittent(?:\/Erratic)?(?:\/High)?|Erratic)$/ },
-  { kind: 'noSignal', re: /\s*(?:Circuit )?(?:No (?:Activity Detected|Signal)|Not Detected(?: - Mechanical)?)$/ },
+  { kind: 'intermittent', re: /\s*(?:Circuit )?(?:Intermittent(?:\/Erratic)?(?:\/High)?|Erratic)(?: Pulses)?$/ },
+  { kind: 'noSignal', re: /\s*(?:Circuit )?(?:No (?:Activity Detected|Signal|Pulses)|Not Detected(?: - Mechanical)?)$/ },
   { kind: 'slow', re: /\s*(?:Circuit )?(?:Slow|Delayed) Response(?: - (?:Rich to Lean|Lean to Rich))?$|\s*Performance\/Too Slow$|\s*Too Slow$/ },
   { kind: 'stuckOn', re: /\s*(?:Stuck )?(?:Performance\/)?Stuck (?:On|Open|Engaged|High)$|\s*Stuck\/Open$/ },
   { kind: 'stuckOff', re: /\s*(?:Control Circuit )?(?:Stuck )?(?:Performance\/)?Stuck (?:Off|Closed|Disengaged|Low)$|\s*Stuck\/Stalled$|\s*Stalled$/ },
@@ -84,7 +86,7 @@ const FAULT_RULES: FaultRule[] = [
   { kind: 'tooLow', re: /\s*(?:-\s*)?(?:Too Low|Lower Than Expected|Below .*|Underspeed|Underboost(?: Condition)?|Insufficient(?: Detected)?|Flow Insufficient Detected|Low Flow|Restricted|Too Late|Too Short)$/ },
   { kind: 'low', re: /\s*(?:Circuit )?Low(?: Voltage| Input)?$/ },
   { kind: 'high', re: /\s*(?:Circuit )?High(?: Voltage| Input)?$/ },
-  { kind: 'range', re: /\s*(?:Circuit )?(?:Range\/Performance|Performance(?: - .+)?|(?:Out [Oo]f )?Range|Rationality)$/ },
+  { kind: 'range', re: /\s*(?:Circuit )?(?:Too (?:Many|Few) Pulses|Range\/Performance|Performance(?: - .+)?|(?:Out [Oo]f )?Range|Rationality)$/ },
   { kind: 'internal', re: /\s*(?:Processor|Memory|Checksum Error|Programming Error|(?:RAM|ROM|KAM|NVRAM|EEPROM)(?:\/ROM)? Error|Error)$/ },
   { kind: 'circuit', re: /\s*(?:Control )?Circuit(?: Malfunction)?$|\s*Electrical$|\s*Malfunction$/ },
 ];
@@ -108,6 +110,13 @@ export function parseName(name: string): ParsedName {
   if (bracket && !/leak/i.test(bracket[1]) && !/MIL/.test(bracket[1])) {
     remark = bracket[1];
     rest = rest.slice(0, bracket.index);
+  }
+
+  let forced: string | undefined;
+  const protect = /\s*-\s*Forced (Limited Power|Engine Shutdown|Idle)$/.exec(rest);
+  if (protect) {
+    forced = protect[1].toLowerCase();
+    rest = rest.slice(0, protect.index);
   }
 
   let bank: number | undefined;
@@ -152,7 +161,10 @@ export function parseName(name: string): ParsedName {
   }
 
   const subject = tidySubject(rest);
+  // An older name that only names a part ("Engine Shutoff Solenoid") reports a fault in its circuit.
+  if (fault === 'condition' && PART_END.test(subject) && !/Control$/.test(subject)) fault = 'circuit';
   const parsed: ParsedName = { subject: subject || name, fault, faultWords };
+  if (forced) parsed.forced = forced;
   if (bank !== undefined) parsed.bank = bank;
   if (singleBank) parsed.singleBank = true;
   if (sensor !== undefined) parsed.sensor = sensor;
