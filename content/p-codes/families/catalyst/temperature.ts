@@ -21,13 +21,13 @@ const FAULT: Readonly<Record<Kind, { list: string; means: string; causes: (place
   circuit: {
     list: 'no reading',
     means: 'a general fault in the sensor circuit, a signal missing or impossible',
-    causes: (place) => `A failed ${place} sensor; an unplugged or heat-damaged connector; a broken or chafed wire near the exhaust; a poor ground or missing reference voltage.`,
+    causes: (place) => `A failed ${place} temperature sensor; an unplugged or heat-damaged connector; a broken or chafed wire near the exhaust; a poor ground or missing reference voltage.`,
     check: 'tests the reference voltage, ground and signal at the plug',
   },
   range: {
     list: 'implausible reading',
     means: 'a reading within the electrical range that does not fit the engine load, the time since start or the other exhaust temperatures',
-    causes: (place) => `A ${place} sensor that has drifted with age; an exhaust leak cooling the sensor tip; a sensor not screwed fully home; corroded pins adding resistance.`,
+    causes: (place) => `A ${place} temperature sensor that has drifted with age; an exhaust leak cooling the sensor tip; a sensor not screwed fully home; corroded pins adding resistance.`,
     check: 'compares the reading with the other exhaust temperatures from a cold start',
   },
   low: {

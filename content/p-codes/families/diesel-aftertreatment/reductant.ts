@@ -5,7 +5,7 @@ import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 const SCR =
   'The SCR system sprays diesel exhaust fluid, called DEF or AdBlue and named reductant in the codes, into the exhaust ahead of the SCR catalyst, which turns nitrogen oxides into nitrogen and water.';
 const COUNTDOWN =
-  'The dash usually shows a distance countdown; when it reaches zero the engine will not restart, or speed is limited.';
+  'Once a countdown runs, the dash shows the distance left; at zero the engine will not restart, or speed is limited.';
 
 const countdownSoon = 'You can drive, but have it fixed soon; watch the dash, as a countdown to no restart may start.';
 

@@ -102,7 +102,7 @@ function egtCircuit(bank: 1 | 2, sensor: 1 | 2 | 3, fault: Fault, related: reado
     descrip: `${EGT} This code means exhaust temperature sensor ${place} shows ${means(fault)}.`,
     causes,
     symptom: `Bank ${bank} exhaust temperature sensor ${sensor} ${FAULT_WORDS[fault]}; regeneration stops, power may be limited.`,
-    sol: `You can drive, but have it fixed soon; without this reading the filter is not cleaned and limp mode follows. Check the sensor lead and plug along the exhaust for heat damage. A workshop ${fault === 'range' ? 'compares all exhaust temperatures after a cold soak, when they should match' : 'checks the sensor resistance and wiring'} and replaces the ${place} sensor or repairs the lead.`,
+    sol: `You can drive, but have it fixed soon; without this reading the filter is not cleaned and limp mode follows. Check the sensor lead and plug along the exhaust for heat damage. A workshop ${fault === 'range' ? 'compares all exhaust temperatures after a cold soak, when they should match,' : 'checks the sensor resistance and wiring,'} then replaces the ${place} temperature sensor or repairs the lead.`,
     related,
   };
 }

@@ -116,7 +116,7 @@ export const coolerTexts: HandwrittenTexts = {
       'Some engines have a valve that switches coolant flow through the EGR cooler. This code means the engine control module found the control circuit of that EGR cooling valve open or not responding.',
     causes:
       'An unplugged or corroded EGR cooling valve plug; a broken control wire; a burnt-out valve coil; a blown fuse.',
-    symptom: 'Power down, EGR cooling valve circuit open; more smoke when warm, coolant flow unsure.',
+    symptom: 'EGR cooling valve circuit open; little change in driving, EGR gas may run hot.',
     sol: 'You can drive, but have it fixed soon; watch the temperature gauge and stop if it climbs. Check the plug at the valve on the coolant hose near the EGR cooler. A workshop checks the supply, control wire and coil, then repairs the circuit or replaces the valve.',
     related: ['P2426', 'P2427', 'P2457'],
   },
@@ -125,7 +125,7 @@ export const coolerTexts: HandwrittenTexts = {
     descrip:
       'Some engines have a valve that switches coolant flow through the EGR cooler. This code means the voltage on its control circuit is lower than expected, usually a short to ground.',
     causes: 'An EGR cooling valve control wire shorted to ground; a valve coil shorted inside; water in its plug.',
-    symptom: 'Power down, EGR cooling valve circuit low; the valve may stay switched when warm.',
+    symptom: 'EGR cooling valve circuit low; little change in driving, the valve may stay switched.',
     sol: 'You can drive, but have it fixed soon; stop if the temperature gauge climbs. A workshop tests the control wire and the valve for a short to ground, then repairs the wiring or replaces the valve.',
     related: ['P2425', 'P2427', 'P2457'],
   },
@@ -134,7 +134,7 @@ export const coolerTexts: HandwrittenTexts = {
     descrip:
       'Some engines have a valve that switches coolant flow through the EGR cooler. This code means the voltage on its control circuit is higher than expected, usually an open circuit or a short to voltage.',
     causes: 'An open EGR cooling valve coil; an unplugged plug; a control wire shorted to a supply.',
-    symptom: 'Power down, EGR cooling valve circuit high; the valve may not switch when warm.',
+    symptom: 'EGR cooling valve circuit high; little change in driving, the valve may not switch.',
     sol: 'You can drive, but have it fixed soon; stop if the temperature gauge climbs. Check that the valve plug is pushed home. A workshop checks the coil and the wiring, then repairs the circuit or replaces the valve.',
     related: ['P2425', 'P2426', 'P2457'],
   },

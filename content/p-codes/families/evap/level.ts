@@ -13,7 +13,7 @@ export const level: HandwrittenTexts = {
     causes:
       'A worn or failed fuel level sender; a corroded plug on top of the tank; broken wiring between the sender and the instrument cluster or module; a cluster fault where the signal passes through it.',
     symptom: 'Fuel gauge wrong, stuck or jumping; low fuel warning unreliable.',
-    sol: `${gauge} Note the distance since your last fill so you do not run dry. Check the plug on top of the tank, often under the rear seat, for corrosion. A workshop checks the sender signal and wiring; the sender is replaced, on many cars with the pump unit.`,
+    sol: `${gauge} Check the plug on top of the tank, often under the rear seat, for corrosion. A workshop checks the sender signal and wiring; the sender is replaced, on many cars with the pump unit.`,
     related: ['P0461', 'P0462', 'P0463'],
   },
   P0461: {
@@ -31,7 +31,7 @@ export const level: HandwrittenTexts = {
     causes:
       'A fuel level sender signal wire shorted to ground; a failed sender; a damaged plug on top of the tank.',
     symptom: 'Fuel gauge on empty with fuel in the tank; low fuel light may stay on.',
-    sol: `${gauge} Keep track of the distance driven since filling up. Check the plug on top of the tank and the wiring for damage. A workshop checks the sender signal and resistance and replaces the sender or repairs the wire.`,
+    sol: `${gauge} Check the plug on top of the tank and the wiring for damage. A workshop checks the sender signal and resistance and replaces the sender or repairs the wire.`,
     related: ['P0460', 'P0463', 'P0461'],
   },
   P0463: {

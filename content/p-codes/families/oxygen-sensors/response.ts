@@ -35,12 +35,12 @@ function stuck(p: Place, lean: boolean): HandwrittenText {
     symptom: front
       ? lean
         ? `Surging, bank ${p.bank} front O2 stuck lean (sensor 1); hesitation as the module adds fuel.`
-        : `Sluggish, bank ${p.bank} front O2 stuck rich (sensor 1); thirsty, or lean as fuel is cut.`
+        : `Sluggish, bank ${p.bank} front O2 stuck rich (sensor 1); the module cuts fuel, so it may run lean.`
       : lean
         ? `Drives as usual; bank ${p.bank} rear O2 stuck lean (sensor 2); the converter may look worn.`
         : `Drives as usual; bank ${p.bank} rear O2 stuck rich (sensor 2); fuel smell if really rich.`,
     sol: front
-      ? `You can drive, but have it fixed soon: the module may chase a wrong mixture; if the light flashes, go to a workshop. Listen for an exhaust tick at a cold start, a sign of a leak ahead of the sensor. A workshop checks fuel trims and makes the mixture ${lean ? 'rich' : 'lean'} on purpose: a good ${l} follows at once. If it does, the mixture itself is ${way} and the cause is found with a smoke and fuel pressure test; if not, the sensor is replaced.`
+      ? `You can drive, but have it fixed soon: the module may chase a wrong mixture; if the light flashes, go to a workshop. ${lean ? 'Listen for an exhaust tick at a cold start, a sign of a leak ahead of the sensor.' : 'Note any coolant loss, blue smoke or fuel smell, all of which point to the cause.'} A workshop checks fuel trims and makes the mixture ${lean ? 'rich' : 'lean'} on purpose: a good ${l} follows at once. If it does, the mixture itself is ${way} and the cause is found with a smoke and fuel pressure test; if not, the sensor is replaced.`
       : `You can keep driving; the rear sensor does not set the mixture, but the converter test fails until it is fixed. Look for soot marks at the exhaust joints near ${l}. A workshop checks the front sensor and fuel trims first, then watches the rear signal while it forces the mixture ${lean ? 'rich' : 'lean'}; a sensor that will not follow is replaced.`,
     related: [...(front ? [trim(p.bank, lean)] : [p.bank === 1 ? 'P0420' : 'P0430']), ...basics(p).slice(0, 2)],
   };
@@ -86,7 +86,7 @@ function swapped(sensor: 1 | 2): HandwrittenText {
     symptom: front
       ? 'Surging and rough idle soon after sensor work, bank 1 and bank 2 front O2 swapped (sensor 1); fuel use up.'
       : 'Drives as usual, usually after exhaust or sensor work; bank 1 and bank 2 rear O2 swapped (sensor 2).',
-    sol: `${front ? 'You can drive, but have it fixed soon; each bank is fuelled from the wrong sensor and runs badly.' : 'You can keep driving; swapped rear sensors only confuse the converter test.'} If an oxygen sensor was replaced recently, follow both ${which} leads from the sensors to their plugs: the bank 1 sensor ${sensor} must go to the bank 1 plug. A workshop confirms it by making one bank rich and watching which signal moves, then clears the fuel trims.`,
+    sol: `${front ? 'You can drive, but have it fixed soon; each bank is fueled from the wrong sensor and runs badly.' : 'You can keep driving; swapped rear sensors only confuse the converter test.'} If an oxygen sensor was replaced recently, follow both ${which} leads from the sensors to their plugs: the bank 1 sensor ${sensor} must go to the bank 1 plug. A workshop confirms it by making one bank rich and watching which signal moves, then clears the fuel trims.`,
     related: front ? ['P0130', 'P0150', 'P0171', 'P0174'] : ['P0136', 'P0156', 'P0420', 'P0430'],
   };
 }
