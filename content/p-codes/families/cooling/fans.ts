@@ -1,13 +1,16 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 /** What each numbered fan usually is, said once in the solution of its circuit codes. */
-const fanRole: Readonly<Record<1 | 2 | 3, string>> = {
+type FanNumber = 1 | 2 | 3 | 4;
+
+const fanRole: Readonly<Record<FanNumber, string>> = {
   1: 'Fan 1 is the main fan, or its low speed, on most cars.',
   2: 'Fan 2 is usually the second fan, or the relay that switches the fans to high speed.',
   3: 'Fan 3 is a third fan or speed stage, used at high load, when towing or with the A/C on.',
+  4: 'Fan 4 is a further fan or speed stage on cars with several, often for the A/C condenser or a charge air cooler.',
 };
 
-function fanLow(n: 1 | 2 | 3, related: string[]): HandwrittenText {
+function fanLow(n: FanNumber, related: string[]): HandwrittenText {
   return {
     severity: 'soon',
     causes: `The fan ${n} control wire shorted to ground, often along the radiator support; a shorted relay coil or fan module input; water in the relay or module connector; a module output fault, rarely.`,
@@ -17,12 +20,44 @@ function fanLow(n: 1 | 2 | 3, related: string[]): HandwrittenText {
   };
 }
 
-function fanHigh(n: 1 | 2 | 3, related: string[]): HandwrittenText {
+function fanHigh(n: FanNumber, related: string[]): HandwrittenText {
   return {
     severity: 'soon',
     causes: `The fan ${n} control wire shorted to a voltage supply; an open relay coil or fan module input; a corroded connector or broken ground; a module output fault, rarely.`,
     symptom: `Fan ${n} does not switch on as the engine heats up, or on some cars runs on with the key off.`,
     sol: `You can drive, but have it fixed soon; avoid long idling and stop if the gauge climbs in queues. ${fanRole[n]} Check the fan relay and fuses. A workshop checks the control wire for a short to voltage and the relay coil or fan module input for an open, then commands the fan to confirm the repair.`,
+    related,
+  };
+}
+
+/** A numbered fan confirmed not running or running too slowly or fast. */
+function fanStuckOff(n: 2 | 3 | 4, related: string[]): HandwrittenText {
+  return {
+    severity: 'workshop',
+    causes: `A fan ${n} motor seized or burnt out; a failed relay or fan module stage; a blown fuse; a broken power or ground wire; a blade jammed by debris.`,
+    symptom: `Fan ${n} stays still when it is needed; engine warm on hot days, when towing or with the A/C on.`,
+    sol: `Drive only to a workshop, avoiding traffic and towing; stop if the temperature gauge climbs. ${fanRole[n]} With the engine warm and the A/C on full, see which fans run. A workshop commands fan ${n}, checks its relay, fuse and the power and ground at the motor, and replaces the faulty part.`,
+    related,
+  };
+}
+
+function fanUnderspeed(n: 2 | 3, related: string[]): HandwrittenText {
+  return {
+    severity: 'soon',
+    causes: `A worn fan ${n} motor or dry bearings; low supply voltage from a corroded connector or poor ground; a blade rubbing its shroud; a speed feedback fault.`,
+    symptom: `Fan ${n} turns slower than commanded, sounding weak; cooling and A/C fall short in heat and traffic.`,
+    sol: `You can drive, but have it fixed soon; in slow traffic watch the gauge and stop if it rises. ${fanRole[n]} With the engine off, cold and the key out, check that the blades spin freely. A workshop compares commanded and actual fan speed, checks the voltage at the motor under load and replaces the fan.`,
+    related,
+  };
+}
+
+function fanOverspeed(n: 2 | 3, related: string[]): HandwrittenText {
+  return {
+    severity: 'soon',
+    severityReason: 'A fan turning faster than asked still cools; the fault costs noise and power, not engine safety.',
+    causes: `A fan ${n} control module or stage stuck at full speed; a broken or missing blade so the motor spins too freely; a speed feedback wire reading falsely high.`,
+    symptom: `Fan ${n} roars at full speed when it should be slow or off; loud at idle and on a cold engine.`,
+    sol: `You can drive, but have it fixed soon; the fan running flat out is noisy and loads the battery. With the engine off and the key out, look for a broken blade. A workshop compares commanded and actual speed of fan ${n}, checks the feedback wiring and replaces the fan or its module.`,
     related,
   };
 }
@@ -198,4 +233,20 @@ export const fans: HandwrittenTexts = {
     sol: 'You can drive, but have it fixed soon; avoid queues and stop if the gauge climbs. Check the large fan fuse and the battery terminals. A workshop checks the voltage at the module under load, repairs the feed or ground and checks the charging system if the voltage is low everywhere.',
     related: ['P2D88', 'P0485', 'P0562'],
   },
+  P2C41: fanStuckOff(3, ['P0482', 'P0695', 'P2B31']),
+  P2C42: fanStuckOff(4, ['P2C3E', 'P2C3F', 'P2C41']),
+  P2C3E: {
+    severity: 'soon',
+    causes:
+      'A failed fan 4 relay; a blown fuse for that fan; a broken wire or corroded connector in its control line; a failed fan control module; a fan motor that no longer runs.',
+    symptom: 'Fan 4 not switched: cooling of the A/C condenser or engine falls short at a standstill in heat.',
+    sol: `You can drive, but have it fixed soon; on hot days avoid long idling and stop if the gauge rises. ${fanRole[4]} Check the fuses and relays named for it in the owner manual. A workshop commands fan 4 and checks its relay and control wiring.`,
+    related: ['P2C3F', 'P2C40', 'P2C42'],
+  },
+  P2C3F: fanLow(4, ['P2C40', 'P2C3E', 'P2C42']),
+  P2C40: fanHigh(4, ['P2C3F', 'P2C3E', 'P2C42']),
+  P2CB9: fanUnderspeed(2, ['P2B31', 'P0481', 'P2CBA']),
+  P2CBA: fanOverspeed(2, ['P2CB9', 'P2B32', 'P0481']),
+  P2CBB: fanUnderspeed(3, ['P2C41', 'P0482', 'P2CBC']),
+  P2CBC: fanOverspeed(3, ['P2CBB', 'P0482']),
 };

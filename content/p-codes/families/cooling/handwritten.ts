@@ -1,7 +1,8 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { airflow } from './airflow';
 import { fans } from './fans';
+import { letteredPumps } from './letteredPumps';
 import { pumps } from './pumps';
 import { temperature } from './temperature';
 
-export const handwritten: HandwrittenTexts = { ...temperature, ...pumps, ...fans, ...airflow };
+export const handwritten: HandwrittenTexts = { ...temperature, ...pumps, ...letteredPumps, ...fans, ...airflow };

@@ -2,5 +2,6 @@ import type { HandwrittenTexts } from '../../core/types';
 import { battery } from './battery';
 import { charging } from './charging';
 import { starter } from './starter';
+import { starterRelays } from './starterRelays';
 
-export const handwritten: HandwrittenTexts = { ...charging, ...starter, ...battery };
+export const handwritten: HandwrittenTexts = { ...charging, ...starter, ...starterRelays, ...battery };
