@@ -70,6 +70,82 @@ export const airflow: HandwrittenTexts = {
     sol: 'You can drive, but have it fixed soon; stop if the gauge climbs, since the shutter may stay shut. Clear ice and snow from the grille and let the module cool. If it keeps returning in dry weather, a workshop checks the shutter for binding and the position reading and replaces the actuator.',
     related: ['P059F', 'P05A0', 'P059B'],
   },
+  P05C1: {
+    severity: 'soon',
+    severityReason: 'The shutter B motor module is protecting itself; engine cooling is only at risk if the vanes stay shut.',
+    causes:
+      'Grille shutter B motor straining against ice, snow or a jammed vane until its module overheats; a seized actuator; repeated moves caused by a position fault; a failed module.',
+    symptom: 'Lower or second grille shutter stops moving after repeated tries, mostly in frost or snow, then recovers.',
+    sol: 'You can drive, but have it fixed soon; stop if the temperature gauge climbs, as shutter B may stay shut. Clear ice, snow and debris from the lower grille and let the module cool. If it keeps returning in dry weather, a workshop checks the shutter for binding and its position reading and replaces the actuator.',
+    related: ['P05AE', 'P05AF', 'P05C0'],
+  },
+  P05FE: {
+    severity: 'soon',
+    causes:
+      'Grille shutter C frozen or jammed by ice, mud or a broken vane; a failed shutter motor; a broken linkage; low supply voltage; a shutter frame damaged in a front impact.',
+    symptom: 'Third set of grille shutters does not move when told; engine may run warm under load if they are shut.',
+    sol: 'You can drive, but have it fixed soon; if shutter C is shut, avoid towing and stop if the gauge climbs. On cars with several sets of vanes, the service information shows which one is C. Clear any ice or debris. A workshop commands it with a scan tool, checks the motor supply and linkage and replaces the actuator or shutter.',
+    related: ['P2C73', 'P2C74', 'P2C75'],
+  },
+  P2C73: {
+    severity: 'soon',
+    causes:
+      'Grille shutter C held in place by ice or a broken vane; an actuator that no longer moves from its position; a linkage off its pivot; a control fault that keeps it driven.',
+    symptom: 'Grille shutter C seized in one position and ignores commands; warm running if it is stuck shut.',
+    sol: 'You can drive, but have it fixed soon; stop if the temperature gauge rises under load. The reference does not say in which position shutter C is held, so look whether its vanes are open or closed and clear anything blocking them. A workshop commands the shutter, checks the actuator and linkage and replaces what is seized.',
+    related: ['P05FE', 'P2C74', 'P2C75'],
+  },
+  P2C74: {
+    severity: 'soon',
+    causes:
+      'A grille shutter C actuator that moves too slowly or not fully; a vane binding on dirt or ice; a poor connection on its control line; an actuator not learned after replacement.',
+    symptom: 'Grille shutter C moves but not as far or as fast as commanded; common after frost or front-end work.',
+    sol: 'You can drive, but have it fixed soon; watch the gauge when towing or in summer traffic. Clear dirt and ice from the vanes. A workshop runs the shutter learn routine, checks the control circuit of shutter C and replaces the actuator if it still strays.',
+    related: ['P05FE', 'P2C73'],
+  },
+  P2C75: {
+    severity: 'soon',
+    severityReason: 'The shutter C motor module protects itself by stopping; cooling is at risk only if those vanes stay shut.',
+    causes:
+      'Grille shutter C motor straining against ice or a jammed vane until its module overheats; a seized actuator; repeated moves from a position fault; a failed module.',
+    symptom: 'Grille shutter C stops working after repeated attempts to move, mostly in freezing weather.',
+    sol: 'You can drive, but have it fixed soon; stop if the gauge climbs, since shutter C may stay shut. Clear ice and snow from the grille and let the module cool. If it returns in dry weather, a workshop checks the shutter for binding and replaces the actuator.',
+    related: ['P2C73', 'P05FE', 'P2C74'],
+  },
+  P2C76: {
+    severity: 'soon',
+    causes:
+      'Grille shutter D held by ice or a broken vane; an actuator that no longer moves from its position; a linkage off its pivot; a control fault that keeps it driven.',
+    symptom: 'Grille shutter D seized in one position; the engine may run warm under load if it is shut.',
+    sol: 'You can drive, but have it fixed soon; stop if the temperature gauge rises when towing or climbing. Look through the grille to see whether shutter D is open or closed, and clear any debris. A workshop commands the shutter, checks the actuator and linkage and replaces the part that is stuck.',
+    related: ['P2C77', 'P2C78'],
+  },
+  P2C77: {
+    severity: 'soon',
+    causes:
+      'A grille shutter D actuator that moves too slowly or not fully; a vane binding on dirt or ice; a poor connection on its control line; an actuator not learned after replacement.',
+    symptom: 'Grille shutter D does not reach the position asked for; often after ice, snow or bumper repairs.',
+    sol: 'You can drive, but have it fixed soon; watch the gauge on hot days. Clear ice and dirt from the vanes. A workshop runs the shutter learn routine, checks the shutter D control circuit and replaces the actuator if it still strays.',
+    related: ['P2C76', 'P2C78'],
+  },
+  P2C78: {
+    severity: 'soon',
+    severityReason: 'The shutter D motor module shuts down to protect itself; the engine is only at risk if the vanes stay shut.',
+    causes:
+      'Grille shutter D motor straining against ice or a jammed vane until its module overheats; a seized actuator; repeated moves from a position fault; a failed module.',
+    symptom: 'Grille shutter D gives up after repeated attempts to move, mostly in frost, then works again later.',
+    sol: 'You can drive, but have it fixed soon; stop if the gauge climbs, as shutter D may stay closed. Clear ice and snow from the grille. If the code returns in dry weather, a workshop checks shutter D for binding and replaces its actuator.',
+    related: ['P2C76', 'P2C77'],
+  },
+  P2EAB: {
+    severity: 'soon',
+    severityReason: 'This module only moves the air flow flaps in front of the radiator; it stops to protect itself, and cooling suffers only if the flaps stay shut.',
+    causes:
+      'Air flow flaps in front of the radiator jammed by ice or debris, overworking the active radiator air flow control module; a seized actuator; a poor connection heating the module plug; a failed module.',
+    symptom: 'Radiator air flaps stop moving after repeated attempts, mostly in frost; the car otherwise drives normally.',
+    sol: 'You can drive, but have it fixed soon; stop if the gauge climbs, as the flaps may stay shut. Clear ice, snow and debris from the grille. A workshop reads the module fault memory, checks the flaps for binding and replaces the actuator or module.',
+    related: ['P2EAA', 'P2EAC', 'P05C0'],
+  },
   P2567: {
     severity: 'monitor',
     causes:
