@@ -5,7 +5,7 @@ const selfTest =
 const supplyCheck =
   'Have the battery, its terminals and the module grounds checked first, since low or unsteady voltage causes many module faults.';
 const updateFirst =
-  'A workshop looks for a software update from the maker for this code, reprograms the module, and replaces it only if the fault returns; a new module must be programmed to the car.';
+  'The workshop then looks for a software update from the maker, reprograms the module and replaces it only if the fault returns; a new module must be programmed to the car.';
 
 interface Internal {
   part: string;

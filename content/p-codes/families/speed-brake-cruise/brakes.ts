@@ -23,7 +23,7 @@ export const brakes: HandwrittenTexts = {
     causes:
       'A cracked or loose vacuum hose or check valve to the brake booster; a weak or failed electric vacuum pump; a worn engine-driven vacuum pump on a diesel; a leaking booster diaphragm; a faulty booster pressure sensor reading low.',
     symptom: 'Hard brake pedal that needs much more force to stop; hissing near the pedal; stop-start may stay off.',
-    sol: `Do not drive if the brake pedal feels hard; have the car towed, as stopping distances are much longer without assist. ${pedalCheck} ${hoseCheck} A workshop measures the booster vacuum with a gauge, tests the vacuum pump and the booster for leaks, and replaces what fails.`,
+    sol: `Do not drive: with too little brake assist the pedal is hard and stops take far longer; have the car towed. ${pedalCheck} ${hoseCheck} A workshop measures the booster vacuum with a gauge, tests the vacuum pump and the booster for leaks, and replaces what fails.`,
     related: ['P0556', 'P258B', 'P0555', 'P0557'],
   },
   P0555: {

@@ -21,7 +21,7 @@ function buttonSignal(b: Button): HandwrittenText {
     severity: 'monitor',
     descrip: `${buttonsIntro} The ${b.name} button ${b.does}. This code means the module found the ${b.name} signal in a state that does not fit, such as pressed for too long or together with another button.`,
     causes: `A sticking or worn ${b.name} button; ${b.extraCause}; a worn clock spring under the steering wheel; a corroded switch connector; a switch with liquid spilled into it.`,
-    symptom: `${b.sign}; the system shuts itself off for the trip.`,
+    symptom: `${b.sign}; once the fault is seen, cruise stays off until restart.`,
     sol: `You can keep driving; cruise control stays off until the ${b.name} signal is sorted. Press the ${b.name} button a few times to check that it clicks and springs back. A workshop reads the switch voltages in live data for each button and replaces the switch, or the clock spring behind the airbag with the airbag system made safe.`,
     related: b.related,
   };
@@ -29,7 +29,7 @@ function buttonSignal(b: Button): HandwrittenText {
 
 const buttons: Record<string, Button> = {
   P0565: { name: 'On', does: 'arms the system', sign: 'Cruise control will not switch on, its lamp stays dark', extraCause: 'a faulty cruise lamp circuit or on switch contact', related: ['P0564', 'P0566', 'P0571'] },
-  P0566: { name: 'Off', does: 'switches the system off', sign: 'Cruise control will not switch off with the button, or switches itself off', extraCause: 'a switch contact worn through', related: ['P0565', 'P0564', 'P056C'] },
+  P0566: { name: 'Off', does: 'switches the system off', sign: 'OFF button ignored, or cruise drops out on its own', extraCause: 'a switch contact worn through', related: ['P0565', 'P0564', 'P056C'] },
   P0567: { name: 'Resume', does: 'returns to the last set speed', sign: 'Resume does nothing or cruise refuses to set', extraCause: 'the resume and accelerate contacts touching inside the switch', related: ['P0568', 'P0564', 'P0570'] },
   P0568: { name: 'Set', does: 'holds the present speed', sign: 'Cruise will not hold speed when SET is pressed', extraCause: 'the set and coast contacts shorted together inside the switch', related: ['P0567', 'P0569', 'P0564'] },
   P0569: { name: 'Coast', does: 'lowers the set speed while held', sign: 'Set speed will not step down with COAST', extraCause: 'a coast contact that stays closed', related: ['P0568', 'P0570', 'P0564'] },
