@@ -18,7 +18,7 @@ const faults = {
     severity: 'workshop',
     causes: (p) => `A blown fuse or failed relay for electronics coolant pump ${p}; a broken control wire or corroded connector at the pump; failed pump electronics; a module output fault, rarely.`,
     symptom: (p) => `Hybrid electronics pump ${p} not driven: a hybrid warning and reduced power follow once it warms.`,
-    sol: (p) => `Drive gently and only to a workshop; stop if power drops sharply or a hybrid overheat warning shows. Electronics coolant pump ${p} is a 12 V pump; its fuse and relay are in the box under the hood, and the orange cables nearby are left alone. A workshop commands the pump, checks its supply, ground and control wire and replaces it if it does not run.`,
+    sol: (p) => `Drive gently and only to a workshop; stop if power drops sharply or a hybrid overheat warning shows. Electronics coolant pump ${p} is a 12 V pump; its fuse and relay are usually in the box under the hood, and the orange cables nearby are left alone. A workshop commands the pump, checks its supply, ground and control wire and replaces it if it does not run.`,
   },
   performance: {
     severity: 'workshop',

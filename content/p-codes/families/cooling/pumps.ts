@@ -101,13 +101,46 @@ export const pumps: HandwrittenTexts = {
     sol: 'Stop when it is safe and let the engine cool; with the water pump stalled it can overheat within minutes. Do not open the coolant cap while hot. Once cool, check the level; if it is fine and the warning returns at once, have the car towed. A workshop reads the pump fault memory, checks supply and ground, bleeds the system and replaces a seized pump.',
     related: ['P26CB', 'P2B85', 'P0217'],
   },
+  P2C37: {
+    severity: 'soon',
+    causes:
+      'A cold start engine coolant pump seized, worn or jammed; a blown fuse or failed relay; a broken wire or corroded connector at the pump; air in the small circuit it serves.',
+    symptom: 'Slow warm-up and weak heat on cold mornings; the small pump that circulates coolant at cold start is not working.',
+    sol: 'You can drive, but have it fixed soon; stop if the temperature gauge ever climbs toward red. This pump moves coolant through a small circuit while the engine warms, often for the heater. Check its fuse. A workshop commands the pump with a scan tool, checks supply, ground and flow, bleeds the circuit and replaces the pump.',
+    related: ['P2DE9', 'P2E82', 'P0128'],
+  },
+  P2DE9: {
+    severity: 'soon',
+    causes:
+      'A cold start engine coolant pump worn or partly jammed by deposits; low supply voltage from a weak battery or poor ground; failed pump electronics; contaminated coolant.',
+    symptom: 'Cold start pump turns too slowly: heater slow to warm after a cold start; engine warm-up takes longer.',
+    sol: 'You can drive, but have it fixed soon; the engine itself is cooled by its main pump. Check that the battery is in good health, since a weak one slows the pump. A workshop compares commanded and actual pump speed, checks its supply and ground and replaces the pump if it stays slow.',
+    related: ['P2C37', 'P2E82'],
+  },
+  P2E82: {
+    severity: 'workshop',
+    causes:
+      'Air trapped in the cold start coolant circuit after a repair; low coolant from a leak; a worn impeller slipping on the cold start pump shaft; a speed feedback fault.',
+    symptom: 'Cold start pump races, often with gurgling behind the dash; heat comes and goes after a cold start.',
+    sol: 'Drive only to a workshop, gently; stop if the gauge climbs or the coolant warning lights. A pump that spins too fast is usually moving air, which means the coolant is low somewhere. With the engine cold, check the level and top up. A workshop pressure-tests for leaks and bleeds the system with the maker routine.',
+    related: ['P2C37', 'P2DE9', 'P2560'],
+  },
+  P2DA6: {
+    severity: 'workshop',
+    highVoltage: true,
+    causes:
+      'Low coolant or air around the electric coolant heater, so it runs dry; a coolant pump that is not moving coolant past it; a heater control fault keeping it on; a failed temperature sensor in the heater.',
+    symptom: 'Cabin heat cuts out and a heater or coolant warning appears; in the cold the car may warm up only slowly.',
+    sol: 'Drive only to a workshop, with the heater off; stop if you smell burning or a hybrid warning appears. On hybrids and EVs this heater runs on high voltage: its orange cables are for a trained technician, who makes the system safe first. You can check the coolant level with the car off and cold. A workshop reads the heater fault memory, checks the coolant flow and pump and replaces the heater if it is at fault.',
+    related: ['P2DA5', 'P2560', 'P2600'],
+  },
   P0A05: {
     severity: 'workshop',
     highVoltage: false,
     causes:
       'A blown fuse or failed relay for the motor electronics coolant pump; a broken wire or corroded connector at the pump; a pump motor failed open; a control module output fault, rarely.',
     symptom: 'Hybrid warning and power cut back after a few minutes; the inverter cooling pump no longer runs.',
-    sol: 'Drive gently and only to a workshop; stop if power drops sharply or a hybrid overheat warning shows. This small 12 V pump moves coolant through the inverter and motor electronics; its fuse and relay are in the box under the hood. Check them and the inverter coolant tank when cold. A workshop commands the pump, checks its supply, ground and control wires and replaces it; the orange cables and inverter stay for a trained technician.',
+    sol: 'Drive gently and only to a workshop; stop if power drops sharply or a hybrid overheat warning shows. This small 12 V pump moves coolant through the inverter and motor electronics; its fuse and relay are usually in the box under the hood. Check them and the inverter coolant tank when cold. A workshop commands the pump, checks its supply, ground and control wires and replaces it; the orange cables and inverter stay for a trained technician.',
     related: ['P0A06', 'P0A07', 'P2D00'],
   },
   P0A06: {
