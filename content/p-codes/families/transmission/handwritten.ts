@@ -33,6 +33,18 @@ function gearRatio(gear: string, related: readonly string[]): HandwrittenText {
   };
 }
 
+function shiftFault(from: number, to: number, related: readonly string[]): HandwrittenText {
+  const pair = `${from}-${to}`;
+  return {
+    severity: 'workshop',
+    descrip: `The transmission control module times each shift from the speed sensors. This code means the ${pair} shift, from gear ${from} to gear ${to}, did not happen as commanded: it came too late, took too long, flared or did not happen at all.`,
+    causes: `Low or worn fluid; a sticking shift solenoid or valve that works the ${pair} shift; worn clutches or a band applied for gear ${to}; low line pressure from a worn pump or clogged filter; shift adaptations that no longer fit.`,
+    symptom: `The ${pair} shift comes late, flares or bangs, or the transmission stays in gear ${from}.`,
+    sol: `Drive gently and only to a workshop; stop if the transmission slips badly or smells burnt. ${fluidCheck} A workshop reads the solenoid and clutch data during the ${pair} shift on a road test, measures line pressure and runs the shift relearn before an overhaul is considered.`,
+    related,
+  };
+}
+
 const tcc =
   'The torque converter clutch locks the engine to the transmission at steady cruising speeds, to save fuel and cut heat; the transmission control module applies it through a solenoid.';
 
@@ -108,6 +120,91 @@ export const handwritten: HandwrittenTexts = {
   P0729: gearRatio('6', ['P0730', 'P0735', 'P0741']),
   P076F: gearRatio('7', ['P0730', 'P0729']),
   P0736: gearRatio('Reverse', ['P0730', 'P0705', 'P073E']),
+  P0780: {
+    severity: 'workshop',
+    descrip:
+      'The transmission control module times each shift from the speed sensors. This code means a shift did not happen as commanded, without naming which one; other transmission codes often narrow it down.',
+    causes:
+      'Low or worn fluid; a sticking shift solenoid or valve; worn clutches or bands; low line pressure; a faulty input or output speed sensor.',
+    symptom: 'A shift refused, late or flared, then the transmission holds one gear; shifting back after a restart.',
+    sol: `Drive gently and only to a workshop; stop if the transmission slips badly or will not pull. ${fluidCheck} A workshop reads all transmission codes and the shift data on a road test to find which shift fails, then tests the solenoids and line pressure.`,
+    related: ['P0781', 'P0730', 'P0750'],
+  },
+  P0781: shiftFault(1, 2, ['P0780', 'P0732', 'P0751']),
+  P0782: shiftFault(2, 3, ['P0780', 'P0733', 'P0756']),
+  P0783: shiftFault(3, 4, ['P0780', 'P0734', 'P0761']),
+  P0784: shiftFault(4, 5, ['P0780', 'P0735']),
+  P0829: shiftFault(5, 6, ['P0780', 'P0729']),
+  P0811: {
+    severity: 'workshop',
+    descrip:
+      'On a manual, automated manual or dual-clutch transmission, the module compares engine speed with input shaft speed. This code means clutch A slipped more than allowed while it should have been fully engaged.',
+    causes:
+      'A worn clutch A lining; oil or fluid on the clutch; a clutch actuator that does not fully engage; a clutch bite point not relearned after repair; heavy towing or hill starts held on the clutch.',
+    symptom: 'Engine revs rise without the car speeding up, worse uphill or under load; burning clutch smell.',
+    sol: 'Drive gently and only to a workshop; stop and let it cool if the clutch smells hot. Avoid hill starts on the clutch and towing. A workshop reads the clutch slip data, checks the actuator travel and relearns the bite point, and replaces the clutch if the lining is worn.',
+    related: ['P0901', 'P080A', 'P081E'],
+  },
+  P081E: {
+    severity: 'workshop',
+    descrip:
+      'On a dual-clutch transmission, the module compares engine speed with the speed of the second input shaft. This code means clutch B slipped more than allowed while it should have been fully engaged.',
+    causes:
+      'A worn clutch B lining; oil or fluid on the clutch; a clutch B actuator that does not fully engage; a bite point not relearned after repair; creeping in traffic and hill starts held on the clutch.',
+    symptom: 'Slipping or shudder in the gears carried by clutch B; revs flare on those gears, clutch smell.',
+    sol: 'Drive gently and only to a workshop; stop and let it cool if the clutch smells hot. Use the brake, not the throttle, to hold the car on hills. A workshop reads the clutch B slip data, checks the actuator and relearns the bite point, and replaces the clutch if it is worn.',
+    related: ['P090B', 'P0811', 'P080A'],
+  },
+  P080A: {
+    severity: 'soon',
+    descrip:
+      'An automated clutch must learn where it starts to bite. This code means the clutch position has not been learned, often after a clutch, actuator or module replacement or a battery disconnect.',
+    causes:
+      'A new clutch, actuator or module fitted without the relearn; a battery disconnected during learning; a relearn stopped part way; a fault that blocks learning, such as low hydraulic pressure or a position sensor fault.',
+    symptom: 'Jerky or slipping take-off and rough shifts since a repair; clutch warning or learning message.',
+    sol: 'You can drive gently, but have the relearn done soon. A workshop runs the maker\'s clutch learning routine with a scan tool, with the fluid warm and a steady battery voltage, and fixes any code that stops it first.',
+    related: ['P0949', 'P0811', 'P0901'],
+  },
+  P0880: {
+    severity: 'workshop',
+    descrip:
+      'The transmission control module watches its own supply voltage. This code means it found a fault with that supply, such as voltage missing at times.',
+    causes:
+      'A blown fuse or failed relay in the transmission module supply; a loose or corroded battery terminal; a poor module ground; a corroded connector at the module.',
+    symptom: 'Transmission drops into limp mode now and then, often with flickering gauges or a weak battery.',
+    sol: 'Drive gently and only to a workshop; the transmission may stay in one gear. Check that the battery terminals are clean and tight and have the battery and alternator tested. A workshop measures the supply and ground at the module under load and repairs the fuse, relay, connector or wiring.',
+    related: ['P0882', 'P0883', 'P0562'],
+  },
+  P0882: {
+    severity: 'workshop',
+    descrip:
+      'The transmission control module watches its own supply voltage. This code means the voltage was lower than it needs, for example while cranking or with a weak battery.',
+    causes:
+      'A weak or discharged battery; a loose or corroded battery terminal; a charging system fault; a corroded fuse or poor ground at the module; long cranking on a cold morning.',
+    symptom: 'Limp mode after a slow start or with a weak battery, gear display blank for a moment.',
+    sol: 'Drive gently and only to a workshop; the transmission may hold one gear until the voltage is right. Have the battery, terminals and alternator tested first, as they cause most of these. A workshop measures the voltage drop on the module supply and ground and repairs the terminal or wiring.',
+    related: ['P0562', 'P0880', 'P0884'],
+  },
+  P0883: {
+    severity: 'workshop',
+    descrip:
+      'The transmission control module watches its own supply voltage. This code means the voltage was higher than allowed.',
+    causes:
+      'A voltage regulator in the alternator that overcharges; a jump start with a high-voltage booster; a poor battery ground that raises the system voltage; a fault in the module reading its supply.',
+    symptom: 'Limp mode with very bright lights or a battery warning, after a jump start or with overcharging.',
+    sol: 'Drive gently and only to a workshop; stop if the battery light comes on or you smell a hot battery. A workshop measures the charging voltage, replaces a faulty regulator or alternator and checks the battery and grounds.',
+    related: ['P0563', 'P0880'],
+  },
+  P0884: {
+    severity: 'workshop',
+    descrip:
+      'The transmission control module watches its own supply voltage. This code means the supply drops in and out.',
+    causes:
+      'A loose battery terminal or cable; a fuse that fits loosely in its holder; a poor ground at the module or engine; a corroded connector at the transmission module.',
+    symptom: 'Gear display blinking out and limp mode over bumps, back to normal after a restart.',
+    sol: 'Drive gently and only to a workshop. Check that the battery clamps cannot be turned by hand. A workshop watches the module supply while flexing the harness and tapping the fuse box, and repairs the loose terminal, fuse holder or ground.',
+    related: ['P0880', 'P0882'],
+  },
   P0740: {
     severity: 'soon',
     descrip: `${tcc} This code means the solenoid control circuit is open or not responding.`,

@@ -44,7 +44,7 @@ function causes(s: Sensor, fault: Fault): string {
     case 'range':
       return `${s.mech[0].toUpperCase()}${s.mech.slice(1)}; ${/^[aeiou]/.test(s.part) ? 'an' : 'a'} ${s.part} that has drifted or reads weakly; a poor connection adding resistance; low or old transmission fluid.`;
     case 'low':
-      return `The ${s.short.toLowerCase()} signal wire shorted to ground; a sensor shorted inside; a connector ${s.where} with fluid or corrosion in it; a pinched harness.`;
+      return `The ${s.part} signal wire shorted to ground; a sensor shorted inside; a connector ${s.where} with fluid or corrosion in it; a pinched harness.`;
     case 'high':
       return `An open signal or ground wire of the ${s.part}; an unplugged connector ${s.where}; a signal wire shorted to voltage; a failed sensor.`;
     case 'noSignal':
@@ -121,6 +121,34 @@ const rangeSensor: Sensor = {
     'Check that the gear display follows the lever in every position. A workshop watches the range reading for each position, checks the cable adjustment and the connector, then adjusts or replaces the sensor.',
 };
 
+const pressureSwitch = (x: 'A' | 'B'): Sensor => ({
+  name: `transmission fluid pressure sensor/switch ${x}`,
+  short: `Pressure switch ${x}`,
+  part: `pressure switch ${x}`,
+  does: 'tells the transmission control module that fluid pressure has reached a clutch circuit, so it can confirm which gear is applied; many transmissions have several of them on the valve body',
+  severity: 'workshop',
+  drive: 'Drive gently and only to a workshop; shifts may turn harsh or the transmission may hold one gear.',
+  effect: 'harsh or late shifts, wrong gear held, limp mode',
+  where: 'at the transmission case',
+  mech: `a sticking valve in the valve body so pressure ${x} does not build as expected`,
+  check:
+    'Check the fluid level and look for a dark, burnt smell. A workshop watches the switch state in live data as gears change, compares it with a pressure gauge where the maker allows, and replaces the switch, which on many transmissions sits on the valve body.',
+});
+
+const intermediateSpeed: Sensor = {
+  name: 'intermediate shaft speed sensor A',
+  short: 'Intermediate speed',
+  part: 'intermediate speed sensor',
+  does: 'measures how fast a shaft inside the transmission turns between input and output, which the module uses to check each clutch and gear ratio',
+  severity: 'workshop',
+  drive: 'Drive gently and only to a workshop; shifts may be harsh or the transmission may hold one gear.',
+  effect: 'harsh or flared shifts, limp mode in one gear',
+  where: 'at the transmission',
+  mech: 'metal debris on the magnetic sensor tip from clutch wear',
+  check:
+    'Check the fluid for metal particles or a burnt smell. A workshop reads the intermediate shaft speed against the input and output speeds on a drive, checks the sensor and its wiring and replaces the sensor.',
+};
+
 export const sensors: HandwrittenTexts = {
   P0705: sensor(rangeSensor, 'circuit', ['P0706', 'P0707', 'P0708']),
   P0706: sensor(rangeSensor, 'range', ['P0705', 'P0709']),
@@ -142,4 +170,18 @@ export const sensors: HandwrittenTexts = {
   P0723: sensor(outputSpeed, 'erratic', ['P0720', 'P0503']),
   P077C: sensor(outputSpeed, 'low', ['P0720', 'P077D']),
   P077D: sensor(outputSpeed, 'high', ['P0720', 'P077C']),
+  P0840: sensor(pressureSwitch('A'), 'circuit', ['P0841', 'P0842', 'P0843']),
+  P0841: sensor(pressureSwitch('A'), 'range', ['P0840', 'P0868', 'P0751']),
+  P0842: sensor(pressureSwitch('A'), 'low', ['P0840', 'P0843']),
+  P0843: sensor(pressureSwitch('A'), 'high', ['P0840', 'P0842']),
+  P0844: sensor(pressureSwitch('A'), 'erratic', ['P0840', 'P0841']),
+  P0845: sensor(pressureSwitch('B'), 'circuit', ['P0846', 'P0847', 'P0848']),
+  P0846: sensor(pressureSwitch('B'), 'range', ['P0845', 'P0868', 'P0756']),
+  P0847: sensor(pressureSwitch('B'), 'low', ['P0845', 'P0848']),
+  P0848: sensor(pressureSwitch('B'), 'high', ['P0845', 'P0847']),
+  P0849: sensor(pressureSwitch('B'), 'erratic', ['P0845', 'P0846']),
+  P0791: sensor(intermediateSpeed, 'circuit', ['P0792', 'P0793', 'P0715']),
+  P0792: sensor(intermediateSpeed, 'range', ['P0791', 'P0730']),
+  P0793: sensor(intermediateSpeed, 'noSignal', ['P0791', 'P0717']),
+  P0794: sensor(intermediateSpeed, 'erratic', ['P0791', 'P0792']),
 };
