@@ -60,8 +60,8 @@ describe('maker definitions', () => {
     ).map((d) => `${d.code} ${makerName(d.groups)}`);
     expect(names).toEqual([
       'P1133 HO2S Insufficient Switching (Chevrolet, Mercedes-Benz)',
-      'P1136 Long Term Fuel Trim Add Fuel Bank 1 System Too Lean (Volkswagen) Fan Control Circuit Malfunction (make not given)',
-      'P1802 Clutch Switch Short (make not given)',
+      'P1136 Long Term Fuel Trim Add Fuel Bank 1 System Too Lean (Volkswagen) Fan Control Circuit Malfunction (various makes)',
+      'P1802 Clutch Switch Short (various makes)',
     ]);
   });
 

@@ -41,8 +41,8 @@ export const MAKE_NAMES: Readonly<Record<string, string>> = {
 /** Makes in the order they are listed within a group: maker families together, the parent make first. */
 const MAKE_ORDER = Object.values(MAKE_NAMES);
 
-/** Stands for definitions the reference gives without saying which make uses them. */
-export const NO_MAKE = 'make not given';
+/** Stands for the cross-make table's definitions that no make file gives: "widely used across makes". */
+export const NO_MAKE = 'various makes';
 
 /** Generic and cross-make tables: not make files. */
 const NOT_MAKE_FILES = new Set(['p', 'b', 'c', 'u', 'other']);

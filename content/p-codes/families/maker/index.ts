@@ -1,8 +1,10 @@
+import { readReference, type ReferenceCode } from '../../core/reference';
 import { textProblems } from '../../core/rules';
 import type { Severity } from '../../core/types';
 import { makerName, readDefinitions, type MakerDefinitions } from './definitions';
 import { generateMakerText } from './generate';
 import { handwritten } from './handwritten';
+import { relatedCodes } from './related';
 
 export interface MakerCode {
   code: string;
@@ -13,30 +15,24 @@ export interface MakerCode {
 // None of the makes' P1 definitions is about a part of a hybrid's high-voltage system.
 const HIGH_VOLTAGE_PART = /Hybrid|High Voltage Batt|Inverter|Motor Generator|Isolation/i;
 
-/** Codes of the same make group that sit next to this one and share its part: the usual companions. */
-function relatedFor(all: readonly MakerDefinitions[], i: number): string[] {
-  const part = (d: MakerDefinitions) => d.groups[0].definition.split(' ').slice(0, 2).join(' ').toLowerCase();
-  const near = [all[i - 1], all[i + 1], all[i - 2], all[i + 2]].filter((d): d is MakerDefinitions => !!d && part(d) === part(all[i]));
-  return near.map((d) => d.code).slice(0, 3);
-}
-
-export function buildMakerCodes(definitions: readonly MakerDefinitions[]): MakerCode[] {
+export function buildMakerCodes(definitions: readonly MakerDefinitions[], generic: readonly ReferenceCode[] = []): MakerCode[] {
+  const companions = relatedCodes(definitions, generic);
   const taken = new Set(definitions.flatMap((d) => (handwritten[d.code] ? [handwritten[d.code].symptom, handwritten[d.code].causes] : [])));
-  return definitions.map((d, i) => {
+  return definitions.map((d) => {
     const name = makerName(d.groups);
     const own = handwritten[d.code];
     const gen = generateMakerText(d.code, d.groups, taken);
     if (!own) taken.add(gen.symptom).add(gen.causes);
     const text = own
-      ? { descrip: own.descrip ?? gen.descrip, causes: own.causes, symptom: own.symptom, sol: own.sol, severity: own.severity ?? gen.severity, related: [...(own.related ?? [])] }
-      : { ...gen, related: relatedFor(definitions, i) };
+      ? { descrip: own.descrip ?? gen.descrip, causes: own.causes, symptom: own.symptom, sol: own.sol, severity: own.severity ?? gen.severity, related: [...(own.related ?? companions.get(d.code) ?? [])] }
+      : { ...gen, related: companions.get(d.code) ?? [] };
     return { code: d.code, name, text: { ...text, highVoltage: own?.highVoltage ?? HIGH_VOLTAGE_PART.test(name) } };
   });
 }
 
 /** One entry per P1 code the reference defines for at least one make, in code order. */
 export function readMakerCodes(referenceDir: string): MakerCode[] {
-  return buildMakerCodes(readDefinitions(referenceDir));
+  return buildMakerCodes(readDefinitions(referenceDir), readReference(referenceDir));
 }
 
 /** What is wrong with the texts of the given codes, by code (empty when all keep the text rules). */
