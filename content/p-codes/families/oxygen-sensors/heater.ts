@@ -78,11 +78,28 @@ function resistance(s: HeaterCodes): HandwrittenText {
   };
 }
 
+function controlRange(s: HeaterCodes): HandwrittenText {
+  const l = label(s.place);
+  return {
+    severity: s.place.sensor === 1 ? 'soon' : 'monitor',
+    descrip: `The engine control module watches the current of the heater in oxygen sensor ${l} while it switches it. This code means the current is within range electrically but not what a healthy heater draws, or the sensor does not warm up as fast as it should.`,
+    causes: `A weak or aged heater in the ${l} oxygen sensor; corroded pins adding resistance; a poor heater fuse contact or ground; a sensor of the wrong type; a heater driver fault in the module, which is rare.`,
+    symptom: `${lead(s.place, 'weak')}, control out of range (sensor ${s.place.sensor}).`,
+    sol: `${opening(s.place, 'You can drive, but have it fixed soon; a weak heater lets the sensor cool at idle and fuel use rises.', `You can keep driving; a weak ${role(s.place)} sensor heater only slows the converter test.`)} Check the ${l} plug for corrosion and a firm fit. A workshop watches the heater current and the sensor warm-up time, checks the supply and ground, and replaces the sensor if its heater is weak.`,
+    related: [code(s.control), code(s.resistance), code(s.circuit)],
+  };
+}
+
+const RANGE: Readonly<Record<string, string>> = { '1-1': 'P00D1', '1-2': 'P00D2', '2-1': 'P00D3', '2-2': 'P00D4' };
+
 export const heater: HandwrittenTexts = Object.fromEntries(
   SENSORS.flatMap((s) => [
     [code(s.control), control(s)],
     [code(s.control + 1), controlLow(s)],
     [code(s.control + 2), controlHigh(s)],
     [code(s.resistance), resistance(s)],
+    ...Object.entries(RANGE)
+      .filter(([place]) => place === `${s.place.bank}-${s.place.sensor}`)
+      .map(([, c]) => [c, controlRange(s)] as const),
   ]),
 );

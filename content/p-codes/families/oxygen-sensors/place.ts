@@ -1,6 +1,6 @@
 /** Where an oxygen sensor sits: the bank of cylinders and its place along the exhaust. */
 export type Bank = 1 | 2;
-export type Position = 1 | 2 | 3;
+export type Position = 1 | 2 | 3 | 4;
 
 export interface Place {
   bank: Bank;
@@ -14,7 +14,7 @@ export function label({ bank, sensor }: Place): string {
 
 /** Front, rear or third sensor, as a driver or a workshop would call it. */
 export function role({ sensor }: Place): string {
-  return sensor === 1 ? 'front' : sensor === 2 ? 'rear' : 'third';
+  return sensor === 1 ? 'front' : sensor === 2 ? 'rear' : sensor === 3 ? 'third' : 'fourth';
 }
 
 export function spot({ sensor }: Place): string {
@@ -22,7 +22,9 @@ export function spot({ sensor }: Place): string {
     ? 'in front of the catalytic converter, where it sets the fuel mixture'
     : sensor === 2
       ? 'behind the catalytic converter, where it checks how well the converter works'
-      : 'behind the second converter, where it checks the last part of the exhaust cleaning';
+      : sensor === 3
+        ? 'behind the second converter, where it checks the last part of the exhaust cleaning'
+        : 'furthest back, behind the last converter, where it checks the end of the exhaust cleaning';
 }
 
 export function side({ bank }: Place): string {
