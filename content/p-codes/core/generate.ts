@@ -58,7 +58,11 @@ const NAMES_A_SENSOR = /(?:Sensor|Sensor\/Switch|Sense)(?: [A-Z0-9])?$/;
 export function partFor(subject: string, code: string, family: string): PartDef | undefined {
   const sensor = NAMES_A_SENSOR.test(subject);
   const lists = PARTS.map(({ family: f, items }) => ({ family: f, items: items.filter((p) => !(sensor && p.role && OUTPUT_ROLES.has(p.role))) }));
-  return best(subject, code, lists, family)?.item;
+  const found = best(subject, code, lists, family);
+  if (!found || found.family === family) return found?.item;
+  // A part known from another system lends its role and what it is, not what it does to the car there:
+  // an exhaust aftertreatment injector does not make the engine misfire.
+  return { id: found.item.id, match: found.item.match, role: found.item.role, does: found.item.does };
 }
 
 const ROLE_RULES: ReadonlyArray<readonly [RegExp, Role]> = [
@@ -220,10 +224,10 @@ function hvDriver(code: string, short: string): string {
 function asWorkshop(step: string): string {
   const s = step.trim();
   if (/^(?:A|The) (?:workshop|technician)\b/i.test(s)) return s;
-  if (/^(?:Check|Measure|Compare|Command|Watch|Inspect|Clean|Listen|Look|Read|Test|Use|Swap|Run|Confirm|Verify|Replace|Unplug|Move|Remove|Fill|Drive|Scan)\b/.test(s)) {
+  if (!/^(?:The|A|An|With|After|If|When|On|In|At|For|Both|Each|It|This|Most|Some|Many|Once|Where|Before)\b/.test(s)) {
     return `The workshop will also ${s.charAt(0).toLowerCase()}${s.slice(1)}`;
   }
-  return `At the workshop: ${s}`;
+  return `At the workshop, ${s.charAt(0).toLowerCase()}${s.slice(1)}`;
 }
 
 function driverCheck(code: string, full: string, cls: RoleClass, part: PartDef | undefined, system: SystemDef): string {
