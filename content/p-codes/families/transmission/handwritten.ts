@@ -45,6 +45,39 @@ function shiftFault(from: number, to: number, related: readonly string[]): Handw
   };
 }
 
+function fluidOverTemperature(sensor: 'B' | 'C' | 'D', related: readonly string[]): HandwrittenText {
+  return {
+    severity: 'stop',
+    descrip: `Transmission fluid temperature sensor ${sensor} reports the fluid temperature at its own spot in the transmission, often a clutch pack or the torque converter outlet. This code means the fluid there became hotter than its safe limit.`,
+    causes: `Towing, heavy loads or stop-and-go climbs; a low fluid level; a blocked fluid cooler or cooler lines; a clutch slipping near temperature sensor ${sensor}; a sensor reading too high.`,
+    symptom: `Transmission hot warning, fluid at sensor ${sensor} too hot: power cut back, harsh shifts or limp mode.`,
+    sol: `Stop as soon as it is safe and let the transmission cool with the engine idling in park. Once cool, check the fluid level and smell, and do not tow. A workshop checks the cooler and lines, reads the slip data of the clutches near sensor ${sensor}, changes burnt fluid and checks the sensor if the car was not worked hard.`,
+    related,
+  };
+}
+
+function pumpOverTemperature(pump: 'A' | 'B', related: readonly string[]): HandwrittenText {
+  return {
+    severity: 'workshop',
+    descrip: `Auxiliary transmission fluid pump ${pump} is an electric pump that keeps fluid pressure up while the engine is stopped, for example in stop-start. This code means its motor became hotter than its limit, so the module switches it off.`,
+    causes: `Low transmission fluid making pump ${pump} run long or dry; a pump motor that drags or is worn; a blocked pump inlet screen; a fault in the pump driver that keeps it on; very hot fluid after hard driving.`,
+    symptom: `Auxiliary pump ${pump} overheated: stop-start off, a jolt or delay pulling away after a stop.`,
+    sol: `Drive gently and only to a workshop; stop if the car will not pull away after a stop. Stop-start stays off meanwhile, which is safe. A workshop checks the fluid level, commands pump ${pump} and reads its current and temperature, and replaces the pump if it drags.`,
+    related,
+  };
+}
+
+function shiftModuleOverTemperature(module: 'A' | 'B', related: readonly string[]): HandwrittenText {
+  return {
+    severity: 'workshop',
+    descrip: `Gear shift control module ${module} reads the electronic gear selector or moves the transmission into its ranges on shift-by-wire cars. This code means the module became hotter than its limit and may shut down to protect itself.`,
+    causes: `Heat from the exhaust or transmission reaching gear shift control module ${module}; a blocked air path or missing heat shield; an actuator that binds and draws too much current; a fault inside the module.`,
+    symptom: `Shift module ${module} overheated: gear selection slow or refused, park may not engage until it cools.`,
+    sol: `Drive gently and only to a workshop, and always set the parking brake when you park. Check that the dash shows P before leaving the car. A workshop checks heat shields and mounting, measures the actuator current and reads the module temperature data before replacing the module.`,
+    related,
+  };
+}
+
 const tcc =
   'The torque converter clutch locks the engine to the transmission at steady cruising speeds, to save fuel and cut heat; the transmission control module applies it through a solenoid.';
 
@@ -205,6 +238,13 @@ export const handwritten: HandwrittenTexts = {
     sol: 'Drive gently and only to a workshop. Check that the battery clamps cannot be turned by hand. A workshop watches the module supply while flexing the harness and tapping the fuse box, and repairs the loose terminal, fuse holder or ground.',
     related: ['P0880', 'P0882'],
   },
+  P273F: fluidOverTemperature('B', ['P0218', 'P0894', 'P0741']),
+  P274F: fluidOverTemperature('C', ['P0218', 'P273F', 'P0894']),
+  P275F: fluidOverTemperature('D', ['P0218', 'P274F', 'P0894']),
+  P0DE4: pumpOverTemperature('A', ['P0C2A', 'P0B0A', 'P070F']),
+  P277D: pumpOverTemperature('B', ['P28ED', 'P28EE', 'P070F']),
+  P273E: shiftModuleOverTemperature('A', ['P0860', 'P085D', 'P273C']),
+  P2DA3: shiftModuleOverTemperature('B', ['P085A', 'P273E']),
   P0740: {
     severity: 'soon',
     descrip: `${tcc} This code means the solenoid control circuit is open or not responding.`,
