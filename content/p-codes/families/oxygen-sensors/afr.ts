@@ -45,10 +45,20 @@ function text(p: Place, wire: Wire, fault: Fault, related: readonly string[]): H
   };
 }
 
-function sampleError(p: Place, related: readonly string[]): HandwrittenText {
+/** The reference defines a few rear-sensor tests twice; the second number gets the same advice, saying so. */
+function asTwin(text: HandwrittenText, twin: string): HandwrittenText {
+  return {
+    ...text,
+    descrip: `${text.descrip ?? ''} The reference defines the same test under ${twin}; which number a car sets depends on its maker.`,
+    causes: text.causes.replace(/\.$/, `; a maker-specific limit for this second code, given in its service information.`),
+    symptom: `Same test as ${twin}: ${text.symptom.charAt(0).toLowerCase()}${text.symptom.slice(1)}`,
+  };
+}
+
+function sampleError(p: Place, related: readonly string[], twin?: string): HandwrittenText {
   const { bank, sensor } = p;
   const front = sensor === 1;
-  return {
+  const text: HandwrittenText = {
     severity: front ? 'soon' : 'monitor',
     descrip: `The engine control module judged that oxygen sensor ${label(p)} is not reading a true sample of the exhaust, for example during a fuel cut it does not read full lean, as if outside air or a leak is mixing in or the sensor is fouled.`,
     causes: `An exhaust leak ahead of ${label(p)} at a ${front ? 'gasket, flange or cracked manifold' : 'joint, flange or rusted pipe'}; a sensor not screwed fully home; a fouled or aged sensor; a misfire on bank ${bank}.`,
@@ -58,12 +68,13 @@ function sampleError(p: Place, related: readonly string[]): HandwrittenText {
     sol: `${front ? 'You can drive, but have it fixed soon; a false reading makes the mixture wrong and wears the converter.' : `You can keep driving; the ${role(p)} sensor only grades the converter, so fix it before an emissions test.`} Listen for a ticking or puffing exhaust leak ${front ? 'near the manifold' : 'along the pipe'} when the engine is cold. A workshop smoke-tests the exhaust ahead of the sensor, repairs any leak, and replaces the sensor if the error returns.`,
     related,
   };
+  return twin ? asTwin(text, twin) : text;
 }
 
-function deceleration(p: Place, related: readonly string[]): HandwrittenText {
+function deceleration(p: Place, related: readonly string[], twin?: string): HandwrittenText {
   const { bank, sensor } = p;
   const front = sensor === 1;
-  return {
+  const text: HandwrittenText = {
     severity: front ? 'soon' : 'monitor',
     descrip: `When you lift off, the engine control module cuts fuel and expects oxygen sensor ${label(p)} to read very lean. This code means the reading stayed out of the expected range during that fuel cut.`,
     causes: `An aged or contaminated ${label(p)} oxygen sensor; an injector leaking fuel during the fuel cut; an exhaust leak ahead of the sensor; oil or coolant burning that keeps the exhaust from going lean.`,
@@ -73,6 +84,7 @@ function deceleration(p: Place, related: readonly string[]): HandwrittenText {
     sol: `${front ? 'You can drive, but have it fixed soon; fuel use and emissions rise until it is sorted.' : `You can keep driving; the ${role(p)} sensor does not set the mixture, but fix it before an emissions test.`} A workshop watches the sensor during a fuel cut, checks for leaking injectors and exhaust leaks, and replaces the sensor if it does not read lean with the fuel off.`,
     related,
   };
+  return twin ? asTwin(text, twin) : text;
 }
 
 function pumpingRange(bank: Bank): HandwrittenText {
@@ -210,6 +222,10 @@ export const afr: HandwrittenTexts = {
   P2298: deceleration({ bank: 2, sensor: 1 }, ['P2415', 'P2198', 'P0153']),
   P232F: deceleration({ bank: 1, sensor: 2 }, ['P237A', 'P2271', 'P0139']),
   P2379: deceleration({ bank: 2, sensor: 2 }, ['P237B', 'P2273', 'P0159']),
+  P23A0: sampleError({ bank: 1, sensor: 2 }, ['P237A', 'P2270', 'P0136'], 'P237A'),
+  P23A1: sampleError({ bank: 2, sensor: 2 }, ['P237B', 'P2272', 'P0156'], 'P237B'),
+  P239E: deceleration({ bank: 1, sensor: 2 }, ['P232F', 'P2271', 'P0139'], 'P232F'),
+  P239F: deceleration({ bank: 2, sensor: 2 }, ['P2379', 'P2273', 'P0159'], 'P2379'),
   P2C65: deceleration({ bank: 1, sensor: 3 }, ['P2275', 'P0145', 'P0142']),
   P223C: pumpingRange(1),
   P223D: pumpingRange(2),
