@@ -1,7 +1,7 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { coils } from './coils';
-import { knock } from './knock';
+import { cylinderKnocks, knock } from './knock';
 import { position } from './position';
 import { sensors } from './sensors';
 
-export const handwritten: HandwrittenTexts = { ...coils, ...sensors, ...knock, ...position };
+export const handwritten: HandwrittenTexts = { ...coils, ...sensors, ...knock, ...cylinderKnocks, ...position };

@@ -1,7 +1,17 @@
-import type { HandwrittenTexts } from '../../core/types';
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 /** The knock sensor codes besides P0325, P0327 and P0328: sensor A range and drop-outs, and all of sensor B. */
 export const knock: HandwrittenTexts = {
+  P0324: {
+    severity: 'soon',
+    descrip:
+      'The knock control system is the knock sensors together with the part of the engine control module that filters their signals and retards the spark when it hears knock. This code means the module found its knock control not working as it should, without naming one sensor circuit; what it checks differs between makers.',
+    causes:
+      'A failing knock sensor or a loose one on the block; a corroded knock sensor connector or a damaged harness under the intake manifold; loud mechanical noise the system cannot filter out; rarely, a fault inside the module; software that needs an update.',
+    symptom: 'Flat pulling and more fuel used, as the spark is held back to be safe; often stored with a knock sensor circuit code.',
+    sol: 'You can drive, but have it seen to soon; use the fuel grade the maker specifies and avoid full throttle until then. Note any other codes stored with it, as they show which sensor is at fault. A workshop follows the maker test plan, checks the knock sensors, their torque and wiring, looks for a software update, and only then suspects the module.',
+    related: ['P0325', 'P0330', 'P0327'],
+  },
   P0326: {
     severity: 'soon',
     descrip:
@@ -73,3 +83,22 @@ export const knock: HandwrittenTexts = {
     related: ['P0330', 'P0331', 'P0329'],
   },
 };
+
+/** Knock heard from one cylinder above its threshold: P2336 to P2347 for cylinders 1 to 12. */
+function cylinderKnock(n: number): [string, HandwrittenText] {
+  const code = `P23${36 + n - 1}`;
+  const neighbors = [n - 1, n + 1].filter((c) => c >= 1 && c <= 12).map((c) => `P23${36 + c - 1}`);
+  return [
+    code,
+    {
+      severity: 'soon',
+      descrip: `The engine control module listens with the knock sensors and works out which cylinder each knock comes from. This code means the knock from cylinder ${n} stayed above the level at which it must retard the spark of that cylinder.`,
+      causes: `Fuel of lower octane than the maker specifies; carbon deposits raising compression in cylinder ${n}; a lean mixture in cylinder ${n} from a clogged injector or an intake leak; a loose part near that cylinder that sounds like knock.`,
+      symptom: `Pinging when pulling hard or uphill; the spark of cylinder ${n} is retarded, so power drops a little.`,
+      sol: `You can drive, but have it checked soon; ease off and stop if a deep knock comes from inside the engine. Fill up with the fuel grade the maker specifies and see whether the pinging stops. A workshop reads the knock retard of each cylinder, checks the injector and carbon build-up of cylinder ${n}, and rules out mechanical noise before blaming a knock sensor.`,
+      related: [...neighbors.slice(0, 1), 'P0325', 'P0300'],
+    },
+  ];
+}
+
+export const cylinderKnocks: HandwrittenTexts = Object.fromEntries(Array.from({ length: 12 }, (_, i) => cylinderKnock(i + 1)));

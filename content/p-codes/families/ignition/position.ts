@@ -2,6 +2,16 @@ import type { HandwrittenTexts } from '../../core/types';
 
 /** Crankshaft sensor A low, high and intermittent, and camshaft sensor A circuit faults on both banks. */
 export const position: HandwrittenTexts = {
+  P0315: {
+    severity: 'soon',
+    descrip:
+      'The engine control module learns the small differences between the teeth of the crankshaft tone ring, so it can tell a misfire from a tooth that sits slightly out of place. This code means that learning has not been done, usually after a new crankshaft sensor, tone ring, engine or module.',
+    causes:
+      'The crankshaft variation relearn not done after a new crankshaft sensor, engine, module or software; a relearn cut short; a damaged crankshaft tone ring; a noisy or loose crankshaft sensor signal.',
+    symptom: 'Often nothing felt; misfire detection is switched off or limited until the crankshaft relearn is done.',
+    sol: 'You can drive, but have the relearn done soon, as misfires cannot be detected properly until then. Tell the workshop about any recent work on the crankshaft sensor, the engine or the control module. A workshop runs the crankshaft variation relearn with a scan tool, usually a few throttle snaps to a set speed with the engine warm; if it will not complete, the sensor and tone ring are checked.',
+    related: ['P0335', 'P0336', 'P0300'],
+  },
   P0337: {
     severity: 'workshop',
     descrip:

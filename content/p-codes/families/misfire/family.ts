@@ -11,7 +11,7 @@ export const systems: SystemDef[] = [
     mech: ['worn or fouled spark plugs', 'a failing ignition coil or plug lead', 'a clogged or leaking fuel injector', 'vacuum leaks or low fuel pressure', 'low compression from worn rings, a burnt valve or a leaking head gasket'],
     severity: 'workshop',
     worse: 'the light flashes',
-    workshop: 'Read the misfire counters per cylinder with a scan tool; swap the coil and spark plug of a misfiring cylinder with a neighbour to see whether the misfire follows the part, and run a compression test if it does not.',
+    workshop: 'Read the misfire counters per cylinder with a scan tool; swap the coil and spark plug of a misfiring cylinder with a neighbor to see whether the misfire follows the part, and run a compression test if it does not.',
   },
 ];
 

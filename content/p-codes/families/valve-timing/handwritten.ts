@@ -1,5 +1,6 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 import { camActuators } from './camActuators';
+import { phasers } from './phasers';
 
 type Cam = 'A' | 'B';
 type Bank = 1 | 2;
@@ -99,4 +100,5 @@ export const handwritten: HandwrittenTexts = {
   ...camshaft('A', 2),
   ...camshaft('B', 2),
   ...camActuators,
+  ...phasers,
 };
