@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts, Severity } from '../../core/types';
+import { compressor } from './compressor';
 
 type Fault = 'circuit' | 'range' | 'low' | 'high' | 'erratic';
 
@@ -104,6 +105,7 @@ const outputIntro =
   'The engine control module sends some readings to the instrument cluster or other modules on output wires of their own.';
 
 export const handwritten: HandwrittenTexts = {
+  ...compressor,
   P0530: sensor(acPressure, 'circuit', ['P0532', 'P0533', 'P0531']),
   P0531: sensor(acPressure, 'range', ['P0530', 'P0534', 'P0645']),
   P0532: sensor(acPressure, 'low', ['P0530', 'P0533', 'P0641']),
