@@ -17,6 +17,24 @@ export const systems: SystemDef[] = [
 
 export const parts: PartDef[] = [
   {
+    id: 'turbo-speed-sensor',
+    match: /(?:Turbocharger|Supercharger)(?:\/Supercharger)? Speed Sensor/,
+    role: 'pulse',
+    does: 'counts the turns of the compressor wheel, so the engine control module can keep the turbocharger below its speed limit',
+    effect: 'boost held back to protect the turbo, so the engine feels flat',
+    mech: ['oil or heat damage at the sensor on the compressor housing', 'a sensor loose in the housing'],
+    workshop: 'Compare the turbo speed reading with boost pressure in the scan tool data, and check the sensor on the compressor housing and its plug for heat and oil damage.',
+  },
+  {
+    id: 'boost-position-sensor',
+    match: /(?:Boost Control|Wastegate|Vane|Turbine Inlet Valve) Position Sensor/,
+    role: 'sensor',
+    does: 'reports where the wastegate or turbine vanes sit, so the engine control module can check that the boost actuator moved as commanded',
+    effect: 'boost control falls back to a safe setting, so power is reduced',
+    mech: ['a sensor loose on its actuator or out of adjustment', 'a seized wastegate or vane linkage giving a reading that does not follow the command'],
+    workshop: 'Command the wastegate or vanes with a scan tool and watch the position reading follow over the full travel, then check the sensor supply and wiring.',
+  },
+  {
     id: 'boost-sensor',
     match: /Boost (?:Pressure )?Sensor|Turbocharger.*Pressure Sensor|Supercharger.*Pressure Sensor/,
     role: 'sensor',
