@@ -1,5 +1,8 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { dcdc } from './dcdc';
 import { overheat } from './overheat';
 import { phase } from './phase';
+import { position } from './position';
+import { temperature } from './temperature';
 
-export const handwritten: HandwrittenTexts = { ...phase, ...overheat };
+export const handwritten: HandwrittenTexts = { ...phase, ...overheat, ...position, ...temperature, ...dcdc };
