@@ -7,10 +7,11 @@ const NOX =
 const EGT =
   'Exhaust gas temperature sensors tell the engine control module how hot the exhaust is along the pipe, to protect the turbo and to steer filter regeneration. Sensor 1 is the first along the exhaust, higher numbers further back; the maker\'s service information shows which is which.';
 
-type Fault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
+type Fault = 'circuit' | 'open' | 'range' | 'low' | 'high' | 'intermittent';
 
 const FAULT_WORDS: Readonly<Record<Fault, string>> = {
   circuit: 'circuit fault',
+  open: 'circuit open',
   range: 'implausible',
   low: 'signal low',
   high: 'signal high',
@@ -20,6 +21,7 @@ const FAULT_WORDS: Readonly<Record<Fault, string>> = {
 function means(fault: Fault): string {
   return {
     circuit: 'a general fault in its circuit, such as a missing signal or lost communication with its module',
+    open: 'its circuit open, with no signal reaching the module',
     range: 'a reading in range that does not fit the engine conditions or the other sensors',
     low: 'a signal below its range, usually a short to ground',
     high: 'a signal above its range, usually an open circuit or a short to voltage',
@@ -35,6 +37,7 @@ function noxCircuit(sensor: 1 | 2, fault: Fault, related: readonly string[]): Ha
     low: `A NOx sensor ${place} signal or network wire shorted to ground; a failed sensor module; water in the plug.`,
     high: `A NOx sensor ${place} wire shorted to a supply; an open ground at its module; a failed sensor module.`,
     intermittent: `A loose NOx sensor ${place} plug; a lead that breaks contact as the exhaust moves; a sensor module failing with heat.`,
+    open: `An unplugged NOx sensor ${place} module; a broken lead; a failed module.`,
   }[fault];
   return {
     severity: 'soon',
@@ -88,10 +91,11 @@ function noxDelayed(sensor: 1 | 2): HandwrittenText {
   };
 }
 
-function egtCircuit(bank: 1 | 2, sensor: 1 | 2 | 3, fault: Fault, related: readonly string[]): HandwrittenText {
+function egtCircuit(bank: 1 | 2, sensor: number, fault: Fault, related: readonly string[]): HandwrittenText {
   const place = `bank ${bank} sensor ${sensor}`;
   const causes = {
     circuit: `A failed exhaust temperature sensor ${place}; a plug burnt or loosened by heat; a broken lead where it flexes; a poor ground.`,
+    open: `An unplugged exhaust temperature sensor ${place}; a lead broken by heat or vibration; an open sensor element; a plug with a pushed-back pin.`,
     range: `An exhaust temperature sensor ${place} drifted with age; soot on the tip; an exhaust leak near it; a sensor fitted in the wrong port after a repair.`,
     low: `An exhaust temperature sensor ${place} signal wire shorted to ground; a sensor shorted inside; water in the plug.`,
     high: `An unplugged or broken exhaust temperature sensor ${place} lead, often cracked by heat; an open sensor; a signal wire shorted to a supply.`,
@@ -103,6 +107,42 @@ function egtCircuit(bank: 1 | 2, sensor: 1 | 2 | 3, fault: Fault, related: reado
     causes,
     symptom: `Bank ${bank} exhaust temperature sensor ${sensor} ${FAULT_WORDS[fault]}; regeneration stops, power may be limited.`,
     sol: `You can drive, but have it fixed soon; without this reading the filter is not cleaned and limp mode follows. Check the sensor lead and plug along the exhaust for heat damage. A workshop ${fault === 'range' ? 'compares all exhaust temperatures after a cold soak, when they should match,' : 'checks the sensor resistance and wiring,'} then replaces the ${place} temperature sensor or repairs the lead.`,
+    related,
+  };
+}
+
+/** Circuit and range codes of each exhaust temperature sensor, for "related" lists. */
+const EGT_CODES: Readonly<Record<string, readonly string[]>> = {
+  '1-1': ['P0544', 'P2080'],
+  '1-2': ['P2031', 'P2084'],
+  '1-3': ['P242A', 'P242B'],
+  '1-4': ['P246E', 'P246F'],
+  '2-1': ['P0547', 'P2082'],
+  '2-2': ['P2034', 'P2086'],
+  '2-3': ['P2466', 'P2467'],
+  '2-4': ['P2473', 'P2474'],
+};
+
+function egtOutOfRange(bank: 1 | 2, sensor: number): HandwrittenText {
+  const place = `bank ${bank} sensor ${sensor}`;
+  return {
+    severity: 'soon',
+    descrip: `${EGT} This code means the temperature reported by sensor ${place} is outside the range the engine control module expects for the conditions: the circuit works, but the value is too hot or too cold to be right, or the exhaust really is.`,
+    causes: `An exhaust temperature sensor ${place} drifted with age or coated in soot; an exhaust leak near it; a sensor fitted in another sensor's port; a real temperature fault, such as a worn oxidation catalyst or an overfueling injector.`,
+    symptom: `Bank ${bank} exhaust temperature sensor ${sensor} out of range; regeneration may stop, power may be limited.`,
+    sol: 'You can drive, but have it fixed soon; the module cannot trust this reading to protect the exhaust or clean the filter. A workshop compares all exhaust temperatures after a cold soak and on a drive, checks for exhaust leaks and overfueling, and replaces the sensor if it alone is off.',
+    related: [...(EGT_CODES[`${bank}-${sensor}`] ?? []), bank === 1 ? 'P24C2' : 'P24C3'],
+  };
+}
+
+function egtCorrelation(bank: 1 | 2, pair: string, related: readonly string[]): HandwrittenText {
+  const [a, b] = pair.split('/');
+  return {
+    severity: 'soon',
+    descrip: `${EGT} This code means exhaust temperature sensors ${a} and ${b} on bank ${bank} disagree by more than allowed, for example after a cold soak when both should read the same.`,
+    causes: `One of exhaust temperature sensors ${a} and ${b} on bank ${bank} drifting with age; the two swapped in their ports or plugs; an exhaust leak cooling one tip; a worn catalyst between them changing the temperature.`,
+    symptom: `Bank ${bank} exhaust temperature sensors ${a} and ${b} disagree; regeneration may not run.`,
+    sol: 'You can drive, but have it fixed soon; the filter is not cleaned while these readings are in doubt. A workshop compares the readings after a cold soak, checks that the plugs are not swapped and replaces the sensor that is off.',
     related,
   };
 }
@@ -178,6 +218,69 @@ export const sensors: HandwrittenTexts = {
     symptom: 'Exhaust temperature sensors 1 and 2 disagree, bank 1; regeneration may not run.',
     sol: 'You can drive, but have it fixed soon; the filter is not cleaned while these readings are in doubt. A workshop compares the two readings after a cold soak, checks that the plugs are not swapped and replaces the sensor that is off.',
     related: ['P2080', 'P2084', 'P244C'],
+  },
+  P2034: egtCircuit(2, 2, 'circuit', ['P2035', 'P2036', 'P2086']),
+  P2035: egtCircuit(2, 2, 'low', ['P2034', 'P2036', 'P2086']),
+  P2036: egtCircuit(2, 2, 'high', ['P2034', 'P2035', 'P2086']),
+  P2086: egtCircuit(2, 2, 'range', ['P20E5', 'P2034', 'P2087']),
+  P2087: egtCircuit(2, 2, 'intermittent', ['P2034', 'P2035', 'P2036']),
+  P2466: egtCircuit(2, 3, 'circuit', ['P2468', 'P2469', 'P2467']),
+  P2467: egtCircuit(2, 3, 'range', ['P24C3', 'P2466', 'P246A']),
+  P2468: egtCircuit(2, 3, 'low', ['P2466', 'P2469', 'P2467']),
+  P2469: egtCircuit(2, 3, 'high', ['P2466', 'P2468', 'P2467']),
+  P246A: egtCircuit(2, 3, 'intermittent', ['P2466', 'P2468', 'P2469']),
+  P246E: egtCircuit(1, 4, 'circuit', ['P2470', 'P2471', 'P246F']),
+  P246F: egtCircuit(1, 4, 'range', ['P24C2', 'P246E', 'P2472']),
+  P2470: egtCircuit(1, 4, 'low', ['P246E', 'P2471', 'P246F']),
+  P2471: egtCircuit(1, 4, 'high', ['P246E', 'P2470', 'P246F']),
+  P2472: egtCircuit(1, 4, 'intermittent', ['P246E', 'P2470', 'P2471']),
+  P2473: egtCircuit(2, 4, 'circuit', ['P2475', 'P2476', 'P2474']),
+  P2474: egtCircuit(2, 4, 'range', ['P24C3', 'P2473', 'P2477']),
+  P2475: egtCircuit(2, 4, 'low', ['P2473', 'P2476', 'P2474']),
+  P2476: egtCircuit(2, 4, 'high', ['P2473', 'P2475', 'P2474']),
+  P2477: egtCircuit(2, 4, 'intermittent', ['P2473', 'P2475', 'P2476']),
+  P2480: egtCircuit(1, 5, 'open', ['P2481', 'P2482', 'P2483']),
+  P2481: egtCircuit(1, 5, 'low', ['P2480', 'P2482', 'P2483']),
+  P2482: egtCircuit(1, 5, 'high', ['P2480', 'P2481', 'P2483']),
+  P2483: egtCircuit(1, 5, 'range', ['P24C2', 'P2480', 'P2484']),
+  P2484: egtCircuit(1, 5, 'intermittent', ['P2480', 'P2481', 'P2482']),
+  P2485: egtCircuit(2, 5, 'open', ['P2486', 'P2487', 'P2488']),
+  P2486: egtCircuit(2, 5, 'low', ['P2485', 'P2487', 'P2488']),
+  P2487: egtCircuit(2, 5, 'high', ['P2485', 'P2486', 'P2488']),
+  P2488: egtCircuit(2, 5, 'range', ['P24C3', 'P2485', 'P2489']),
+  P2489: egtCircuit(2, 5, 'intermittent', ['P2485', 'P2486', 'P2487']),
+  P2EA1: egtCircuit(1, 6, 'circuit', ['P2EA2', 'P2EA3', 'P2EA5']),
+  P2EA2: egtCircuit(1, 6, 'high', ['P2EA1', 'P2EA3', 'P2EA5']),
+  P2EA3: egtCircuit(1, 6, 'low', ['P2EA1', 'P2EA2', 'P2EA5']),
+  P2EA5: egtCircuit(1, 6, 'range', ['P24C2', 'P2EA1', 'P2EA2']),
+  P2478: egtOutOfRange(1, 1),
+  P2479: egtOutOfRange(1, 2),
+  P247A: egtOutOfRange(1, 3),
+  P247B: egtOutOfRange(1, 4),
+  P247C: egtOutOfRange(2, 1),
+  P247D: egtOutOfRange(2, 2),
+  P247E: egtOutOfRange(2, 3),
+  P247F: egtOutOfRange(2, 4),
+  P20E3: egtCorrelation(1, '1/3', ['P2080', 'P242B', 'P20E2']),
+  P20E4: egtCorrelation(1, '2/3', ['P2084', 'P242B', 'P20E2']),
+  P20E5: egtCorrelation(2, '1/2', ['P2082', 'P2086', 'P24C3']),
+  P24C2: {
+    severity: 'soon',
+    descrip: `${EGT} This code means the engine control module compared all the exhaust temperature sensors on bank 1, for example after a cold soak, and found they do not agree.`,
+    causes:
+      'One or more bank 1 exhaust temperature sensors drifting with age; sensors swapped in their ports or plugs after a repair; an exhaust leak cooling one tip; a shared ground or reference fault.',
+    symptom: 'Bank 1 exhaust temperature sensors disagree with each other; regeneration may not run.',
+    sol: 'You can drive, but have it fixed soon; the filter is not cleaned while the readings are in doubt. A workshop reads every exhaust temperature after a cold soak, when they should all match the air temperature, checks the plugs and shared ground, and replaces the sensor that is off.',
+    related: ['P20E2', 'P2080', 'P2084'],
+  },
+  P24C3: {
+    severity: 'soon',
+    descrip: `${EGT} This code means the engine control module compared all the exhaust temperature sensors on bank 2, for example after a cold soak, and found they do not agree.`,
+    causes:
+      'One or more bank 2 exhaust temperature sensors drifting with age; sensors swapped in their ports or plugs after a repair; an exhaust leak cooling one tip; a shared ground or reference fault on bank 2.',
+    symptom: 'Bank 2 exhaust temperature sensors disagree with each other; regeneration may not run.',
+    sol: 'You can drive, but have it fixed soon; the filter is not cleaned while the readings are in doubt. A workshop reads every bank 2 exhaust temperature after a cold soak, when they should all match the air temperature, checks the plugs and shared ground, and replaces the sensor that is off.',
+    related: ['P20E5', 'P2082', 'P2086'],
   },
   P2428: egtTooHigh(1),
   P2429: egtTooHigh(2),
