@@ -106,6 +106,14 @@ export const more: HandwrittenTexts = {
     sol: 'You can keep driving; have it looked at with the next service, or sooner if the engine loses power. On a Ford, Lincoln or Mercury look for a loose linkage or split vacuum line at the intake runner actuator; a workshop checks the flaps move freely and cleans or replaces the runner control. GM uses P1537 for the A/C request signal, and on a Volkswagen diesel it is the engine shutoff solenoid, which can stop the engine: have that checked soon.',
     related: ['P1538', 'P1520', 'P2004'],
   },
+  P1702: {
+    severity: 'workshop',
+    descrip: 'Ford, Lincoln and Mercury store P1702 as a general transmission fault that points to the transmission module\'s own codes. Mazda and the cross-make table use it for an intermittent transmission range sensor circuit, Subaru for the automatic transmission diagnosis input signal.',
+    causes: 'Ford, Lincoln and Mercury: low, old or burnt transmission fluid; a fault stored in the transmission module under its own code; a loose transmission connector; Mazda and others: a loose, corroded or worn range sensor; Subaru: the diagnosis input signal wire.',
+    symptom: 'Harsh, late or missing shifts, or stuck in one gear; on a Mazda the gear shown jumps or it will not start in Park.',
+    sol: 'Drive gently and only to a workshop; stop at once if gears slip or the car will not move. On a Ford, Lincoln or Mercury P1702 only says the transmission has a fault: check the fluid level and color if there is a dipstick, and have the transmission module read for its own codes. On a Mazda it means the range sensor signal drops out; a workshop watches it while moving the selector and checks its plug. On a Subaru it is the diagnosis input signal circuit.',
+    related: ['P0705', 'P1705', 'P1700'],
+  },
   P1705: {
     severity: 'soon',
     descrip: 'Ford, Lincoln, Mercury and Mazda: the transmission range (manual lever position) sensor was not in Park or Neutral during the self test, or reads out of range. GM uses P1705 for the P/N signal output, Honda and Acura for the gear position switch, Toyota and Lexus for a direct clutch speed circuit.',
