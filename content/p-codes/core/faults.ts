@@ -284,6 +284,15 @@ function noSignal(c: FaultContext): FaultTexts {
 }
 
 function slow(c: FaultContext): FaultTexts {
+  if (c.cls === 'output' || c.cls === 'heater' || c.cls === 'quantity') {
+    return {
+      sign: `${c.full} slow to respond`,
+      detect: 'the part takes longer than allowed to reach the position or value it is commanded to',
+      causes: [`the ${c.full} sticking from dirt, carbon or wear`, 'low oil pressure or a weak supply where it is driven by them', 'a worn linkage or mechanism'],
+      workshop: `A workshop commands ${c.short} with a scan tool and times how fast it follows, then checks what drives it.`,
+      mechanical: true,
+    };
+  }
   return {
     sign: `${c.full} slow to respond (${c.words})`,
     detect: 'the signal changes more slowly than a working part allows when conditions change',
@@ -325,6 +334,16 @@ function confirmWorkshop(c: FaultContext, direction: string): string {
 }
 
 function quantityHigh(c: FaultContext, sign = `${c.full} too high`): FaultTexts {
+  if (/pre-?ignition|knock|events?\b|count/i.test(c.full)) {
+    return {
+      sign: `${c.full}: more events than allowed`,
+      detect: 'it counted more of these events than it allows',
+      causes: ['oil or fuel below the maker\'s specification', 'carbon build-up in the combustion chambers', 'a fault in the sensor that counts them'],
+      workshop: `A workshop checks the oil and fuel used and the sensor's signal, then looks for carbon or a mechanical cause.`,
+      floor: 'workshop',
+      mechanical: true,
+    };
+  }
   return {
     sign,
     detect: 'the value it watches is higher than allowed',
@@ -388,7 +407,11 @@ function imbalance(c: FaultContext): FaultTexts {
   return {
     sign: `${c.full} out of balance with the others`,
     detect: 'one cylinder or part contributes more or less than the others',
-    causes: [`a worn or sticking ${c.full}`, 'low compression in one cylinder', 'a wiring fault on one injector'],
+    causes: [
+      /^cylinder \d+$/i.test(c.full) ? `a worn or sticking injector in ${c.full}` : `a worn or sticking ${c.full}`,
+      'low compression in one cylinder',
+      'a wiring fault on one injector',
+    ],
     workshop: `A workshop runs a cylinder balance or contribution test with a scan tool to find the one that differs.`,
     mechanical: true,
   };
@@ -457,7 +480,7 @@ function condition(c: FaultContext): FaultTexts {
   return {
     sign: `${c.full}${c.words ? ` ${c.words}` : ''}`,
     detect: 'the condition in the name is detected',
-    causes: [`a fault in the ${c.full}`],
+    causes: [/\b(?:sensor|switch|valve|solenoid|actuator|pump|motor|relay|module|heater|injector|circuit)( [a-z0-9])?$/i.test(c.full) ? `a fault in the ${c.full}` : 'a fault the name does not pin to one part'],
     workshop: pick(c.code, [
       `The name alone does not say which part is at fault, so a workshop follows the maker's test plan for ${c.short}.`,
       `A workshop needs the maker's service information for ${c.short}: the tests differ between models.`,

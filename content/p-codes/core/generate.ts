@@ -89,6 +89,7 @@ export function roleFor(subject: string, part?: PartDef): Role {
 
 /** The noun a later mention uses: "the sensor", "the valve". */
 const SHORT_NOUNS: ReadonlyArray<readonly [RegExp, string]> = [
+  [/Reference Voltage|Supply Voltage|Power Supply/, 'supply'],
   [/Heater\b/, 'heater'],
   [/Glow Plug/, 'glow plug'],
   [/Sensor\/Switch|Sensor\b|Sense\b/, 'sensor'],
@@ -270,7 +271,7 @@ function symptomText(sign: string, effects: string[]): string {
     for (const clause of effect.split(/;\s*/)) {
       const c = clause.trim().replace(/\.$/, '');
       if (!c || repeats(c, text)) continue;
-      const next = `${text}; ${c.charAt(0).toLowerCase()}${c.slice(1)}`;
+      const next = `${text}; ${/^[A-Z][a-z]/.test(c) ? c.charAt(0).toLowerCase() + c.slice(1) : c}`;
       if (next.length + 1 > LIMITS.symptom) return sentence(text);
       text = next;
     }

@@ -64,7 +64,8 @@ const LOW_VOLTAGE_PART = /Coolant Pump|Cooling Fan|Fan\b|Relay|Lamp|Indicator|Sw
 /** Whether a code is about a live part of the high-voltage system, unless its text says otherwise. */
 export function isHighVoltage(family: string, name: string, stated?: boolean): boolean {
   if (stated !== undefined) return stated;
-  return (HIGH_VOLTAGE_FAMILIES.has(family) || /High Voltage|Isolation|Interlock/i.test(name)) && !LOW_VOLTAGE_PART.test(name);
+  const highVoltagePart = /(?<!Circuit )High Voltage|Isolation|Interlock|Electric A\/C Compressor|A\/C Compressor (?:Motor|Control Module|Inverter)/i.test(name);
+  return (HIGH_VOLTAGE_FAMILIES.has(family) || highVoltagePart) && !LOW_VOLTAGE_PART.test(name);
 }
 
 export function textProblems(t: TextUnderReview): string[] {
