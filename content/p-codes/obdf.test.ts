@@ -9,10 +9,11 @@ import { parseName } from './core/parse';
 import { defaultReferenceDir, readReference } from './core/reference';
 import { LIMITS, SAFETY_CRITICAL, atLeastWorkshop, sentences, textProblems } from './core/rules';
 import { familyTexts } from './families/handwritten';
+import { handwritten as makerTexts } from './families/maker/handwritten';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const refDir = defaultReferenceDir(repoRoot);
-const written = Object.assign({}, ...Object.values(familyTexts)) as Record<string, { severityReason?: string }>;
+const written = Object.assign({}, ...Object.values(familyTexts), makerTexts) as Record<string, { severityReason?: string }>;
 
 type Row = Pick<PCodeRow, 'id' | 'code' | 'name' | 'descrip' | 'sol' | 'symptom' | 'causes' | 'link'>;
 
@@ -154,7 +155,7 @@ describe('every row keeps the text rules', () => {
       ['a sentence that starts in lower case', (t) => /(?:^|[.!?] )[a-z]\w*/.exec(t)],
       ['a text that does not end with a full stop', (t) => /[^.]$/.exec(t)],
       ['blanks before punctuation, doubled blanks or an empty clause', (t) => /\s[,.;:)]|\(\s|\s{2}|[;,] *[;,.]/.exec(t)],
-      ['a template leftover', (t) => /undefined|null|NaN|\$\{|\[object/i.exec(t) ?? /\b(?:the|a|an) (?:the|a|an)\b/.exec(t)],
+      ['a template leftover', (t) => /\b(?:undefined|null|NaN)\b|\$\{|\[object/.exec(t) ?? /\b(?:the|a|an) (?:the|a|an)\b/.exec(t)],
       ['"a" before a vowel or "an" before a consonant', (t) => /\ba [aeio][a-z]+|\ban [b-df-hj-np-tv-z][a-z]+/.exec(t)],
       ['a name word left in title case mid-sentence', (t) => /[a-z,;] (?:Sensor|Circuit|Valve|Solenoid|Actuator|Control|Module|System|Performance|Range|Voltage|Signal|Bank)\b/.exec(unquoted(t))],
       ['a non-electrical system given a circuit', (t, r) => !/System Circuit/i.test(r.name) && /\bsystem circuit\b/.exec(t)],

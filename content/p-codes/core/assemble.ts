@@ -9,6 +9,7 @@ export interface MakerRow {
   code: string;
   name: string;
   text: PCodeText & { severity: Severity; related: readonly string[]; highVoltage: boolean };
+  handwritten?: boolean;
 }
 
 export interface PCodeRow extends PCodeText {
@@ -87,7 +88,7 @@ export function assembleRows(refs: readonly ReferenceCode[], makers: readonly Ma
   });
   for (const m of makers) {
     const { related, ...text } = m.text;
-    drafts.push({ code: m.code, name: m.name, family: 'maker', partKey: '', ...text, related, source: 'generated' });
+    drafts.push({ code: m.code, name: m.name, family: 'maker', partKey: '', ...text, related, source: m.handwritten ? 'hand-written' : 'generated' });
   }
   drafts.sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
 

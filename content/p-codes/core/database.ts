@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import initSqlJs from 'sql.js';
+import { handwritten as makerTexts } from '../families/maker/handwritten';
 import { readMakerCodes } from '../families/maker/index';
 import { assembleRows, type PCodeRow } from './assemble';
 import { readReference } from './reference';
@@ -8,7 +9,8 @@ import { readReference } from './reference';
 const COLUMNS = ['id', 'code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
 
 export function buildRows(referenceDir: string): PCodeRow[] {
-  return assembleRows(readReference(referenceDir), readMakerCodes(referenceDir));
+  const makers = readMakerCodes(referenceDir).map((m) => ({ ...m, handwritten: m.code in makerTexts }));
+  return assembleRows(readReference(referenceDir), makers);
 }
 
 /**

@@ -146,7 +146,9 @@ function high(c: FaultContext): FaultTexts {
         sign: `${c.full} not heating`,
         detect: 'the heater control circuit reads higher than commanded, as an open heater or a short to voltage causes',
         causes: [`${c.short} burnt out (open)`, `a broken ${c.full} wire or a blown fuse`, 'a control wire shorted to battery voltage', 'a corroded connector'],
-        workshop: `A workshop checks the fuse, the resistance of ${c.short} and its wiring; a burnt-out heater usually means a new sensor.`,
+        workshop: /O2|HO2S|oxygen|NOx|air-fuel|air fuel/i.test(c.full)
+          ? `A workshop checks the fuse, the resistance of ${c.short} and its wiring; a burnt-out heater usually means a new sensor.`
+          : `A workshop checks the fuse, the resistance of ${c.short} and its wiring before replacing it.`,
       };
     case 'output':
       return {

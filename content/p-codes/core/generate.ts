@@ -83,8 +83,15 @@ const ROLE_RULES: ReadonlyArray<readonly [RegExp, Role]> = [
 
 export function roleFor(subject: string, part?: PartDef): Role {
   if (part?.role) return part.role;
-  for (const [re, role] of ROLE_RULES) if (re.test(subject)) return role;
-  return 'quantity';
+  // The last noun of the name says what the part is: a "Glow Plug Heater Relay" is a relay.
+  let found: { end: number; role: Role } | undefined;
+  for (const [re, role] of ROLE_RULES) {
+    for (const m of subject.matchAll(new RegExp(re.source, 'g'))) {
+      const end = m.index + m[0].length;
+      if (!found || end > found.end) found = { end, role };
+    }
+  }
+  return found?.role ?? 'quantity';
 }
 
 /** The noun a later mention uses: "the sensor", "the valve". */
