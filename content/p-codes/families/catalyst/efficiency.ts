@@ -83,7 +83,76 @@ function overTemperature(bank: Bank): HandwrittenText {
   };
 }
 
+type HeaterFault = 'supply' | 'low' | 'high' | 'intermittent' | 'performance';
+
+function heaterCircuit(bank: Bank, fault: HeaterFault): HandwrittenText {
+  const means = {
+    supply: 'the supply voltage to the catalyst heater out of range',
+    low: 'the heater circuit voltage or current lower than expected, usually a short to ground',
+    high: 'the heater circuit voltage higher than expected, usually an open heater or cable',
+    intermittent: 'the heater circuit dropping out for moments, usually a poor connection',
+    performance: 'the heater not drawing the current or giving the heat it should',
+  }[fault];
+  const causes = {
+    supply: `A weak battery or charging system under the high heater load; a blown main fuse or burnt relay contacts for the bank ${bank} heater; a loose or corroded heavy cable terminal; a fault in the heater control module supply.`,
+    low: `A bank ${bank} catalyst heater cable shorted to the body or exhaust; a heater shorted inside the catalyst; a relay or control module output fault.`,
+    high: `An open bank ${bank} catalyst heater element; a heavy cable broken or unplugged at the catalyst; burnt connector pins from the high current.`,
+    intermittent: `A loose bank ${bank} heater cable terminal; a connector with heat-damaged pins; a cable that breaks contact as the exhaust moves.`,
+    performance: `An aged bank ${bank} catalyst heater drawing too little current; poor contacts adding resistance; a weak battery during the warm-up; a faulty heater control module.`,
+  }[fault];
+  const words = { supply: 'supply voltage off', low: 'circuit low', high: 'circuit high', intermittent: 'cuts in and out', performance: 'weak' }[fault];
+  return {
+    severity: 'soon',
+    descrip: `Some cars have an electrically heated catalyst that warms up within seconds of a cold start, drawing a high current. This code means the engine control module found ${means} on bank ${bank}.`,
+    causes,
+    symptom: `Bank ${bank} catalyst heater ${words}; stronger exhaust smell after cold starts, drives as usual.`,
+    sol: `You can drive, but have it fixed soon; the converter warms up slowly and cold-start emissions are high. ${fault === 'supply' || fault === 'performance' ? 'Have the battery tested, as the heater needs a strong supply.' : 'Do not touch the heavy heater cable near the exhaust, which carries a high current.'} A workshop checks the heater fuse, relay or control module and the cable terminals, then repairs the circuit or replaces the heater or catalyst.`,
+    related: [bank === 1 ? 'P0429' : 'P0439', bank === 1 ? 'P0424' : 'P0434', fault === 'supply' ? (bank === 1 ? 'P04FE' : 'P04FF') : bank === 1 ? 'P04F2' : 'P04F3'],
+  };
+}
+
+function hcAdsorption(bank: Bank): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `Some engines have a hydrocarbon adsorption catalyst on bank ${bank} that holds unburnt fuel from the first seconds of a cold start, before the main converter is warm, and releases it once it is. This code means the engine control module judged it no longer holds enough.`,
+    causes: `An aged or overheated HC adsorption catalyst on bank ${bank}; misfires or oil burning that coated it; a switching valve in its bypass stuck; an exhaust leak near its sensors.`,
+    symptom: `Bank ${bank} HC adsorption catalyst weak; stronger fuel smell for a minute after cold starts.`,
+    sol: 'You can drive, but have it fixed soon; cold-start emissions are high. Fix any misfire or oil burning first. A workshop checks the bypass valve and the sensors, then replaces the adsorption catalyst, using the maker service information since the layout differs by car.',
+    related: [bank === 1 ? 'P0420' : 'P0430', 'P0300', bank === 1 ? 'P0421' : 'P0431'],
+  };
+}
+
 export const efficiencyTexts: HandwrittenTexts = {
+  P04F2: heaterCircuit(1, 'supply'),
+  P04F3: heaterCircuit(2, 'supply'),
+  P04F4: heaterCircuit(1, 'low'),
+  P04F5: heaterCircuit(2, 'low'),
+  P04F6: heaterCircuit(1, 'high'),
+  P04F7: heaterCircuit(2, 'high'),
+  P04F8: heaterCircuit(1, 'intermittent'),
+  P04F9: heaterCircuit(2, 'intermittent'),
+  P04FE: heaterCircuit(1, 'performance'),
+  P04FF: heaterCircuit(2, 'performance'),
+  P2423: hcAdsorption(1),
+  P2424: hcAdsorption(2),
+  P2AB1: {
+    severity: 'soon',
+    descrip: 'On cars with an electrically heated catalyst, a heater control module switches the high heater current. This code means that module failed its self-test or does not do as the engine control module commands.',
+    causes:
+      'An internal fault in the catalyst heater control module; a poor supply or ground at the module; a lost data link to the engine control module; water in its connector.',
+    symptom: 'Catalyst heater control module fault; stronger smell after cold starts, drives as usual.',
+    sol: 'You can drive, but have it fixed soon; the heated catalyst stays cold after starts. A workshop checks the module supply, ground and data link, updates its software where the maker offers it, and replaces the module if the fault stays.',
+    related: ['P2AB2', 'P0429', 'P04FE'],
+  },
+  P2AB2: {
+    severity: 'soon',
+    descrip: 'On cars with an electrically heated catalyst, a heater control module switches the high heater current. This code means the supply voltage to that module is out of range.',
+    causes:
+      'A weak battery or charging fault; a blown fuse or loose terminal on the module supply; a corroded ground; a high-current cable terminal working loose.',
+    symptom: 'Catalyst heater module supply voltage off; warm-up heating may stop, drives as usual.',
+    sol: 'You can drive, but have it fixed soon; the heated catalyst may not work after cold starts. Have the battery and charging tested. A workshop checks the module fuse, supply and ground terminals and repairs the one that drops the voltage.',
+    related: ['P2AB1', 'P04F2', 'P0562'],
+  },
   P0420: efficiency(1, 'system'),
   P0421: efficiency(1, 1),
   P0422: efficiency(1, 2),

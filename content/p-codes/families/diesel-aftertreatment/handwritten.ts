@@ -2,6 +2,7 @@ import type { HandwrittenTexts } from '../../core/types';
 import { dpf } from './dpf';
 import { reductant } from './reductant';
 import { regeneration } from './regeneration';
+import { scr } from './scr';
 import { sensors } from './sensors';
 
-export const handwritten: HandwrittenTexts = { ...dpf, ...reductant, ...sensors, ...regeneration };
+export const handwritten: HandwrittenTexts = { ...dpf, ...reductant, ...scr, ...sensors, ...regeneration };

@@ -133,7 +133,149 @@ function qualitySensor(fault: 'circuit' | 'range' | 'low' | 'high', code: string
   };
 }
 
+type SensorFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
+
+const SENSOR_WORDS: Readonly<Record<SensorFault, string>> = {
+  circuit: 'circuit fault',
+  range: 'implausible',
+  low: 'reads low',
+  high: 'reads high',
+  intermittent: 'drops out',
+};
+
+function temperatureSensor(tank: boolean, fault: SensorFault, related: readonly string[]): HandwrittenText {
+  const part = tank ? 'DEF tank temperature sensor A' : 'DEF temperature sensor A';
+  return {
+    severity: 'soon',
+    descrip: `${SCR} ${tank ? 'A temperature sensor in the DEF tank' : 'Reductant temperature sensor A, usually in the pump or tank unit,'} tells the engine control module when the fluid may be frozen and the heaters are needed. This code means ${{ circuit: 'a general fault in its circuit', range: 'a reading that does not fit the outside temperature or the engine running time', low: 'a signal below its range, usually a short to ground', high: 'a signal above its range, usually an open circuit', intermittent: 'a signal that drops out or jumps' }[fault]}.`,
+    causes: {
+      circuit: `A failed ${part}, often part of the tank unit; a corroded or loose plug at the tank; broken wiring; DEF crystals on the pins.`,
+      range: `A ${part} that has drifted; a heater stuck on, warming the fluid; a wrong reading after the tank unit was changed; corroded pins.`,
+      low: `A ${part} signal wire shorted to ground; a sensor shorted inside; DEF or water in the plug.`,
+      high: `An open ${part} circuit; an unplugged or corroded plug; a signal wire shorted to a supply.`,
+      intermittent: `A loose ${part} plug; a wire that breaks contact as the car moves; a sensor failing inside the tank unit.`,
+    }[fault],
+    symptom: `${part.charAt(0).toUpperCase()}${part.slice(1)} ${SENSOR_WORDS[fault]}; DEF heaters may run wrongly, countdown may start.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop compares the reading with the outside temperature after a cold soak, checks the plug and wiring at the tank, and replaces the sensor, on most cars part of the tank unit.`,
+    related,
+  };
+}
+
+type Switch = 'open' | 'low' | 'high' | 'stuck-on' | 'stuck-off';
+
+function powered(what: 'pump' | 'relay', fault: Switch, related: readonly string[]): HandwrittenText {
+  const part = what === 'pump' ? 'DEF pump supply' : 'aftertreatment power relay';
+  const means = {
+    open: 'its circuit open',
+    low: 'its voltage lower than expected, usually a short to ground',
+    high: 'its voltage higher than expected, usually an open circuit or a short to voltage',
+    'stuck-on': 'it staying switched on when commanded off',
+    'stuck-off': 'it staying off when commanded on',
+  }[fault];
+  return {
+    severity: 'soon',
+    descrip: `${SCR} ${what === 'pump' ? 'The DEF pump gets its power through a switched supply circuit.' : 'A power relay feeds the aftertreatment parts, such as the DEF pump, heaters and sensors.'} This code means the engine control module found ${means}.`,
+    causes: {
+      open: `A blown fuse or failed ${what === 'pump' ? `relay in the ${part}` : part}; an unplugged or corroded connector; a broken wire.`,
+      low: `A ${part} wire shorted to ground; a shorted pump or heater drawing the supply down; water in a connector.`,
+      high: `A ${part} wire shorted to another feed; an open load, such as an unplugged pump; a ${what === 'pump' ? 'relay' : 'relay contact'} fault.`,
+      'stuck-on': `A ${what === 'pump' ? `${part} relay` : part} with welded contacts; a control wire shorted to ground that keeps it on; a module driver fault.`,
+      'stuck-off': `A failed ${what === 'pump' ? `${part} relay` : part} coil or contacts; a blown fuse; a broken control wire.`,
+    }[fault],
+    symptom: `${part.charAt(0).toUpperCase()}${part.slice(1)} ${fault === 'stuck-on' ? 'stuck on' : fault === 'stuck-off' ? 'stuck off' : `circuit ${fault}`}; DEF dosing may stop, countdown may start.`,
+    sol: `${countdownSoon} ${fault === 'stuck-on' ? 'A supply that stays on after switch-off can drain the battery overnight.' : COUNTDOWN} Check the DEF and aftertreatment fuses in the maker's chart. A workshop checks the relay, fuse and wiring of the ${part} and repairs the circuit.`,
+    related,
+  };
+}
+
+function coolantValve(fault: 'open' | 'low' | 'high' | 'stuck-open' | 'stuck-closed', related: readonly string[]): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} On some trucks and vans, engine coolant runs through the DEF tank to thaw it, switched by a coolant control valve. This code means the engine control module found ${{ open: 'the valve circuit open', low: 'the valve circuit voltage too low, usually a short to ground', high: 'the valve circuit voltage too high, usually an open coil', 'stuck-open': 'the valve stuck open or performing wrongly, so coolant keeps heating the tank', 'stuck-closed': 'the valve stuck closed, so no coolant heats the tank' }[fault]}.`,
+    causes: {
+      open: 'An unplugged or corroded DEF coolant valve plug; a broken wire; a burnt-out valve coil.',
+      low: 'A DEF coolant valve control wire shorted to ground; a valve shorted inside; water in the plug.',
+      high: 'An open DEF coolant valve coil; a broken control wire; a wire shorted to a supply.',
+      'stuck-open': 'Dirt or scale holding the DEF coolant valve open; a valve powered all the time by a wiring fault.',
+      'stuck-closed': 'A DEF coolant valve seized by scale or corrosion; a kinked coolant hose to the tank; air trapped in the coolant line.',
+    }[fault],
+    symptom: `DEF tank coolant valve ${fault === 'stuck-open' ? 'stuck open, tank kept warm' : fault === 'stuck-closed' ? 'stuck closed, no thaw in frost' : `circuit ${fault}`}; countdown may start.`,
+    sol: `${countdownSoon} ${fault === 'stuck-open' ? 'DEF kept hot breaks down faster, so have it seen before a long hot spell.' : 'In frost the fluid may stay frozen and dosing stops.'} Check the coolant level when the engine is cold. A workshop checks the valve plug, wiring and coil and the coolant hoses to the tank, then repairs or replaces the valve.`,
+    related,
+  };
+}
+
 export const reductant: HandwrittenTexts = {
+  P2042: temperatureSensor(false, 'circuit', ['P2044', 'P2045', 'P2043']),
+  P2043: temperatureSensor(false, 'range', ['P2042', 'P205B', 'P20B9']),
+  P2044: temperatureSensor(false, 'low', ['P2042', 'P2045', 'P2043']),
+  P2045: temperatureSensor(false, 'high', ['P2042', 'P2044', 'P2043']),
+  P2046: temperatureSensor(false, 'intermittent', ['P2042', 'P2044', 'P2045']),
+  P205A: temperatureSensor(true, 'circuit', ['P205C', 'P205D', 'P205B']),
+  P205B: temperatureSensor(true, 'range', ['P205A', 'P2043', 'P202A']),
+  P205C: temperatureSensor(true, 'low', ['P205A', 'P205D', 'P205B']),
+  P205D: temperatureSensor(true, 'high', ['P205A', 'P205C', 'P205B']),
+  P205E: temperatureSensor(true, 'intermittent', ['P205A', 'P205C', 'P205D']),
+  P05EE: powered('pump', 'open', ['P05EF', 'P05F0', 'P208A']),
+  P05EF: powered('pump', 'low', ['P05EE', 'P05F0', 'P208C']),
+  P05F0: powered('pump', 'high', ['P05EE', 'P05EF', 'P208D']),
+  P05F1: powered('pump', 'stuck-on', ['P05F2', 'P05EE', 'P201F']),
+  P05F2: powered('pump', 'stuck-off', ['P05F1', 'P05EE', 'P208B']),
+  P05F3: powered('relay', 'open', ['P05F4', 'P05F5', 'P05F7']),
+  P05F4: powered('relay', 'low', ['P05F3', 'P05F5', 'P05F6']),
+  P05F5: powered('relay', 'high', ['P05F3', 'P05F4', 'P05F7']),
+  P05F6: powered('relay', 'stuck-on', ['P05F7', 'P05F3', 'P20EB']),
+  P05F7: powered('relay', 'stuck-off', ['P05F6', 'P05F3', 'P2BA8']),
+  P20B1: coolantValve('open', ['P20B3', 'P20B4', 'P20B2']),
+  P20B2: coolantValve('stuck-open', ['P241E', 'P20B1', 'P205B']),
+  P20B3: coolantValve('low', ['P20B1', 'P20B4', 'P20B2']),
+  P20B4: coolantValve('high', ['P20B1', 'P20B3', 'P20B2']),
+  P241E: coolantValve('stuck-closed', ['P20B2', 'P20B1', 'P202A']),
+  P218F: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module found no DEF flowing when it commanded dosing.`,
+    causes:
+      'An empty DEF tank or a pump that has lost its prime; DEF frozen in the lines with a heater fault; a line or injector blocked by white crystals; a failed DEF pump.',
+    symptom: 'No DEF flow, dosing has stopped; warning and countdown, often with other DEF codes.',
+    sol: `${countdownSoon} ${COUNTDOWN} Check the DEF level first and top up. A workshop runs the dosing test, checks the pump, lines and injector for crystals and the heaters in frost, and repairs the blockage or part.`,
+    related: ['P208B', 'P208E', 'P20E8'],
+  },
+  P20FE: {
+    severity: 'soon',
+    descrip: `${SCR} The metering unit, on some systems a single block with the dosing valve and pressure sensor, measures out the DEF. This code means metering unit 1 does not perform as commanded.`,
+    causes:
+      'White DEF crystals inside metering unit 1; a worn or sticking dosing valve in it; low DEF pressure from the pump; a faulty pressure sensor in the unit.',
+    symptom: 'DEF metering unit 1 not dosing as commanded; warning and countdown may start.',
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop runs the dosing test, checks the pressure and the unit for crystals, and cleans or replaces metering unit 1.`,
+    related: ['P20E8', 'P202E', 'P20EE'],
+  },
+  P21CA: {
+    severity: 'soon',
+    descrip: `${SCR} A reductant control module runs the DEF pump, heaters and dosing on many cars. This code means it found a fault in its own supply voltage circuit.`,
+    causes:
+      'A blown fuse or failed power relay for the reductant control module; a loose or corroded supply terminal or ground; a weak battery.',
+    symptom: 'Reductant module supply circuit fault; DEF dosing may stop, countdown may start.',
+    sol: `${countdownSoon} Check the fuses for the DEF system and have the battery tested. A workshop checks the module supply, relay and grounds and repairs the one that fails.`,
+    related: ['P21CB', 'P21CC', 'P21C7'],
+  },
+  P21CB: {
+    severity: 'soon',
+    descrip: `${SCR} A reductant control module runs the DEF pump, heaters and dosing on many cars. This code means its supply voltage is too low.`,
+    causes:
+      'A weak battery or charging fault; a corroded supply terminal or ground at the reductant module; a heater drawing too much current; a failing power relay.',
+    symptom: 'Reductant module voltage low; DEF dosing may stop, warnings worse in frost.',
+    sol: `${countdownSoon} Have the battery and charging tested, as DEF heaters draw a lot in frost. A workshop checks the supply and ground terminals and the relay and repairs the one that drops the voltage.`,
+    related: ['P21CA', 'P0562', 'P20B9'],
+  },
+  P21CC: {
+    severity: 'soon',
+    descrip: `${SCR} A reductant control module runs the DEF pump, heaters and dosing on many cars. This code means its supply voltage is too high.`,
+    causes:
+      'A charging system putting out too much voltage; a jump start or charger with the wrong voltage; a supply wire shorted to another feed.',
+    symptom: 'Reductant module voltage high; DEF dosing may stop, other electrical warnings possible.',
+    sol: `${countdownSoon} If the battery light or other electrical warnings are on too, have the charging system tested at once. A workshop checks the alternator output and the module supply wiring.`,
+    related: ['P21CA', 'P0563', 'P20FF'],
+  },
   P20EE: {
     severity: 'soon',
     descrip: `${SCR} The engine control module compares the NOx sensors before and after catalyst 1 on bank 1; this code means too little nitrogen oxide is being removed.`,
