@@ -31,4 +31,21 @@ export const parts: PartDef[] = [
     mech: ['a sensor leaking oil into its connector', 'real low oil pressure from low level or a worn pump'],
     workshop: 'Measure the real oil pressure with a mechanical gauge; if it is good, test the sensor circuit.',
   },
+  {
+    id: 'oil-bypass-valve',
+    match: /Engine Oil Bypass Valve/,
+    role: 'actuator',
+    does: 'opens or closes an oil bypass as the engine control module commands, for example around the oil cooler; the service information shows what it bypasses on each engine',
+    effect: 'Oil warms slowly or runs hot under load; oil pressure may change',
+    workshop: 'Compare the oil temperature and pressure as the valve switches.',
+  },
+  {
+    id: 'piston-cooling',
+    match: /Piston Cooling Oil/,
+    role: 'actuator',
+    does: 'switches the oil jets that spray oil under the pistons to cool them at high load',
+    effect: 'Engine power may be limited to protect the pistons; few other signs',
+    mech: ['low oil pressure', 'a clogged jet or oil passage'],
+    workshop: 'Measure the oil pressure in the piston cooling gallery and check the jets for blockage.',
+  },
 ];
