@@ -58,6 +58,14 @@ export const level: HandwrittenTexts = {
     sol: 'Drive only to a workshop, gently; stop if the oil light comes on or the engine revs on its own. Check the dipstick on level ground: oil above the mark can foam and starve the bearings. A fuel smell means fuel dilution, milky oil means coolant: both need a workshop, which drains to the correct level, finds the cause and changes the oil.',
     related: ['P250B', 'P250D', 'P252B'],
   },
+  P253F: {
+    severity: 'soon',
+    causes:
+      'Oil past its service life in time or distance; oil worn fast by short trips, towing or heat; fuel diluting the oil from diesel particulate filter regeneration; an oil change not reset in the service reminder; a quality sensor fault, less often.',
+    symptom: 'Oil change or oil worn-out message; the car drives normally; oil on the dipstick may look dark or thin.',
+    sol: 'You can drive, but have the oil changed soon; stop at once if the oil light comes on. Check the level and look at the oil on the dipstick: a fuel smell or a level above the mark needs a workshop. If the oil was changed recently, the reminder may not have been reset. A workshop changes oil and filter to the maker grade and resets the oil life monitor.',
+    related: ['P252B', 'P252F', 'P250F'],
+  },
   P252A: {
     severity: 'soon',
     causes:

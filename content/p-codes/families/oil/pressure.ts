@@ -165,6 +165,46 @@ export const pressure: HandwrittenTexts = {
     sol: 'Drive only to a workshop, gently; stop at once if the oil light comes on or the engine knocks. The module has switched off variable valve timing because oil pressure is too low to work it. Check the oil level and top up with the specified grade. A workshop measures the real pressure with a gauge, changes old oil and filter, cleans the phaser oil screens and checks the pump.',
     related: ['P0524', 'P0521', 'P0011'],
   },
+  P25A9: {
+    severity: 'workshop',
+    causes:
+      'A broken wire or oil-soaked connector at the piston cooling oil control valve; a failed valve coil; a blown fuse on its feed; a module output fault, rarely.',
+    symptom: 'Piston cooling jets no longer switched; engine power may be limited at high load to protect the pistons.',
+    sol: 'Drive only to a workshop, gently and without towing or full throttle; stop if the oil light comes on. The valve switches the jets that spray oil under the pistons when the engine works hard. Check the oil level. A workshop checks the valve coil, its feed and the control wire, and replaces the valve or repairs the wiring.',
+    related: ['P25AA', 'P25AB', 'P25AC'],
+  },
+  P25AA: {
+    severity: 'workshop',
+    causes:
+      'The piston cooling oil control valve wire shorted to ground; a valve coil shorted inside; oil or water in its connector; a module driver fault, rarely.',
+    symptom: 'Piston cooling valve held in one state; power may be cut back at high load; oil pressure may sit lower at idle.',
+    sol: 'Drive only to a workshop, with light throttle and no towing; stop if the oil light comes on. Check the oil level with the engine off. A workshop checks the control wire and valve coil for a short to ground, then the oil pressure, and repairs the wire or replaces the valve.',
+    related: ['P25AB', 'P25A9', 'P25AD'],
+  },
+  P25AB: {
+    severity: 'workshop',
+    causes:
+      'The piston cooling oil control valve wire shorted to a voltage supply; a valve coil open inside; a corroded connector; a module driver fault, rarely.',
+    symptom: 'Piston cooling valve ignores its command; the engine may limit power under load as a precaution.',
+    sol: 'Drive only to a workshop, gently; stop if the oil light comes on or the engine knocks. A workshop checks the control wire for a short to voltage and the coil for an open, then checks the oil pressure in the jet gallery, and repairs the wiring or replaces the valve.',
+    related: ['P25AA', 'P25A9', 'P25AC'],
+  },
+  P25AC: {
+    severity: 'workshop',
+    causes:
+      'A piston cooling oil control valve stuck shut by sludge or debris; low oil level or pressure; clogged piston cooling jets; a valve coil that no longer moves the valve.',
+    symptom: 'Piston cooling jets do not switch on when needed; power limited under load to stop the pistons overheating.',
+    sol: 'Drive only to a workshop, gently and without towing or long climbs at full load; stop if the oil light comes on. Check the oil level and how old the oil is. A workshop commands the valve while watching the oil pressure in the jet gallery, changes sludgy oil and replaces the valve or cleans the jets.',
+    related: ['P25AE', 'P25A9', 'P0524'],
+  },
+  P25AD: {
+    severity: 'soon',
+    causes:
+      'A piston cooling oil control valve stuck open; a control wire shorted so the valve stays switched; debris holding the valve; a module output stuck on.',
+    symptom: 'Piston cooling jets spray all the time; oil pressure a little lower at idle and slower warm-up; little else felt.',
+    sol: 'You can drive, but have it fixed soon; stop at once if the oil light flickers at idle. Jets that run all the time protect the pistons but take oil pressure from the bearings at low speed. Check the oil level. A workshop checks whether the valve closes when commanded, repairs a shorted wire or replaces the valve.',
+    related: ['P25AA', 'P25AC', 'P0521'],
+  },
   P25AE: {
     severity: 'workshop',
     causes:
