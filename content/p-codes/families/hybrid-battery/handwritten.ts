@@ -1,8 +1,10 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { charge } from './charge';
 import { contactorSeries, contactorTexts, type ContactorFault } from './contactors';
 import { cooling } from './cooling';
 import { overheat } from './overheat';
 import { packSensors } from './packSensors';
+import { packPumps } from './pumps';
 import { safety } from './safety';
 
 const MAIN: readonly ContactorFault[] = ['circuit', 'stuckClosed', 'stuckOpen'];
@@ -14,4 +16,4 @@ const contactors = contactorTexts([
   ...contactorSeries(['P0AE1', 'P0AE2', 'P0AE3', 'P0AE4', 'P0AE5', 'P0AE6', 'P0AE7'], 'precharge', [...MAIN, ...CONTROL]),
 ]);
 
-export const handwritten: HandwrittenTexts = { ...safety, ...contactors, ...packSensors, ...cooling, ...overheat };
+export const handwritten: HandwrittenTexts = { ...safety, ...contactors, ...packSensors, ...cooling, ...overheat, ...packPumps, ...charge };

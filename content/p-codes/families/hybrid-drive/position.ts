@@ -32,7 +32,7 @@ const overspeedCause = (m: Machine): string =>
 
 /** The resolver: a small winding set on the motor shaft that gives the inverter the rotor angle. */
 const resolver: PartKind<Fault> = {
-  place: (who) => `${machineOf(who)} and its resolver wiring`,
+  place: (who) => machineOf(who),
   role: (who) =>
     `The position sensor, a resolver on the shaft of ${machineOf(who)}, tells the inverter the exact rotor angle, which it needs to time the current in each phase; the code concerns the ${who}.${
       who.includes('circuit') ? ' Which winding a letter names (excitation, sine or cosine) is in the maker\'s service information.' : ''

@@ -12,6 +12,8 @@ const DRIVE_SOON = [
 ];
 
 interface TempPart {
+  /** The high-voltage part the sensor sits in, for the warning. */
+  place: (who: string) => string;
   role: (who: string) => string;
   /** Where the sensor sits, finishing "A failed <sensor> ...". */
   spot: string;
@@ -30,7 +32,7 @@ interface TempPart {
 /** A thermistor of the drive electronics: on the usual circuit a low voltage reads hot, a high one cold. */
 function tempKind(o: TempPart): PartKind<Fault> {
   return {
-    place: (who) => who,
+    place: o.place,
     role: (who) => `${o.role(who)} On the usual circuit a low signal voltage reads as hot and a high one as cold.`,
     meaning: {
       circuit: 'This code means the module found a general fault in the sensor circuit, such as no usable signal.',
@@ -68,6 +70,7 @@ function tempKind(o: TempPart): PartKind<Fault> {
 const INVERTER_COOLANT = 'With the car cold, look at the level in the inverter coolant reservoir, the one apart from the engine coolant.';
 
 const motor = tempKind({
+  place: (who) => who.replace(/ temperature sensor.*$/, ''),
   role: (who) => `The ${who} is a thermistor in the stator windings; the inverter uses it to cut power before the motor overheats.`,
   spot: 'in the motor windings',
   hot: 'electric power cut back hard, engine runs more',
@@ -79,6 +82,7 @@ const motor = tempKind({
 });
 
 const inverter = tempKind({
+  place: (who) => who.replace(/ temperature sensor.*$/, ''),
   role: (who) => `The ${who} is built into the inverter's power module and lets the module cut power before the power switches overheat.`,
   spot: 'on the inverter power module',
   hot: 'power cut back, inverter pump runs hard; warning on',
@@ -90,6 +94,7 @@ const inverter = tempKind({
 });
 
 const coolant = tempKind({
+  place: () => 'inverter',
   role: (who) => `The ${who} reads the coolant in the separate loop that cools the inverter and motors, so the module can run the pump and radiator fan.`,
   spot: 'in the inverter coolant loop',
   hot: 'inverter pump and fan run flat out, power cut back',
@@ -101,6 +106,7 @@ const coolant = tempKind({
 });
 
 const dcdc = tempKind({
+  place: () => 'DC/DC converter',
   role: (who) => `The ${who} sits inside the DC/DC converter that charges the 12-volt battery from the high-voltage pack; the converter cuts its output when it reads hot.`,
   spot: 'inside the DC/DC converter',
   hot: '12-volt output cut, battery light may come on',
