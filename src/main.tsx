@@ -28,12 +28,14 @@ async function main(): Promise<void> {
 }
 
 /**
- * In a browser a service worker keeps the whole app, its tables and obdf.db for offline use. The
- * Android app carries all of that in its package and registers none.
+ * In a browser a service worker keeps the whole app and its tables for offline use; obdf.db is kept
+ * once, as the local copy, made as soon as the app is stored. The Android app carries all of that in
+ * its package and registers none.
  */
 function registerOfflineWorker(): void {
   if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
   void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  void navigator.serviceWorker.ready.then(async () => (await import('./scrrens/fault_codes/p_screen/obdClient')).prepareLocalCopy());
 }
 
 void main();
