@@ -6,9 +6,7 @@ import {
   assetRows,
   doubleTap,
   fillDisk,
-  fingerprint,
   fixtures,
-  LOCAL_COPY,
   linesPerSecond,
   linesStartingWith,
   noiseBytes,
@@ -20,6 +18,7 @@ import {
   type DiskFull,
   withoutFileSystem,
   WORKER_SCRIPT,
+  wholeCopy,
 } from './faultFixtures';
 
 let session: Session;
@@ -121,8 +120,7 @@ describe('a bad packaged database or no place to copy it to', () => {
     // Every code starts with P, so the search keeps them all.
     await typeSearch(page, 'P');
     await expect(settledArea(list)).resolves.toBe(`${await assetRows()} records`);
-    // The asset's own bytes, with the schema version its first opening set to 1.
-    await expect(opfsFiles(page)).resolves.toEqual({ [LOCAL_COPY]: fingerprint(realAsset(), 1) });
+    await expect(opfsFiles(page)).resolves.toEqual(wholeCopy());
     expectNoErrors();
   });
 });
@@ -145,7 +143,7 @@ describe('a full disk during the first copy', () => {
     await unlock(session);
     const again = await openPList(page);
     await expect(settledArea(again)).resolves.toBe(`${await assetRows()} records`);
-    await expect(opfsFiles(page)).resolves.toEqual({ [LOCAL_COPY]: fingerprint(realAsset(), 1) });
+    await expect(opfsFiles(page)).resolves.toEqual(wholeCopy());
     expect(session.console.filter((line) => line === 'data.toString()')).toHaveLength(2);
     expectNoErrors();
   });
@@ -194,12 +192,9 @@ describe('ads that fail', () => {
     expectNoErrors();
   });
 
-  test('failshow: a gated tap whose interstitial fails to show still opens its screen; the splash needs a second tap', async () => {
+  test('failshow: a gated tap whose interstitial fails to show still opens its screen, the splash\'s first tap included', async () => {
     const page = await start('ads=failshow');
     await unlock(session);
-    const unlockButton = page.getByRole('button', { name: 'Tap To Unlock Car' });
-    await expect(unlockButton.isVisible()).resolves.toBe(true);
-    await unlockButton.click();
     const home = screen(page, '/HomeScree');
     await home.waitFor();
     await page.clock.runFor(300);

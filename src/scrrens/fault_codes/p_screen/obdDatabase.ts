@@ -127,7 +127,8 @@ async function readVersion({ files, version }: Local): Promise<string | undefine
 /** Partial copies left by a write that was cut off (the app killed, a crash) hold space for nothing. */
 async function removeStrays({ files, directory }: Local): Promise<void> {
   const strays = (await files.list(directory)).filter((name) => name.startsWith(`${databaseName}.`) && name !== versionName);
-  await Promise.all(strays.map((name) => files.delete(files.join(directory, name))));
+  // One still held by a write just cut off is left for the next run.
+  await Promise.all(strays.map((name) => files.delete(files.join(directory, name)).catch(() => undefined)));
 }
 
 let webServices: ObdDatabaseServices | undefined;
