@@ -31,6 +31,8 @@ export interface OpenOptions {
    * answer the routes a journey puts in place, and installing one takes the machine's time.
    */
   serviceWorkers?: boolean;
+  /** Where under the app's base address the page is opened ("" for the base itself). */
+  path?: string;
   /** Opens the app as the first entry of its window's history, as an installed web app is. */
   firstEntry?: boolean;
 }
@@ -66,7 +68,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Session> {
 export async function openPage(
   browser: Browser,
   context: BrowserContext,
-  { query = '', clock = true, initScripts = [], visibility = false, firstEntry = false }: OpenOptions = {},
+  { query = '', clock = true, initScripts = [], visibility = false, path = '', firstEntry = false }: OpenOptions = {},
 ): Promise<Session> {
   const page = await context.newPage();
   const session: Session = {
@@ -82,7 +84,7 @@ export async function openPage(
   if (visibility) await page.addInitScript(controlVisibility);
   for (const script of initScripts) await page.addInitScript(script);
   if (clock) await pauseClock(page);
-  const address = inject('baseUrl') + (query ? `?${query}` : '');
+  const address = inject('baseUrl') + path + (query ? `?${query}` : '');
   if (firstEntry) {
     // A page of the same site, dropped from the history, which the app then takes the place of.
     await page.goto(`${inject('baseUrl')}icons/icon.svg`);
