@@ -126,7 +126,11 @@ test('a copy cut off by the app being killed leaves nothing behind after the nex
     .toBe(true);
   await disk.restore();
 
-  await expect(settledArea(await restart(session))).resolves.toBe(`${await assetRows()} records`);
+  // The next start clears it away before any P list is opened.
+  await page.reload();
+  await unlock(session);
+  await expect.poll(async () => Object.keys(await opfsFiles(page))).toEqual([]);
+  await expect(settledArea(await openPList(page))).resolves.toBe(`${await assetRows()} records`);
   await expect(opfsFiles(page)).resolves.toEqual(wholeCopy());
   expect(session.errors).toEqual([]);
 });

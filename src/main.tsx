@@ -24,6 +24,8 @@ async function main(): Promise<void> {
   );
   // Fire and forget: where the platform refuses, the app keeps whatever orientation it allows.
   shell.lockPortrait().catch(() => undefined);
+  // What a copy of the database cut off in an earlier run left behind goes, off the first frame's path.
+  setTimeout(() => void import('./scrrens/fault_codes/p_screen/obdDatabase').then(({ sweep }) => sweep()).catch(() => undefined));
   registerOfflineWorker();
 }
 

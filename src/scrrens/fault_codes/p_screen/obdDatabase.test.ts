@@ -306,14 +306,16 @@ describe('a copy that is out of date or damaged', () => {
     expect(loads).toHaveBeenCalledTimes(1);
   });
 
-  test('partial copies left by earlier runs are removed at the first opening; other files stay', async () => {
+  test('partial copies left by earlier runs are removed at start; other files stay', async () => {
     await withAsset(fiveRows);
     for (const name of ['obdf.db.lx2k9a.part', 'obdf.db.part.crswap', 'obdf.db.version.q1.part', 'notes.txt']) {
       fs.writeFileSync(path.join(documents, name), 'left behind');
     }
 
-    await run().prepare();
+    await run().sweep();
+    expect(fs.readdirSync(documents)).toEqual(['notes.txt']);
 
+    await run().prepare();
     expect(fs.readdirSync(documents).sort()).toEqual(['notes.txt', 'obdf.db', 'obdf.db.version']);
   });
 });

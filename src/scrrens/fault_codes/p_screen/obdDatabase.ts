@@ -26,6 +26,8 @@ export interface ObdDatabase {
   getobd(): Promise<obd_model[]>;
   /** Brings the local copy up to the packaged file's content version, without opening it. */
   prepare(): Promise<void>;
+  /** Removes what cut-off copies left behind, once per run. */
+  sweep(): Promise<void>;
 }
 
 interface Local {
@@ -83,11 +85,19 @@ export function createObdDatabase(
     await at.files.exclusive(copyLock, () => keepCurrent(at));
   }
 
+  async function sweep(): Promise<void> {
+    const at = await local();
+    await at.files.exclusive(copyLock, () => sweepOnce(at));
+  }
+
+  async function sweepOnce(at: Local): Promise<void> {
+    if (swept) return;
+    swept = true;
+    await removeStrays(at);
+  }
+
   async function keepCurrent(at: Local): Promise<void> {
-    if (!swept) {
-      swept = true;
-      await removeStrays(at);
-    }
+    await sweepOnce(at);
     if (!(await at.files.exists(at.database))) return copyAsset(at);
     if ((await readVersion(at)) === at.contentVersion) return;
     // Without the packaged file (offline, say) or room for a new copy, the copy in hand still serves.
@@ -116,7 +126,7 @@ export function createObdDatabase(
     return records;
   }
 
-  return { db, initDb, getobd, prepare };
+  return { db, initDb, getobd, prepare, sweep };
 }
 
 async function readVersion({ files, version }: Local): Promise<string | undefined> {
@@ -146,7 +156,7 @@ function appServices(): ObdDatabaseServices {
 }
 
 /** The process-wide database of the app, over the installed platform's files. */
-export const { db, initDb, getobd, prepare } = createObdDatabase(appServices);
+export const { db, initDb, getobd, prepare, sweep } = createObdDatabase(appServices);
 
 function toRecord(row: SqlRow, index: number): obd_model {
   const at = { row: index + 1, values: row };
