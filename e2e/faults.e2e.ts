@@ -74,7 +74,7 @@ describe('a bad packaged database or no place to copy it to', () => {
     {
       fault: 'no table obd',
       arrange: async (page) => serveAsset(page, { bytes: await fixtures.noObdTable() }),
-      shows: /^Error: Error: no such table: obd/,
+      shows: /^Error: Error: .*no such table: obd$/,
     },
     {
       fault: 'no private file system',
@@ -320,12 +320,13 @@ describe('a double tap on a gated tile', () => {
     await category.waitFor();
     await expect(stacked('/FaultCodesScreen')).resolves.toBe(1);
 
-    // On home the first tap showed the ad and the second passed; here the turn is the other way round.
+    // On home the first tap showed the ad and the second did nothing; here the first passes, and the
+    // second, while the first one's screen is on its way, does nothing either.
     await page.clock.runFor(300);
     await doubleTap(category.getByRole('button', { name: 'P Fault Codes' }));
-    await expect(overlays()).resolves.toBe(1);
-    await closeTestAd(page);
     const list = screen(page, '/ObdListView');
+    await list.waitFor();
+    await expect(overlays()).resolves.toBe(0);
     await list.waitFor();
     await expect(stacked('/ObdListView')).resolves.toBe(1);
     await expect(settledArea(list)).resolves.toMatch(/^\d+ records$/);
@@ -336,7 +337,7 @@ describe('a double tap on a gated tile', () => {
     await home.waitFor();
     await page.clock.runFor(300);
     await expect(stacked('/FaultCodesScreen')).resolves.toBe(0);
-    expect(linesStartingWith(session.console, 'test Interstial Ads124 ')).toBe(3);
+    expect(linesStartingWith(session.console, 'test Interstial Ads124 ')).toBe(2);
     expectNoErrors();
   });
 });

@@ -155,16 +155,23 @@ describe('the interstitial gate', () => {
   test('a screen sliding in takes no tap: one landing where the finger was does nothing', async () => {
     const page = await start({ query: 'ads=nofill' });
     await unlock(session);
+    // Holds the slide 250 ms in, where a quick second tap meets it, as soon as the screen is put in.
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const arriving = document.querySelector('[data-route="/FaultCodesScreen"]');
+        if (!arriving) return;
+        observer.disconnect();
+        for (const animation of arriving.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 250;
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
     await screen(page, '/HomeScree').getByRole('button', { name: 'Fault Codes' }).click();
     const category = page.locator('[data-route="/FaultCodesScreen"]');
     await category.waitFor();
-    // Holds the slide 250 ms in, where a quick second tap meets it.
-    await category.evaluate((element) => {
-      for (const animation of element.getAnimations()) {
-        animation.pause();
-        animation.currentTime = 250;
-      }
-    });
+    await expect(category.evaluate((element) => element.getAnimations().map((animation) => animation.playState))).resolves.toEqual(['paused']);
     const tile = category.getByRole('button', { name: 'B Fault Codes' });
     await tile.evaluate((element) => element.addEventListener('click', () => ((window as unknown as { __taps: number }).__taps = 1)));
     const box = (await tile.boundingBox())!;
