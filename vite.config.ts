@@ -1,7 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
@@ -40,7 +41,17 @@ function eagerCompileEntry(): Plugin {
   };
 }
 
+/**
+ * The packaged database's content version, a digest of its bytes: the app replaces a local copy made
+ * from any other content. The database is built before the app, so it is there to be read.
+ */
+export function obdfContentVersion(file = 'public/assets/obdf.db'): string {
+  if (!existsSync(file)) return 'none';
+  return createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16);
+}
+
 export default defineConfig({
+  define: { __OBDF_CONTENT_VERSION__: JSON.stringify(obdfContentVersion()) },
   plugins: [
     react(),
     cspOnlyInBuild(),
@@ -69,11 +80,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Everything the app can load, so that every screen works offline after one visit:
-        // the lazily loaded screens and tables, the database worker, sql.js's wasm and obdf.db.
-        globPatterns: ['**/*.{html,js,css,svg,png,wasm,db,webmanifest}'],
-        // obdf.db is about 15 MB; the default limit (2 MiB) would leave it and the wasm out.
-        maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+        // Everything the app can load, so that every screen works offline after one visit: the lazily
+        // loaded screens and tables, the database worker and sql.js's wasm. Not obdf.db: the app copies
+        // it into its documents directory, and a second copy here would take 15 MB more of the quota.
+        globPatterns: ['**/*.{html,js,css,svg,png,wasm,webmanifest}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },

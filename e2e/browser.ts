@@ -26,6 +26,15 @@ export interface OpenOptions {
   initScripts?: Array<string | (() => void)>;
   /** Lets `setVisibility` send the page to the background and back. */
   visibility?: boolean;
+  /**
+   * Lets the app install its service worker. Off elsewhere: a worker that answers from its store would
+   * answer the routes a journey puts in place, and installing one takes the machine's time.
+   */
+  serviceWorkers?: boolean;
+  /** Where under the app's base address the page is opened ("" for the base itself). */
+  path?: string;
+  /** Opens the app as the first entry of its window's history, as an installed web app is. */
+  firstEntry?: boolean;
 }
 
 // Playwright pages are always visible; this makes the page's visibility ours to set.
@@ -40,11 +49,27 @@ function controlVisibility(): void {
 }
 
 /** A fresh phone-sized page on the app; `query` picks test-ad modes such as "ads=nofill". */
-export async function openApp({ query = '', clock = true, initScripts = [], visibility = false }: OpenOptions = {}): Promise<Session> {
+export async function openApp(options: OpenOptions = {}): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+  });
+  return openPage(browser, context, options);
+}
+
+/** The app in a new page of `context`, which may already hold other pages of it (other tabs). */
+export async function openPage(
+  browser: Browser,
+  context: BrowserContext,
+  { query = '', clock = true, initScripts = [], visibility = false, path = '', firstEntry = false }: OpenOptions = {},
+): Promise<Session> {
   const page = await context.newPage();
   const session: Session = {
     browser,
@@ -58,13 +83,26 @@ export async function openApp({ query = '', clock = true, initScripts = [], visi
   page.on('pageerror', (error) => session.errors.push(error.message));
   if (visibility) await page.addInitScript(controlVisibility);
   for (const script of initScripts) await page.addInitScript(script);
-  if (clock) {
-    // A paused clock: timers move only when a journey runs it forward.
-    await page.clock.install({ time: START_TIME });
-    await page.clock.pauseAt(START_TIME + 1000);
-  }
-  await page.goto(inject('baseUrl') + (query ? `?${query}` : ''));
+  if (clock) await pauseClock(page);
+  const address = inject('baseUrl') + path + (query ? `?${query}` : '');
+  if (firstEntry) {
+    // A page of the same site, dropped from the history, which the app then takes the place of.
+    await page.goto(`${inject('baseUrl')}icons/icon.svg`);
+    await (await context.newCDPSession(page)).send('Page.resetNavigationHistory');
+    await page.evaluate((to) => location.replace(to), address);
+    await page.waitForURL(address);
+  } else await page.goto(address);
   return session;
+}
+
+/**
+ * A paused clock from the start time: timers move only when a journey runs it forward. The installed
+ * clock runs on until paused, so it is paused a second past however long the installing took.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const installing = Date.now();
+  await page.clock.install({ time: START_TIME });
+  await page.clock.pauseAt(START_TIME + (Date.now() - installing) + 1000);
 }
 
 /**

@@ -2,12 +2,20 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import type { Locator, Page, Route } from 'playwright-core';
+import { expect } from 'vitest';
 import { fixtureDatabase, inspectDatabase } from '../src/platform/sqlite/fixtureDatabase';
 import { screen } from './browser';
 
 /** Where the app fetches its packaged database from (the asset key under the base URL "/"). */
 export const ASSET_PATTERN = '**/assets/obdf.db';
 export const LOCAL_COPY = 'obdf.db';
+/** Beside the copy: the content version it was copied from (16 hexadecimal digits). */
+export const LOCAL_VERSION = 'obdf.db.version';
+
+/** The private file system holding a whole copy of the real asset and its version, and nothing else. */
+export function wholeCopy(): Record<string, unknown> {
+  return { [LOCAL_COPY]: fingerprint(realAsset(), 1), [LOCAL_VERSION]: expect.stringMatching(/^16 bytes, /) };
+}
 
 /** The real packaged database, as the build under test ships it. */
 export function realAsset(): Buffer {
@@ -106,8 +114,8 @@ export async function opfsFiles(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** Where a full disk makes the write of a file fail. */
-export type DiskFull = 'write' | 'close';
+/** Where a full disk makes the write of a file fail; `hang`: the write stops halfway and never ends, as in a killed app. */
+export type DiskFull = 'write' | 'close' | 'hang';
 
 /**
  * Makes every file write of the private file system run out of space, as a full disk does: at
@@ -157,10 +165,11 @@ function diskFull(at: DiskFull): void {
     const write = stream.write.bind(stream);
     const close = stream.close.bind(stream);
     const abort = stream.abort.bind(stream);
-    if (at === 'write') {
+    if (at === 'write' || at === 'hang') {
       stream.write = async (data: FileSystemWriteChunkType) => {
         const whole = new Uint8Array(data instanceof Uint8Array ? data : (data as ArrayBuffer));
         await write(whole.subarray(0, whole.length >> 1));
+        if (at === 'hang') return new Promise<never>(() => undefined);
         await close();
         throw quota();
       };
@@ -201,4 +210,20 @@ export async function linesPerSecond(page: Page, console: readonly string[], pre
     before = now;
   }
   return counts;
+}
+
+/** Writes a file into the root of the page's private file system, or cuts an existing one to `length` bytes. */
+export async function putLocalFile(page: Page, name: string, content: { bytes: Uint8Array } | { length: number }): Promise<void> {
+  const bytes = 'bytes' in content ? Array.from(content.bytes) : undefined;
+  const length = 'length' in content ? content.length : undefined;
+  await page.evaluate(
+    async ({ name, bytes, length }) => {
+      const root = await navigator.storage.getDirectory();
+      const stream = await (await root.getFileHandle(name, { create: true })).createWritable({ keepExistingData: bytes === undefined });
+      if (bytes) await stream.write(new Uint8Array(bytes));
+      else await stream.truncate(length!);
+      await stream.close();
+    },
+    { name, bytes, length },
+  );
 }

@@ -6,9 +6,7 @@ import {
   assetRows,
   doubleTap,
   fillDisk,
-  fingerprint,
   fixtures,
-  LOCAL_COPY,
   linesPerSecond,
   linesStartingWith,
   noiseBytes,
@@ -20,6 +18,7 @@ import {
   type DiskFull,
   withoutFileSystem,
   WORKER_SCRIPT,
+  wholeCopy,
 } from './faultFixtures';
 
 let session: Session;
@@ -75,7 +74,7 @@ describe('a bad packaged database or no place to copy it to', () => {
     {
       fault: 'no table obd',
       arrange: async (page) => serveAsset(page, { bytes: await fixtures.noObdTable() }),
-      shows: /^Error: Error: no such table: obd/,
+      shows: /^Error: Error: .*no such table: obd$/,
     },
     {
       fault: 'no private file system',
@@ -121,8 +120,7 @@ describe('a bad packaged database or no place to copy it to', () => {
     // Every code starts with P, so the search keeps them all.
     await typeSearch(page, 'P');
     await expect(settledArea(list)).resolves.toBe(`${await assetRows()} records`);
-    // The asset's own bytes, with the schema version its first opening set to 1.
-    await expect(opfsFiles(page)).resolves.toEqual({ [LOCAL_COPY]: fingerprint(realAsset(), 1) });
+    await expect(opfsFiles(page)).resolves.toEqual(wholeCopy());
     expectNoErrors();
   });
 });
@@ -145,7 +143,7 @@ describe('a full disk during the first copy', () => {
     await unlock(session);
     const again = await openPList(page);
     await expect(settledArea(again)).resolves.toBe(`${await assetRows()} records`);
-    await expect(opfsFiles(page)).resolves.toEqual({ [LOCAL_COPY]: fingerprint(realAsset(), 1) });
+    await expect(opfsFiles(page)).resolves.toEqual(wholeCopy());
     expect(session.console.filter((line) => line === 'data.toString()')).toHaveLength(2);
     expectNoErrors();
   });
@@ -194,12 +192,9 @@ describe('ads that fail', () => {
     expectNoErrors();
   });
 
-  test('failshow: a gated tap whose interstitial fails to show still opens its screen; the splash needs a second tap', async () => {
+  test('failshow: a gated tap whose interstitial fails to show still opens its screen, the splash\'s first tap included', async () => {
     const page = await start('ads=failshow');
     await unlock(session);
-    const unlockButton = page.getByRole('button', { name: 'Tap To Unlock Car' });
-    await expect(unlockButton.isVisible()).resolves.toBe(true);
-    await unlockButton.click();
     const home = screen(page, '/HomeScree');
     await home.waitFor();
     await page.clock.runFor(300);
@@ -325,12 +320,13 @@ describe('a double tap on a gated tile', () => {
     await category.waitFor();
     await expect(stacked('/FaultCodesScreen')).resolves.toBe(1);
 
-    // On home the first tap showed the ad and the second passed; here the turn is the other way round.
+    // On home the first tap showed the ad and the second did nothing; here the first passes, and the
+    // second, while the first one's screen is on its way, does nothing either.
     await page.clock.runFor(300);
     await doubleTap(category.getByRole('button', { name: 'P Fault Codes' }));
-    await expect(overlays()).resolves.toBe(1);
-    await closeTestAd(page);
     const list = screen(page, '/ObdListView');
+    await list.waitFor();
+    await expect(overlays()).resolves.toBe(0);
     await list.waitFor();
     await expect(stacked('/ObdListView')).resolves.toBe(1);
     await expect(settledArea(list)).resolves.toMatch(/^\d+ records$/);
@@ -341,7 +337,7 @@ describe('a double tap on a gated tile', () => {
     await home.waitFor();
     await page.clock.runFor(300);
     await expect(stacked('/FaultCodesScreen')).resolves.toBe(0);
-    expect(linesStartingWith(session.console, 'test Interstial Ads124 ')).toBe(3);
+    expect(linesStartingWith(session.console, 'test Interstial Ads124 ')).toBe(2);
     expectNoErrors();
   });
 });

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, unlock, type Session } from './browser';
+import { openApp, pauseClock, unlock, type Session } from './browser';
+import { fingerprint, LOCAL_COPY, opfsFiles, realAsset } from './faultFixtures';
 
-const START_TIME = Date.UTC(2026, 0, 1, 9);
 
 /** Resolves once the page's service worker is activated, that is once its precache is complete. */
 async function serviceWorkerActivated(page: Page): Promise<string> {
@@ -25,13 +25,13 @@ let session: Session;
 
 beforeAll(async () => {
   // The worker installs on a real clock; the paused clock comes only once the app is stored.
-  session = await openApp({ query: 'ads=nofill', clock: false });
+  session = await openApp({ query: 'ads=nofill', clock: false, serviceWorkers: true });
 });
 
 afterAll(async () => session?.close());
 
 describe('after one visit the app works with the network off', () => {
-  test('one online visit installs the service worker and stores the app', async () => {
+  test('one online visit installs the service worker, stores the app, and copies the database once', async () => {
     const { page } = session;
     await expect(serviceWorkerActivated(page)).resolves.toMatch(/\/sw\.js$/);
     const stored = await page.evaluate(async () => {
@@ -41,15 +41,17 @@ describe('after one visit the app works with the network off', () => {
       }
       return urls;
     });
-    for (const wanted of [/^\/index\.html$/, /^\/assets\/obdf\.db$/, /^\/assets\/sql-wasm-.*\.wasm$/, /^\/assets\/p_screen_view-.*\.js$/, /^\/assets\/obdWorker-.*\.js$/, /^\/assets\/b_screen_view-.*\.js$/, /^\/assets\/warningLights_view-.*\.js$/, /^\/assets\/Cars\/car_2\.png$/]) {
+    for (const wanted of [/^\/index\.html$/, /^\/assets\/sql-wasm-.*\.wasm$/, /^\/assets\/p_screen_view-.*\.js$/, /^\/assets\/obdWorker-.*\.js$/, /^\/assets\/b_screen_view-.*\.js$/, /^\/assets\/warningLights_view-.*\.js$/, /^\/assets\/Cars\/car_2\.png$/]) {
       expect(stored.some((url) => wanted.test(url)), `${wanted} in the precache`).toBe(true);
     }
+    // The database is kept once: as the local copy, made once the app is stored, and not in the store.
+    expect(stored.filter((url) => url.endsWith('.db'))).toEqual([]);
+    await expect.poll(async () => (await opfsFiles(page))[LOCAL_COPY], { timeout: 30_000 }).toBe(fingerprint(realAsset(), 1));
   });
 
   test('offline: reload, unlock, the P list and a P code, and the B list', async () => {
     const { page, context } = session;
-    await page.clock.install({ time: START_TIME });
-    await page.clock.pauseAt(START_TIME + 1000);
+    await pauseClock(page);
     await context.setOffline(true);
     await page.reload();
     await expect(page.evaluate(() => navigator.serviceWorker.controller !== null)).resolves.toBe(true);
@@ -57,7 +59,7 @@ describe('after one visit the app works with the network off', () => {
     await unlock(session);
     await page.getByRole('button', { name: 'Fault Codes' }).click();
     await top(page).getByRole('button', { name: 'P Fault Codes' }).click();
-    // The first P list copies obdf.db out of the stored app into the documents directory.
+    // The P list reads the copy made online; nothing is fetched for it.
     const firstCode = top(page).getByRole('listitem').first().getByRole('button');
     await firstCode.waitFor({ timeout: 30_000 });
     const code = (await firstCode.locator('span').first().textContent()) ?? '';

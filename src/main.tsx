@@ -33,16 +33,20 @@ async function main(): Promise<void> {
   );
   // Fire and forget: where the platform refuses, the app keeps whatever orientation it allows.
   shell.lockPortrait().catch(() => undefined);
+  // What a copy of the database cut off in an earlier run left behind goes, off the first frame's path.
+  setTimeout(() => void import('./scrrens/fault_codes/p_screen/obdDatabase').then(({ sweep }) => sweep()).catch(() => undefined));
   registerOfflineWorker();
 }
 
 /**
- * In a browser a service worker keeps the whole app, its tables and obdf.db for offline use. The
- * Android app carries all of that in its package and registers none.
+ * In a browser a service worker keeps the whole app and its tables for offline use; obdf.db is kept
+ * once, as the local copy, made as soon as the app is stored. The Android app carries all of that in
+ * its package and registers none.
  */
 function registerOfflineWorker(): void {
   if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
   void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  void navigator.serviceWorker.ready.then(async () => (await import('./scrrens/fault_codes/p_screen/obdClient')).prepareLocalCopy());
 }
 
 /** With the launch image held, a start that fails would leave the user before it for good. */

@@ -9,3 +9,6 @@ interface ImportMetaEnv {
   readonly VITE_INTERSTITIAL_AD_UNIT?: string;
   readonly VITE_APP_OPEN_AD_UNIT?: string;
 }
+
+/** The packaged database's content version, fixed at build time from its bytes. */
+declare const __OBDF_CONTENT_VERSION__: string;

@@ -6,7 +6,7 @@ import { createObdDatabase } from '../../src/scrrens/fault_codes/p_screen/obdDat
 // The app's own getobd, timed where the app runs it: in a dedicated worker, over OPFS and sql.js.
 // The asset is fetched from the site root, where the app build put it.
 const files = new OpfsFiles('/');
-const services = { files, sqlite: new SqlJsSqlite(files, loadWebSqlJs) };
+const services = { files, sqlite: new SqlJsSqlite(files, loadWebSqlJs), contentVersion: __OBDF_CONTENT_VERSION__ };
 const database = createObdDatabase(() => services, () => undefined);
 
 async function timed<T>(work: () => Promise<T>): Promise<[number, T]> {

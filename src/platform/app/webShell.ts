@@ -3,6 +3,9 @@ import { settings } from '../../settings';
 
 const LAUNCH_IMAGE_ID = 'launch-image';
 
+// Once the app is being left, the browser's back is the browser's own again.
+let leaving = false;
+
 /**
  * Browser side: the launch image is an overlay in index.html, and the browser's
  * back button is caught by keeping one guard entry on the history stack.
@@ -24,6 +27,7 @@ export const webShell: AppShell = {
   onSystemBack(listener) {
     if (!history.state?.velmira) history.pushState({ velmira: true }, '');
     const onPop = () => {
+      if (leaving) return;
       history.pushState({ velmira: true }, '');
       listener();
     };
@@ -31,8 +35,12 @@ export const webShell: AppShell = {
     return () => window.removeEventListener('popstate', onPop);
   },
   exitApp() {
+    leaving = true;
     window.close();
-    // A tab the script did not open cannot be closed: leave the app's page instead.
+    if (window.closed) return;
+    // A window the script did not open closes only while its history holds one entry, which the guard
+    // entry makes two: go back past the app's entries instead. Where the app is the window's first
+    // entry (an installed web app) that stops on it, and the next back leaves the platform's way.
     history.go(-(history.length - 1) || -1);
   },
 };

@@ -1,7 +1,8 @@
-import { missingAsset, type AppFiles } from './AppFiles';
+import { LocalLocks, missingAsset, type AppFiles } from './AppFiles';
 
 /** Files and packaged assets held in memory, for tests. */
 export class MemoryFiles implements AppFiles {
+  private readonly locks = new LocalLocks();
   readonly files = new Map<string, Uint8Array>();
 
   constructor(readonly assets = new Map<string, Uint8Array>()) {}
@@ -37,6 +38,15 @@ export class MemoryFiles implements AppFiles {
 
   async delete(path: string): Promise<void> {
     this.files.delete(path);
+  }
+
+  async list(directory: string): Promise<string[]> {
+    const prefix = this.join(directory, '/');
+    return [...this.files.keys()].filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/')).map((path) => path.slice(prefix.length));
+  }
+
+  exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
+    return this.locks.exclusive(name, work);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {

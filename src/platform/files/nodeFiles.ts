@@ -1,6 +1,6 @@
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
-import { missingAsset, type AppFiles } from './AppFiles';
+import { LocalLocks, missingAsset, type AppFiles } from './AppFiles';
 
 export interface NodeFilesOptions {
   /** Stands in for the app's documents directory. */
@@ -11,6 +11,7 @@ export interface NodeFilesOptions {
 
 /** Files on the local disk through node:fs, for tests and scripts. */
 export class NodeFiles implements AppFiles {
+  private readonly locks = new LocalLocks();
   constructor(private readonly options: NodeFilesOptions) {}
 
   async documentsDirectory(): Promise<string> {
@@ -60,8 +61,17 @@ export class NodeFiles implements AppFiles {
     await fs.rm(file, { force: true });
   }
 
+  exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
+    return this.locks.exclusive(name, work);
+  }
+
   async readBytes(file: string): Promise<Uint8Array> {
     return fs.readFile(file);
+  }
+
+  async list(directory: string): Promise<string[]> {
+    const entries = await fs.readdir(directory, { withFileTypes: true });
+    return entries.filter((entry) => entry.isFile()).map((entry) => entry.name);
   }
 }
 

@@ -1,4 +1,4 @@
-import { missingAsset, type AppFiles } from './AppFiles';
+import { LocalLocks, missingAsset, type AppFiles } from './AppFiles';
 
 // Chromium's OPFS handles can move themselves; the DOM typings do not list it yet.
 type MovableFileHandle = FileSystemFileHandle & {
@@ -16,6 +16,8 @@ interface Location {
  * Packaged assets are fetched from the app's base URL.
  */
 export class OpfsFiles implements AppFiles {
+  private readonly locks = new LocalLocks();
+
   constructor(private readonly assetBaseUrl: string = import.meta.env.BASE_URL) {}
 
   async documentsDirectory(): Promise<string> {
@@ -79,6 +81,22 @@ export class OpfsFiles implements AppFiles {
     } catch (error) {
       if (!isDomError(error, 'NotFoundError')) throw error;
     }
+  }
+
+  async list(directory: string): Promise<string[]> {
+    let handle = await root();
+    for (const part of segments(directory)) handle = await handle.getDirectoryHandle(part);
+    const names: string[] = [];
+    // The DOM typings lack the directory's async iteration.
+    for await (const [name, entry] of (handle as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+      if (entry.kind === 'file') names.push(name);
+    }
+    return names;
+  }
+
+  // Web Locks hold across the app's tabs and workers; a lock a closed tab held is given up with it.
+  exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
+    return navigator.locks ? (navigator.locks.request(name, work) as Promise<T>) : this.locks.exclusive(name, work);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {

@@ -11,9 +11,14 @@ export interface SqliteDatabase {
 export interface OpenOptions {
   /** The schema version (SQLite's user_version) the opening leaves recorded in the file. */
   version: number;
+  /** A table the file must hold: without it the opening fails and writes nothing. */
+  table?: string;
 }
 
 export interface Sqlite {
-  /** Opens an existing database file; repeated openings of one path share one handle. */
+  /**
+   * Opens an existing database file; repeated openings of one path share one handle. A file shorter
+   * than its header says (cut off by a failed copy) fails as malformed.
+   */
   openDatabase(path: string, options: OpenOptions): Promise<SqliteDatabase>;
 }

@@ -74,6 +74,19 @@ describe('files that are not databases', () => {
     );
   });
 
+  test.for([
+    { name: 'cut off', bytes: async () => (await fixtureDatabase(`${table}; CREATE TABLE big (b); INSERT INTO big VALUES (zeroblob(20000))`)).subarray(0, 8192), error: /database disk image is malformed: the file holds 8192 of its \d+ bytes/ },
+    { name: 'without the required table', bytes: () => fixtureDatabase('CREATE TABLE other (x)', 0), error: /no such table: t$/ },
+  ])('a file $name fails at opening and is left unwritten', async ({ bytes, error }) => {
+    const original = await bytes();
+    fs.writeFileSync(file, original);
+    const writes = vi.spyOn(files, 'writeBytes');
+
+    await expect(new SqlJsSqlite(files, loadNodeSqlJs).openDatabase(file, { version: 1, table: 't' })).rejects.toThrow(error);
+    expect(writes).not.toHaveBeenCalled();
+    expect(fs.readFileSync(file).equals(original)).toBe(true);
+  });
+
   test('a missing file fails and is not created', async () => {
     await expect(new SqlJsSqlite(files, loadNodeSqlJs).openDatabase(file, { version: 1 })).rejects.toThrow(/ENOENT/);
     expect(fs.existsSync(file)).toBe(false);

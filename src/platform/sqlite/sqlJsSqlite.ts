@@ -36,11 +36,15 @@ export class SqlJsSqlite implements Sqlite {
     return this.engine;
   }
 
-  private async openFile(path: string, { version }: OpenOptions): Promise<SqliteDatabase> {
+  private async openFile(path: string, { version, table }: OpenOptions): Promise<SqliteDatabase> {
     const SQL = await this.loadEngine();
-    const database = new SQL.Database(await this.files.readBytes(path));
+    const bytes = await this.files.readBytes(path);
+    const database = new SQL.Database(bytes);
     try {
-      if (userVersion(database) !== version) {
+      checkWhole(bytes);
+      const recorded = userVersion(database);
+      if (table !== undefined && !hasTable(database, table)) throw new Error(`no such table: ${table}`);
+      if (recorded !== version) {
         database.exec(`BEGIN EXCLUSIVE; PRAGMA user_version = ${Math.trunc(version)}; COMMIT;`);
         await writeFileAtomically(this.files, path, database.export());
       }
@@ -72,6 +76,36 @@ class SqlJsDatabase implements SqliteDatabase {
     } finally {
       statement.free();
     }
+  }
+}
+
+// Where the header keeps the page size, the change counter, the page count and the counter the count was written at.
+const PAGE_SIZE_AT = 16;
+const CHANGE_COUNTER_AT = 24;
+const PAGE_COUNT_AT = 28;
+const COUNT_VALID_FOR_AT = 92;
+const HEADER_LENGTH = 100;
+
+/** sql.js reads a cut-off file without complaint until a query reaches a missing page. */
+function checkWhole(bytes: Uint8Array): void {
+  if (bytes.length < HEADER_LENGTH) return;
+  const header = new DataView(bytes.buffer, bytes.byteOffset, HEADER_LENGTH);
+  // Writers older than SQLite 3.7 leave the page count unset; it is valid only where the counters agree.
+  const pages = header.getUint32(PAGE_COUNT_AT);
+  if (pages === 0 || header.getUint32(CHANGE_COUNTER_AT) !== header.getUint32(COUNT_VALID_FOR_AT)) return;
+  const pageSize = header.getUint16(PAGE_SIZE_AT) === 1 ? 65536 : header.getUint16(PAGE_SIZE_AT);
+  const expected = pages * pageSize;
+  if (bytes.length < expected) {
+    throw new Error(`database disk image is malformed: the file holds ${bytes.length} of its ${expected} bytes`);
+  }
+}
+
+function hasTable(database: Database, table: string): boolean {
+  const statement = database.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", [table]);
+  try {
+    return statement.step();
+  } finally {
+    statement.free();
   }
 }
 

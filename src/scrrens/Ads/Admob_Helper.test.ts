@@ -147,31 +147,59 @@ describe('normal-mode callbacks', () => {
   });
 
   test.for(['dismissed', 'failed to show'] as const)(
-    '%s: releases the ad, loads a new one and runs the next action once',
+    '%s: releases the ad, loads a new one and runs the next action once; taps meanwhile do nothing',
     (event) => {
       const { helper, ad } = helperWithInterstitial();
       const next = vi.fn();
       helper.showInterstitialAd(next);
       if (event === 'dismissed') ad.fireShown();
-      // A second tap while the ad comes up passes the gate and raises the turn flag again.
       const secondNext = vi.fn();
       helper.showInterstitialAd(secondNext);
-      expect(secondNext).toHaveBeenCalledTimes(1);
 
       if (event === 'dismissed') ad.fireDismissed();
       else ad.fireFailedToShow();
 
       expect(next).toHaveBeenCalledTimes(1);
+      expect(secondNext).not.toHaveBeenCalled();
       expect(ad.released).toBe(true);
       expect(helper.interstitial).toBeNull();
       expect(ads.interstitialLoads).toHaveLength(2);
-      expect(flagState()).toMatchObject({
-        isOpenAppAdAllowed: true,
-        isinterstitialadShowing: false,
-        isInterstitialTurn: event === 'dismissed',
-      });
+      expect(flagState()).toMatchObject({ isOpenAppAdAllowed: true, isinterstitialadShowing: false, isInterstitialTurn: false });
     },
   );
+
+  test.for(['dismissed', 'failed to show'] as const)('%s after its screen was closed or covered: the next action does not run', (event) => {
+    const { helper, ad } = helperWithInterstitial();
+    const next = vi.fn();
+    helper.showInterstitialAd(next);
+    navigator.goTo(route('Other', createElement('div')));
+
+    if (event === 'dismissed') ad.fireDismissed();
+    else ad.fireFailedToShow();
+
+    expect(next).not.toHaveBeenCalled();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/SplahsScreen', '/Other']);
+    // The gate is free again for the screen's next tap.
+    navigator.pop();
+    helper.showInterstitialAd(next);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  test('a navigation on its way keeps the gate busy until it settles', async () => {
+    const helper = new Admob_Helper();
+    let arrive = () => undefined as void;
+    const next = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+
+    helper.showInterstitialAd(next);
+    helper.showInterstitialAd(next);
+    expect(next).toHaveBeenCalledTimes(1);
+
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    helper.showInterstitialAd(next);
+    expect(next).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('splash-mode callbacks', () => {
@@ -209,7 +237,7 @@ describe('splash-mode callbacks', () => {
     expect(flagState()).toMatchObject({ isOpenAppAdAllowed: true, isinterstitialadShowing: false });
   });
 
-  test('failed to show keeps the splash screen; the next tap goes home at once', () => {
+  test('failed to show goes home at once, without a new load', () => {
     const { helper, ad } = helperWithInterstitial();
     helper.showInterstitialAd(() => undefined, { isSplash: true });
     adFlags.isInterstitialTurn = true;
@@ -217,14 +245,11 @@ describe('splash-mode callbacks', () => {
 
     ad.fireFailedToShow();
 
-    expect(navigator.stack.map((r) => r.name)).toEqual(['/SplahsScreen']);
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/HomeScree']);
     expect(ad.released).toBe(true);
     expect(helper.interstitial).toBeNull();
     expect(ads.interstitialLoads).toHaveLength(1);
     expect(flagState()).toMatchObject({ isInterstitialTurn: false, isOpenAppAdAllowed: true });
-
-    helper.showInterstitialAd(() => undefined, { isSplash: true });
-    expect(navigator.stack.map((r) => r.name)).toEqual(['/HomeScree']);
   });
 });
 
@@ -260,7 +285,7 @@ describe('every full-screen callback, from either start of the flags', () => {
     { isSplash: false, event: 'clicked', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
     { isSplash: true, event: 'shown', writes: { isOpenAppAdAllowed: false, isInterstitialTurn: false, isinterstitialadShowing: false }, ends: false, nextRuns: 0, newLoad: false, home: false },
     { isSplash: true, event: 'dismissed', writes: { isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 0, newLoad: false, home: true },
-    { isSplash: true, event: 'failed to show', writes: { isInterstitialTurn: false, isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 0, newLoad: false, home: false },
+    { isSplash: true, event: 'failed to show', writes: { isInterstitialTurn: false, isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 0, newLoad: false, home: true },
     { isSplash: true, event: 'impression', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
     { isSplash: true, event: 'clicked', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
   ];

@@ -32,6 +32,7 @@ export class Admob_Helper {
   interstitial: InterstitialAd | null = null;
 
   private closed = false;
+  private gateBusy = false;
   private adaptiveRetryDelay = ADAPTIVE_RETRY_FIRST_MS;
   private adaptiveRetry: ReturnType<typeof setTimeout> | undefined;
 
@@ -110,23 +111,44 @@ export class Admob_Helper {
     });
   }
 
-  /** The interstitial gate before a navigation; in splash mode it goes to the home screen itself. */
-  showInterstitialAd(next: () => void, { isSplash = false }: GateOptions = {}): void {
+  /**
+   * The interstitial gate before a navigation; in splash mode it goes to the home screen itself.
+   * `next` may yield a promise: the gate then counts its navigation as done once that settles.
+   */
+  showInterstitialAd(next: () => unknown, { isSplash = false }: GateOptions = {}): void {
+    // A tap while this gate's ad is on its way or on screen, or its navigation is under way, would
+    // navigate under the ad: it does nothing.
+    if (this.gateBusy) return;
+    this.gateBusy = true;
+    const done = () => {
+      this.gateBusy = false;
+    };
+    const navigator = platform().navigator;
+    const screen = navigator.top;
+    const step = isSplash ? () => navigator.replace(homeScreenRoute()) : next;
+    // The next screen belongs on the screen that asked for it: not once that one was closed or covered.
+    const goOn = () => {
+      if (navigator.top !== screen) return done();
+      let navigation: unknown;
+      try {
+        navigation = step();
+      } finally {
+        if (navigation instanceof Promise) navigation.then(done, done);
+        else done();
+      }
+    };
     const ad = this.interstitial;
-    if (!ad) {
-      if (isSplash) platform().navigator.replace(homeScreenRoute());
-      else next();
-      return;
-    }
+    if (!ad) return goOn();
     console.log(`show ads:${ad}`);
     if (adFlags.isInterstitialTurn) {
-      if (isSplash) this.interstitialAdCallBack1();
-      else this.interstitialAdCallBack(next);
+      if (isSplash) this.interstitialAdCallBack1(goOn);
+      else this.interstitialAdCallBack(goOn);
       void ad.show();
       adFlags.isInterstitialTurn = false;
     } else {
       adFlags.isInterstitialTurn = true;
-      if (!isSplash) next();
+      if (isSplash) done();
+      else goOn();
     }
   }
 
@@ -162,7 +184,8 @@ export class Admob_Helper {
     };
   }
 
-  interstitialAdCallBack1(): void {
+  /** The splash-mode callbacks; `goHome` replaces the splash screen by the home screen. */
+  interstitialAdCallBack1(goHome: () => void): void {
     if (!this.interstitial) return;
     this.interstitial.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
@@ -177,14 +200,16 @@ export class Admob_Helper {
         adFlags.isOpenAppAdAllowed = true;
         void ad.dispose();
         this.interstitial = null;
-        platform().navigator.replace(homeScreenRoute());
+        goHome();
       },
+      // An ad that cannot show is the end of it: the user tapped to go on, so the home screen comes.
       onAdFailedToShowFullScreenContent: (ad) => {
         adFlags.isInterstitialTurn = false;
         Constant.isinterstitialadShowing.set(false);
         adFlags.isOpenAppAdAllowed = true;
         void ad.dispose();
         this.interstitial = null;
+        goHome();
       },
       onAdImpression: () => undefined,
       onAdClicked: () => undefined,

@@ -8,6 +8,7 @@ import { goToLazy, type LazyScreen } from '../widgets/lazyScreen';
 import { TitleBar } from '../widgets/TitleBar';
 import common from '../widgets/common.module.css';
 import styles from './fault_codes_view.module.css';
+import { picture } from '../widgets/picture';
 
 export class FaultCodesScreenState {
   readonly adHelper = new Admob_Helper();
@@ -41,7 +42,7 @@ export function FaultCodesScreen() {
     <>
       <TitleBar title="Fault Codes" />
       <main className={`${common.body} ${styles.body}`}>
-        <img src="assets/Cars/car_1.png" alt="" />
+        <img src={picture('assets/Cars/car_1.png')} alt="" />
         {TILES.map((row, index) => (
           <div key={index} className={styles.row}>
             {row.map((tile) => (

@@ -8,6 +8,7 @@ import { goToLazy } from '../widgets/lazyScreen';
 import { ExitConfirmationDialog } from './ExitConfirmationDialog';
 import { _HomeScreeState } from './_HomeScreeState';
 import styles from './home_view.module.css';
+import { picture } from '../widgets/picture';
 
 export function HomeScree() {
   const [state] = useState(() => new _HomeScreeState());
@@ -17,10 +18,10 @@ export function HomeScree() {
   const privacyOptionsRequired = useFlag(state.privacyOptionsRequired);
 
   const tiles = [
-    { label: 'Fault Codes', imagePath: 'assets/Code.png', onTap: () => state.adHelper.showInterstitialAd(() => goToLazy(screens.faultCodes)) },
-    { label: 'Waring Lights', imagePath: 'assets/Alarm.png', onTap: () => state.adHelper.showInterstitialAd(() => goToLazy(screens.warningLights)) },
-    { label: 'Share', imagePath: 'assets/Share.png', onTap: () => void state.shareApp() },
-    { label: 'Rate Us', imagePath: 'assets/Star.png', onTap: () => void state.openPlayStore() },
+    { label: 'Fault Codes', imagePath: picture('assets/Code.png'), onTap: () => state.adHelper.showInterstitialAd(() => goToLazy(screens.faultCodes)) },
+    { label: 'Waring Lights', imagePath: picture('assets/Alarm.png'), onTap: () => state.adHelper.showInterstitialAd(() => goToLazy(screens.warningLights)) },
+    { label: 'Share', imagePath: picture('assets/Share.png'), onTap: () => void state.shareApp() },
+    { label: 'Rate Us', imagePath: picture('assets/Star.png'), onTap: () => void state.openPlayStore() },
   ];
 
   return (
@@ -32,7 +33,7 @@ export function HomeScree() {
           <p className={styles.line}>Decode the Language of Your</p>
           <p className={styles.line}>Car with Ease</p>
         </div>
-        <img className={styles.car} src="assets/Cars/car_1.png" alt="" width={300} height={180} />
+        <img className={styles.car} src={picture('assets/Cars/car_1.png')} alt="" width={300} height={180} />
         <nav className={styles.menu} aria-label="Menu">
           {[tiles.slice(0, 2), tiles.slice(2)].map((row, index) => (
             <div key={index} className={styles.row}>

@@ -6,6 +6,7 @@ import { Admob_Helper } from '../Ads/Admob_Helper';
 import { AppLifecycleReactor } from '../Ads/AppLifecycleReactor';
 import { homeScreenRoute } from '../home/homeRoute';
 import styles from './splah_view.module.css';
+import { picture } from '../widgets/picture';
 
 export const UNLOCK_WAIT_MS = 8000;
 
@@ -45,7 +46,7 @@ export function SplahsScreen() {
         <p className={styles.slogan}>Decode the Language of Your Car with Ease</p>
         <p className={styles.fault}>Fault</p>
         <div className={styles.pictureRow}>
-          <img className={styles.picture} src="assets/Cars/car_2.png" alt="" />
+          <img className={styles.picture} src={picture('assets/Cars/car_2.png')} alt="" />
         </div>
       </div>
       <div className={styles.unlock}>
@@ -53,7 +54,7 @@ export function SplahsScreen() {
           <div className={styles.spinner} role="progressbar" aria-label="Loading" />
         ) : (
           <button type="button" className={styles.unlockButton} aria-label="Tap To Unlock Car" onClick={() => state.unlock()}>
-            <img src="assets/Icons/Lock.svg" alt="" />
+            <img src={picture('assets/Icons/Lock.svg')} alt="" />
           </button>
         )}
         <p className={styles.unlockText} aria-hidden={!isLoading}>

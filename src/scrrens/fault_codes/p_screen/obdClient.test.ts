@@ -28,9 +28,9 @@ async function connected(table = fourRows) {
   const channel = new MessageChannel();
   channels.push(channel);
   const far = channel.port2 as unknown as ObdPort;
-  const database = createObdDatabase(() => ({ files, sqlite }), logThrough(far));
+  const database = createObdDatabase(() => ({ files, sqlite, contentVersion: 'v1' }), logThrough(far));
   const reads = vi.fn(database.getobd);
-  serveObdRequests(far, reads);
+  serveObdRequests(far, { getobd: reads, prepare: database.prepare });
   return { reads, client: createObdClient(() => channel.port1 as unknown as ObdPort) };
 }
 

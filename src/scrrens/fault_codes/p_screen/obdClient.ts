@@ -9,6 +9,8 @@ interface Waiter {
 
 export interface ObdClient {
   getobd(): Promise<obd_model[]>;
+  /** Has the far end bring the local copy up to date; nothing answers. */
+  prepare(): void;
 }
 
 /**
@@ -87,6 +89,10 @@ export function createObdClient(connect: () => ObdPort, log: (line: string) => v
   }
 
   return {
+    prepare: () => {
+      port ??= open();
+      port.postMessage({ type: 'prepare' } satisfies ObdRequest);
+    },
     getobd: () =>
       new Promise<obd_model[]>((resolve, reject) => {
         const waiter = { resolve, reject };
@@ -110,4 +116,12 @@ const worker =
 /** The records of table `obd`, read in a worker where the platform has them, else on this thread. */
 export function getobd(): Promise<obd_model[]> {
   return worker ? worker.getobd() : getobdHere();
+}
+
+/**
+ * Makes or updates the local copy ahead of the first P list, so that one online visit leaves the app
+ * with its database for offline use without the service worker keeping a second copy of it.
+ */
+export function prepareLocalCopy(): void {
+  worker?.prepare();
 }

@@ -35,10 +35,18 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
 
+const VERSION = 'v2';
+
 /** A fresh process: its own files, engine and unset handle, over the same directories. */
-function run(files = new NodeFiles({ documentsDirectory: documents, assetsDirectory: path.join(root, 'public') })) {
+function run(files = new NodeFiles({ documentsDirectory: documents, assetsDirectory: path.join(root, 'public') }), contentVersion = VERSION) {
   const sqlite = new SqlJsSqlite(files, loadNodeSqlJs);
-  return { files, sqlite, ...createObdDatabase(() => ({ files, sqlite })) };
+  return { files, sqlite, ...createObdDatabase(() => ({ files, sqlite, contentVersion })) };
+}
+
+/** A local copy as an earlier run left it, recorded as copied from content `version` (none: an older app's copy). */
+function leaveCopy(bytes: Uint8Array | string, version?: string): void {
+  fs.writeFileSync(local, bytes);
+  if (version !== undefined) fs.writeFileSync(`${local}.version`, version);
 }
 
 async function withAsset(statements: string, userVersion = 1): Promise<Uint8Array> {
@@ -58,7 +66,8 @@ describe('first and later runs', () => {
     const records = await run().getobd();
 
     expect(fs.readFileSync(local).equals(asset)).toBe(true);
-    expect(fs.readdirSync(documents)).toEqual(['obdf.db']);
+    expect(fs.readdirSync(documents).sort()).toEqual(['obdf.db', 'obdf.db.version']);
+    expect(fs.readFileSync(`${local}.version`, 'utf8')).toBe(VERSION);
     expect(logs).toEqual([...copyLines, '5', fourthRow]);
     expect(records.map((r) => r.code)).toEqual(['P0001', 'P0002', 'P0003', 'P0004', 'P0005']);
     expect(records[3]).toEqual({
@@ -73,9 +82,9 @@ describe('first and later runs', () => {
     });
   });
 
-  test('a later run opens the existing copy as it is, without loading the asset', async () => {
+  test('a later run opens a copy of the same content version as it is, without loading the asset', async () => {
     await withAsset(fiveRows);
-    fs.writeFileSync(local, await fixtureDatabase(`CREATE TABLE obd ${columns}; INSERT INTO obd (id, code) VALUES (9, 'P0009')`));
+    leaveCopy(await fixtureDatabase(`CREATE TABLE obd ${columns}; INSERT INTO obd (id, code) VALUES (9, 'P0009')`), VERSION);
     const later = run();
     const loads = vi.spyOn(later.files, 'loadAsset');
 
@@ -166,14 +175,6 @@ describe('failures', () => {
     } else await expect(read).rejects.toThrow(outcome);
   });
 
-  test('a corrupt copy fails to open, and is not replaced', async () => {
-    await withAsset(fiveRows);
-    fs.writeFileSync(local, 'garbage '.repeat(600));
-
-    await expect(run().getobd()).rejects.toThrow(/obdf\.db": file is not a database/);
-    expect(fs.readFileSync(local, 'utf8')).toBe('garbage '.repeat(600));
-  });
-
   test('a missing asset writes nothing, and a later read retries from the start', async () => {
     const app = run();
 
@@ -224,6 +225,97 @@ describe('a copy that does not complete', () => {
 
     expect(await run().getobd()).toHaveLength(5);
     expect(fs.readFileSync(local).equals(asset)).toBe(true);
+    // Whatever the cut-off write left beside the path is gone.
+    expect(fs.readdirSync(documents).sort()).toEqual(['obdf.db', 'obdf.db.version']);
     expect(logs).toEqual([...copyLines, '5', fourthRow]);
+  });
+});
+
+describe('a copy that is out of date or damaged', () => {
+  const named = (name: string) =>
+    `CREATE TABLE obd ${columns}; INSERT INTO obd (id, code, name) VALUES (1, 'P0001', '${name}'), (2, 'P0002', 'n2')`;
+  const firstName = async (app: ReturnType<typeof run>) => (await app.getobd())[0].name;
+
+  test.for([
+    { name: 'copied from other content', version: 'v1' as string | undefined },
+    { name: 'made by an app that recorded no version', version: undefined },
+  ])('a copy $name is replaced by the packaged file, once; later runs keep it', async ({ version }) => {
+    const asset = await withAsset(named('Fuel Volume Regulator Control Circuit/Open'));
+    leaveCopy(await fixtureDatabase(named('an older name')), version);
+
+    expect(await firstName(run())).toBe('Fuel Volume Regulator Control Circuit/Open');
+    expect(fs.readFileSync(local).equals(asset)).toBe(true);
+    expect(logs.slice(0, 3)).toEqual(copyLines);
+
+    const later = run();
+    const loads = vi.spyOn(later.files, 'loadAsset');
+    expect(await firstName(later)).toBe('Fuel Volume Regulator Control Circuit/Open');
+    expect(loads).not.toHaveBeenCalled();
+  });
+
+  test('an out-of-date copy still serves while the packaged file cannot be had', async () => {
+    leaveCopy(await fixtureDatabase(named('an older name')), 'v1');
+
+    expect(await firstName(run())).toBe('an older name');
+
+    await withAsset(named('the new name'));
+    expect(await firstName(run())).toBe('the new name');
+  });
+
+  test.for([
+    { name: 'an emptied copy (0 bytes)', damage: (copy: Buffer) => copy.subarray(0, 0) },
+    { name: 'a cut-off copy', damage: (copy: Buffer) => copy.subarray(0, 2048) },
+    { name: 'a copy of garbage', damage: () => Buffer.from('garbage '.repeat(600)) },
+    { name: 'a copy without the table', damage: async () => Buffer.from(await fixtureDatabase('CREATE TABLE other (x)', 0)) },
+  ])('$name of the current version is replaced, and nothing is written into it', async ({ damage }) => {
+    const asset = await withAsset(fiveRows);
+    await run().getobd();
+    leaveCopy(await damage(fs.readFileSync(local)));
+    logs.length = 0;
+
+    expect(await run().getobd()).toHaveLength(5);
+    expect(fs.readFileSync(local).equals(asset)).toBe(true);
+    expect(logs).toEqual([...copyLines, '5', fourthRow]);
+  });
+
+  test('a packaged file without the table is copied once per run, shows the error and keeps its schema version', async () => {
+    await withAsset('CREATE TABLE other (x)', 0);
+    const app = run();
+    const loads = vi.spyOn(app.files, 'loadAsset');
+
+    await expect(app.getobd()).rejects.toThrow('no such table: obd');
+    await expect(app.getobd()).rejects.toThrow('no such table: obd');
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect((await inspectDatabase(fs.readFileSync(local), 'SELECT 1')).version).toBe(0);
+
+    // The next run tries the packaged file again, once.
+    const next = run();
+    const loadsAgain = vi.spyOn(next.files, 'loadAsset');
+    await expect(next.getobd()).rejects.toThrow('no such table: obd');
+    expect(loadsAgain).toHaveBeenCalledTimes(1);
+  });
+
+  test('two tabs opening at once on a fresh start copy once, and both read every row', async () => {
+    await withAsset(fiveRows);
+    const files = new NodeFiles({ documentsDirectory: documents, assetsDirectory: path.join(root, 'public') });
+    const loads = vi.spyOn(files, 'loadAsset');
+
+    const read = await Promise.all([run(files).getobd(), run(files).getobd()]);
+
+    expect(read.map((records) => records.length)).toEqual([5, 5]);
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  test('partial copies left by earlier runs are removed at start; other files stay', async () => {
+    await withAsset(fiveRows);
+    for (const name of ['obdf.db.lx2k9a.part', 'obdf.db.part.crswap', 'obdf.db.version.q1.part', 'notes.txt']) {
+      fs.writeFileSync(path.join(documents, name), 'left behind');
+    }
+
+    await run().sweep();
+    expect(fs.readdirSync(documents)).toEqual(['notes.txt']);
+
+    await run().prepare();
+    expect(fs.readdirSync(documents).sort()).toEqual(['notes.txt', 'obdf.db', 'obdf.db.version']);
   });
 });

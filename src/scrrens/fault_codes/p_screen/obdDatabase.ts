@@ -1,15 +1,21 @@
 import { writeFileAtomically, type AppFiles } from '../../../platform/files/AppFiles';
 import { platform } from '../../../platform/platform';
-import type { Sqlite, SqliteDatabase, SqlRow, SqlValue } from '../../../platform/sqlite/Sqlite';
+import type { OpenOptions, Sqlite, SqliteDatabase, SqlRow, SqlValue } from '../../../platform/sqlite/Sqlite';
 import { SqlJsSqlite } from '../../../platform/sqlite/sqlJsSqlite';
 import type { obd_model } from './p_fault_code_model';
 
 const databaseName = 'obdf.db';
 const assetKey = ['assets', databaseName].join('/');
+/** Beside the copy: the content version of the packaged file it was copied from. */
+const versionName = `${databaseName}.version`;
+const copyLock = `velmira:${databaseName}`;
+const opening: OpenOptions = { version: 1, table: 'obd' };
 
 export interface ObdDatabaseServices {
   files: AppFiles;
   sqlite: Sqlite;
+  /** The content version of the packaged file, fixed when the app was built. */
+  contentVersion: string;
 }
 
 export interface ObdDatabase {
@@ -18,6 +24,18 @@ export interface ObdDatabase {
   initDb(): Promise<SqliteDatabase>;
   /** Every row of `obd` in query order, read anew on each call. */
   getobd(): Promise<obd_model[]>;
+  /** Brings the local copy up to the packaged file's content version, without opening it. */
+  prepare(): Promise<void>;
+  /** Removes what cut-off copies left behind, once per run. */
+  sweep(): Promise<void>;
+}
+
+interface Local {
+  files: AppFiles;
+  directory: string;
+  database: string;
+  version: string;
+  contentVersion: string;
 }
 
 /** The database operations over the given services, with their own handle; lines go to `log`. */
@@ -26,30 +44,77 @@ export function createObdDatabase(
   log: (line: string) => void = (line) => console.log(line),
 ): ObdDatabase {
   let databaseHandle: SqliteDatabase | undefined;
-  let opening: Promise<SqliteDatabase> | undefined;
+  let pending: Promise<SqliteDatabase> | undefined;
+  // The packaged file is copied at most once per run, so a bad packaged file shows its error, not a loop.
+  let copied = false;
+  let swept = false;
 
   async function db(): Promise<SqliteDatabase> {
     if (databaseHandle) return databaseHandle;
-    opening ??= initDb()
+    pending ??= initDb()
       .then((handle) => (databaseHandle = handle))
-      .finally(() => (opening = undefined));
-    return opening;
+      .finally(() => (pending = undefined));
+    return pending;
   }
 
-  async function initDb(): Promise<SqliteDatabase> {
-    const { files, sqlite } = services();
+  async function local(): Promise<Local> {
+    const { files, contentVersion } = services();
     const directory = await files.documentsDirectory();
-    const path = files.join(directory, databaseName);
-    if (!(await files.exists(path))) {
-      const data = await files.loadAsset(assetKey);
-      const bytes = new Uint8Array(data, 0, data.byteLength);
-      // Only a complete copy ever appears at the path, since existence is all that is checked later.
-      await writeFileAtomically(files, path, bytes);
-      log('data.toString()');
-      log(String(data));
-      log('data.toString()');
-    }
-    return sqlite.openDatabase(path, { version: 1 });
+    return { files, directory, database: files.join(directory, databaseName), version: files.join(directory, versionName), contentVersion };
+  }
+
+  // One tab at a time looks at the copy and replaces it, so two never write it together.
+  async function initDb(): Promise<SqliteDatabase> {
+    const { sqlite } = services();
+    const at = await local();
+    return at.files.exclusive(copyLock, async () => {
+      await keepCurrent(at);
+      try {
+        return await sqlite.openDatabase(at.database, opening);
+      } catch (error) {
+        if (copied) throw error;
+        // A copy that cannot be opened or lacks its table (emptied, cut off, damaged) is replaced once.
+        await copyAsset(at);
+        return sqlite.openDatabase(at.database, opening);
+      }
+    });
+  }
+
+  async function prepare(): Promise<void> {
+    const at = await local();
+    await at.files.exclusive(copyLock, () => keepCurrent(at));
+  }
+
+  async function sweep(): Promise<void> {
+    const at = await local();
+    await at.files.exclusive(copyLock, () => sweepOnce(at));
+  }
+
+  async function sweepOnce(at: Local): Promise<void> {
+    if (swept) return;
+    swept = true;
+    await removeStrays(at);
+  }
+
+  async function keepCurrent(at: Local): Promise<void> {
+    await sweepOnce(at);
+    if (!(await at.files.exists(at.database))) return copyAsset(at);
+    if ((await readVersion(at)) === at.contentVersion) return;
+    // Without the packaged file (offline, say) or room for a new copy, the copy in hand still serves.
+    await copyAsset(at).catch(() => undefined);
+  }
+
+  async function copyAsset({ files, database, version, contentVersion }: Local): Promise<void> {
+    const data = await files.loadAsset(assetKey);
+    const bytes = new Uint8Array(data, 0, data.byteLength);
+    // Only a complete copy ever appears at the path; its version is written after it, so a copy is
+    // never taken for current unless it is whole.
+    await writeFileAtomically(files, database, bytes);
+    await writeFileAtomically(files, version, new TextEncoder().encode(contentVersion));
+    copied = true;
+    log('data.toString()');
+    log(String(data));
+    log('data.toString()');
   }
 
   async function getobd(): Promise<obd_model[]> {
@@ -61,7 +126,19 @@ export function createObdDatabase(
     return records;
   }
 
-  return { db, initDb, getobd };
+  return { db, initDb, getobd, prepare, sweep };
+}
+
+async function readVersion({ files, version }: Local): Promise<string | undefined> {
+  if (!(await files.exists(version))) return undefined;
+  return new TextDecoder().decode(await files.readBytes(version));
+}
+
+/** Partial copies left by a write that was cut off (the app killed, a crash) hold space for nothing. */
+async function removeStrays({ files, directory }: Local): Promise<void> {
+  const strays = (await files.list(directory)).filter((name) => name.startsWith(`${databaseName}.`) && name !== versionName);
+  // One still held by a write just cut off is left for the next run.
+  await Promise.all(strays.map((name) => files.delete(files.join(directory, name)).catch(() => undefined)));
 }
 
 let webServices: ObdDatabaseServices | undefined;
@@ -71,6 +148,7 @@ function appServices(): ObdDatabaseServices {
   if (webServices?.files !== files) {
     webServices = {
       files,
+      contentVersion: __OBDF_CONTENT_VERSION__,
       sqlite: new SqlJsSqlite(files, async () => (await import('../../../platform/sqlite/webSqlJs')).loadWebSqlJs()),
     };
   }
@@ -78,7 +156,7 @@ function appServices(): ObdDatabaseServices {
 }
 
 /** The process-wide database of the app, over the installed platform's files. */
-export const { db, initDb, getobd } = createObdDatabase(appServices);
+export const { db, initDb, getobd, prepare, sweep } = createObdDatabase(appServices);
 
 function toRecord(row: SqlRow, index: number): obd_model {
   const at = { row: index + 1, values: row };

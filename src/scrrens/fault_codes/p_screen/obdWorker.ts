@@ -6,7 +6,7 @@ import { logThrough, serveObdRequests, type ObdPort } from './obdWorkerHost';
 
 // Reading the whole table takes long enough to stall typing, so it runs here, off the main thread.
 const port = self as unknown as ObdPort;
-const services = { files: webFiles, sqlite: new SqlJsSqlite(webFiles, loadWebSqlJs) };
+const services = { files: webFiles, sqlite: new SqlJsSqlite(webFiles, loadWebSqlJs), contentVersion: __OBDF_CONTENT_VERSION__ };
 const database = createObdDatabase(() => services, logThrough(port));
 
-serveObdRequests(port, database.getobd);
+serveObdRequests(port, database);

@@ -1,10 +1,9 @@
 import { attachCodeKeys, makeCodeKeys, type CodeKeys } from './codeKeys';
+import type { ObdDatabase } from './obdDatabase';
 import type { obd_model } from './p_fault_code_model';
 
-export interface ObdRequest {
-  type: 'getobd';
-  id: number;
-}
+/** A read of the table, answered; or bringing the local copy up to date, which nothing waits for. */
+export type ObdRequest = { type: 'getobd'; id: number } | { type: 'prepare' };
 
 export interface SentError {
   name: string;
@@ -45,10 +44,12 @@ export interface ObdPort {
   start?(): void;
 }
 
-/** Answers each request with the outcome of one `getobd` call. */
-export function serveObdRequests(port: ObdPort, getobd: () => Promise<obd_model[]>): void {
+/** Answers each read with the outcome of one `getobd` call. */
+export function serveObdRequests(port: ObdPort, { getobd, prepare }: Pick<ObdDatabase, 'getobd' | 'prepare'>): void {
   port.addEventListener('message', (event: MessageEvent) => {
     const request = event.data as ObdRequest;
+    // A copy that could not be brought up to date is tried again, and its failure shown, by the next read.
+    if (request?.type === 'prepare') return void prepare().catch(() => undefined);
     if (request?.type !== 'getobd') return;
     getobd().then(
       (records) => {
