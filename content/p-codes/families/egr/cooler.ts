@@ -4,7 +4,7 @@ import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 type Fault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 
-function temperature(id: 'A' | 'B', fault: Fault, related: readonly string[]): HandwrittenText {
+function temperature(id: 'A' | 'B' | 'C' | 'D', fault: Fault, related: readonly string[]): HandwrittenText {
   const means = {
     circuit: 'a general fault in its circuit',
     range: 'a reading in range that does not fit the engine conditions or the other temperatures',
@@ -40,7 +40,20 @@ function cooler(id: 'A' | 'B', related: readonly string[]): HandwrittenText {
   };
 }
 
-function bypassCircuit(fault: 'open' | 'range' | 'low' | 'high'): HandwrittenText {
+type Bank = 1 | 2;
+
+/** Control circuit, range, low and high codes of the bypass on each bank, then its stuck-open and stuck-closed codes. */
+const BYPASS: Readonly<Record<Bank, { control: readonly string[]; open: string; closed: string }>> = {
+  1: { control: ['P245A', 'P245B', 'P245C', 'P245D'], open: 'P24A5', closed: 'P26FB' },
+  2: { control: ['P248E', 'P248F', 'P2490', 'P2491'], open: 'P24A6', closed: 'P26FC' },
+};
+
+type BypassFault = 'open' | 'range' | 'low' | 'high';
+const BYPASS_FAULTS: readonly BypassFault[] = ['open', 'range', 'low', 'high'];
+
+const BYPASS_WHAT = 'A flap lets the recirculated exhaust skip the EGR cooler while the engine warms up.';
+
+function bypassCircuit(bank: Bank, fault: BypassFault): HandwrittenText {
   const means = {
     open: 'its control circuit open or not responding',
     range: 'the flap not following its command as expected',
@@ -48,18 +61,67 @@ function bypassCircuit(fault: 'open' | 'range' | 'low' | 'high'): HandwrittenTex
     high: 'the voltage on its control circuit higher than expected, usually an open circuit',
   }[fault];
   const causes = {
-    open: 'An unplugged or corroded plug at the bank 1 cooler bypass actuator or solenoid; a broken control wire; a burnt-out actuator coil; a blown fuse.',
-    range: 'A bank 1 bypass flap dragging from soot; a split vacuum hose to its actuator; a weak actuator; a faulty position sensor.',
-    low: 'A bank 1 bypass control wire shorted to ground; an actuator shorted inside; water in the plug.',
-    high: 'An open bank 1 bypass actuator coil; an unplugged plug; a control wire shorted to a supply.',
+    open: `An unplugged or corroded plug at the bank ${bank} cooler bypass actuator or solenoid; a broken control wire; a burnt-out actuator coil; a blown fuse.`,
+    range: `A bank ${bank} bypass flap dragging from soot; a split vacuum hose to its actuator; a weak actuator; a faulty position sensor.`,
+    low: `A bank ${bank} bypass control wire shorted to ground; an actuator shorted inside; water in the plug.`,
+    high: `An open bank ${bank} bypass actuator coil; an unplugged plug; a control wire shorted to a supply.`,
+  }[fault];
+  const own = BYPASS[bank].control[BYPASS_FAULTS.indexOf(fault)];
+  return {
+    severity: 'monitor',
+    descrip: `${BYPASS_WHAT} On bank ${bank} the engine control module switches it through a solenoid or motor; this code means it found ${means}.`,
+    causes,
+    symptom: `Bank ${bank} EGR cooler bypass ${fault === 'range' ? 'out of range' : `circuit ${fault}`}; slower warm-up, otherwise drives as usual.`,
+    sol: `You can keep driving; only warm-up emissions and the EGR cooling suffer, so fix it at the next service. Check the plug and any vacuum hose at the bypass actuator on the EGR cooler. A workshop ${fault === 'range' ? 'commands the flap and checks it moves freely' : 'checks the supply, control wire and coil'}, then repairs the circuit or replaces the actuator.`,
+    related: [...BYPASS[bank].control.filter((c) => c !== own), 'P2457'].slice(0, 4),
+  };
+}
+
+function bypassStuck(bank: Bank, open: boolean): HandwrittenText {
+  return open
+    ? {
+        severity: 'soon',
+        descrip: `${BYPASS_WHAT} This code means the engine control module found the bank ${bank} bypass stuck open: the exhaust keeps skipping the cooler once the engine is warm.`,
+        causes: `Soot jamming the bank ${bank} bypass flap open; a broken flap linkage; a vacuum actuator with a split diaphragm or a solenoid that holds it; a failed electric actuator.`,
+        symptom: `Pinging or smoke once warm, bank ${bank} EGR cooler bypass stuck open; nitrogen oxides up.`,
+        sol: 'You can drive, but have it fixed soon; hot, uncooled EGR gas can make the engine knock and wear the intake. A workshop commands the bypass flap and watches it move, checks the actuator and its vacuum supply, and cleans or replaces the flap assembly, on many engines part of the cooler.',
+        related: ['P2457', BYPASS[bank].control[1] ?? 'P245B', BYPASS[bank].closed],
+      }
+    : {
+        severity: 'monitor',
+        descrip: `${BYPASS_WHAT} This code means the engine control module found the bank ${bank} bypass stuck closed: the exhaust always goes through the cooler.`,
+        causes: `Soot jamming the bank ${bank} bypass flap shut; a seized shaft; no vacuum or power to its actuator; a failed actuator.`,
+        symptom: `Slow warm-up, bank ${bank} EGR cooler bypass stuck closed; more smoke when cold.`,
+        sol: 'You can keep driving; only warm-up emissions suffer, and the cooler may soot up faster. A workshop commands the bypass flap and checks the actuator and its supply, then frees or replaces the flap assembly.',
+        related: [BYPASS[bank].open, BYPASS[bank].control[1] ?? 'P245B', 'P2457'],
+      };
+}
+
+type PositionFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent' | 'learn';
+
+function bypassPosition(bank: Bank, fault: PositionFault, related: readonly string[]): HandwrittenText {
+  const means = {
+    circuit: 'a general fault in its circuit',
+    range: 'a reading that does not fit the commanded flap position',
+    low: 'a signal below its range, usually a short to ground or a lost reference voltage',
+    high: 'a signal above its range, usually an open ground or a short to voltage',
+    intermittent: 'a signal that drops out or jumps, usually a poor connection',
+    learn: 'the learned end position beyond the allowed limit',
   }[fault];
   return {
     severity: 'monitor',
-    descrip: `A flap lets the recirculated exhaust skip the EGR cooler while the engine warms up. On bank 1 the engine control module switches it through a solenoid or motor; this code means it found ${means}.`,
-    causes,
-    symptom: `Bank 1 EGR cooler bypass ${fault === 'range' ? 'out of range' : `circuit ${fault}`}; slower warm-up, otherwise drives as usual.`,
-    sol: `You can keep driving; only warm-up emissions and the EGR cooling suffer, so fix it at the next service. Check the plug and any vacuum hose at the bypass actuator on the EGR cooler. A workshop ${fault === 'range' ? 'commands the flap and checks it moves freely' : 'checks the supply, control wire and coil'}, then repairs the circuit or replaces the actuator.`,
-    related: ['P245A', 'P245B', 'P245C', 'P245D'].filter((c) => c !== { open: 'P245A', range: 'P245B', low: 'P245C', high: 'P245D' }[fault]).concat('P2457').slice(0, 4),
+    descrip: `${BYPASS_WHAT} A position sensor on the bank ${bank} flap tells the engine control module where it is; this code means ${means}.`,
+    causes: {
+      circuit: `A failed bank ${bank} bypass position sensor, often built into the actuator; a corroded plug; a broken wire near the hot EGR parts.`,
+      range: `A bank ${bank} bypass flap dragging from soot so it misses its position; a worn sensor; a loose actuator linkage.`,
+      low: `A bank ${bank} bypass position sensor signal wire shorted to ground; an open reference wire; a failed sensor.`,
+      high: `An open ground at the bank ${bank} bypass position sensor; a signal wire shorted to voltage; a failed sensor.`,
+      intermittent: `A loose bank ${bank} bypass position sensor plug; a wire that breaks contact as the engine rocks; a worn sensor track.`,
+      learn: `Soot stopping the bank ${bank} bypass flap short of its end stop; a new actuator fitted without the relearn; a worn or bent linkage.`,
+    }[fault],
+    symptom: `Bank ${bank} EGR cooler bypass position ${{ circuit: 'sensor fault', range: 'off its command', low: 'reads low', high: 'reads high', intermittent: 'drops out', learn: 'past its learned limit' }[fault]}; drives as usual.`,
+    sol: `You can keep driving; only the EGR cooling and warm-up emissions suffer, so fix it at the next service. A workshop ${fault === 'range' || fault === 'learn' ? 'commands the flap, cleans off soot and runs the position relearn' : 'checks the sensor supply, ground and signal'}, then replaces the actuator with its sensor if the fault stays.`,
+    related,
   };
 }
 
@@ -74,6 +136,16 @@ export const coolerTexts: HandwrittenTexts = {
   P041C: temperature('B', 'low', ['P041A', 'P041D', 'P041B']),
   P041D: temperature('B', 'high', ['P041A', 'P041C', 'P041B']),
   P041E: temperature('B', 'intermittent', ['P041A', 'P041C', 'P041D']),
+  P04CE: temperature('C', 'circuit', ['P04D0', 'P04D1', 'P04CF']),
+  P04CF: temperature('C', 'range', ['P04CE', 'P2457', 'P04D2']),
+  P04D0: temperature('C', 'low', ['P04CE', 'P04D1', 'P04CF']),
+  P04D1: temperature('C', 'high', ['P04CE', 'P04D0', 'P04CF']),
+  P04D2: temperature('C', 'intermittent', ['P04CE', 'P04D0', 'P04D1']),
+  P04E5: temperature('D', 'circuit', ['P04E7', 'P04E8', 'P04E6']),
+  P04E6: temperature('D', 'range', ['P04E5', 'P2457', 'P04E9']),
+  P04E7: temperature('D', 'low', ['P04E5', 'P04E8', 'P04E6']),
+  P04E8: temperature('D', 'high', ['P04E5', 'P04E7', 'P04E6']),
+  P04E9: temperature('D', 'intermittent', ['P04E5', 'P04E7', 'P04E8']),
   P040F: {
     severity: 'monitor',
     descrip:
@@ -86,30 +158,46 @@ export const coolerTexts: HandwrittenTexts = {
   },
   P2457: cooler('A', ['P2425', 'P24A5', 'P040B', 'P0401']),
   P241F: cooler('B', ['P2457', 'P041B', 'P0401']),
-  P245A: bypassCircuit('open'),
-  P245B: bypassCircuit('range'),
-  P245C: bypassCircuit('low'),
-  P245D: bypassCircuit('high'),
-  P24A5: {
-    severity: 'soon',
-    descrip:
-      'A flap lets the recirculated exhaust skip the EGR cooler while the engine is cold. This code means the engine control module found the bank 1 bypass stuck open: the exhaust keeps skipping the cooler once the engine is warm.',
-    causes:
-      'Soot jamming the bank 1 bypass flap open; a broken flap linkage; a vacuum actuator with a split diaphragm or a solenoid that holds it; a failed electric actuator.',
-    symptom: 'Pinging or smoke once warm, bank 1 EGR cooler bypass stuck open; nitrogen oxides up.',
-    sol: 'You can drive, but have it fixed soon; hot, uncooled EGR gas can make the engine knock and wear the intake. A workshop commands the bypass flap and watches it move, checks the actuator and its vacuum supply, and cleans or replaces the flap assembly, on many engines part of the cooler.',
-    related: ['P2457', 'P245B', 'P26FB'],
-  },
-  P26FB: {
+  P245A: bypassCircuit(1, 'open'),
+  P245B: bypassCircuit(1, 'range'),
+  P245C: bypassCircuit(1, 'low'),
+  P245D: bypassCircuit(1, 'high'),
+  P248E: bypassCircuit(2, 'open'),
+  P248F: bypassCircuit(2, 'range'),
+  P2490: bypassCircuit(2, 'low'),
+  P2491: bypassCircuit(2, 'high'),
+  P24A5: bypassStuck(1, true),
+  P24A6: bypassStuck(2, true),
+  P26FB: bypassStuck(1, false),
+  P26FC: bypassStuck(2, false),
+  P2AA5: {
     severity: 'monitor',
-    descrip:
-      'A flap lets the recirculated exhaust skip the EGR cooler while the engine is cold. This code means the engine control module found the bank 1 bypass stuck closed: the exhaust always goes through the cooler.',
-    causes:
-      'Soot jamming the bank 1 bypass flap shut; a seized shaft; no vacuum or power to its actuator; a failed actuator.',
-    symptom: 'Slow warm-up and more smoke when cold, bank 1 EGR cooler bypass stuck closed.',
-    sol: 'You can keep driving; only warm-up emissions suffer, and the cooler may soot up faster. A workshop commands the bypass flap and checks the actuator and its supply, then frees or replaces the flap assembly.',
-    related: ['P24A5', 'P245B', 'P2457'],
+    descrip: `${BYPASS_WHAT} This code means the engine control module's driver for the bank 1 bypass actuator saw too much current or got too hot, so it switched off to protect itself.`,
+    causes: 'A bank 1 bypass actuator shorted inside or seized, drawing high current; a control wire shorted to ground; a flap jammed by soot.',
+    symptom: 'Bank 1 EGR cooler bypass driver overloaded; slower warm-up, drives as usual.',
+    sol: 'You can keep driving; only warm-up emissions and the EGR cooling suffer. A workshop checks the actuator for a short or a jammed flap and the wiring for a short to ground, then replaces the actuator or repairs the wire.',
+    related: ['P245C', 'P245B', 'P24A5'],
   },
+  P2AA6: {
+    severity: 'monitor',
+    descrip: `${BYPASS_WHAT} This code means the engine control module's driver for the bank 2 bypass actuator saw too much current or got too hot, so it switched off to protect itself.`,
+    causes: 'A bank 2 bypass actuator shorted inside or seized, drawing high current; a control wire shorted to ground; a flap jammed by soot on bank 2.',
+    symptom: 'Bank 2 EGR cooler bypass driver overloaded; slower warm-up, drives as usual.',
+    sol: 'You can keep driving; only warm-up emissions and the EGR cooling suffer. A workshop checks the bank 2 actuator for a short or a jammed flap and the wiring for a short to ground, then replaces the actuator or repairs the wire.',
+    related: ['P2490', 'P248F', 'P24A6'],
+  },
+  P2492: bypassPosition(1, 'circuit', ['P2494', 'P2495', 'P2493']),
+  P2493: bypassPosition(1, 'range', ['P245B', 'P2492', 'P24C4']),
+  P2494: bypassPosition(1, 'low', ['P2492', 'P2495', 'P2493']),
+  P2495: bypassPosition(1, 'high', ['P2492', 'P2494', 'P2493']),
+  P2496: bypassPosition(1, 'intermittent', ['P2492', 'P2494', 'P2495']),
+  P2497: bypassPosition(2, 'circuit', ['P2499', 'P249A', 'P2498']),
+  P2498: bypassPosition(2, 'range', ['P248F', 'P2497', 'P24C5']),
+  P2499: bypassPosition(2, 'low', ['P2497', 'P249A', 'P2498']),
+  P249A: bypassPosition(2, 'high', ['P2497', 'P2499', 'P2498']),
+  P249B: bypassPosition(2, 'intermittent', ['P2497', 'P2499', 'P249A']),
+  P24C4: bypassPosition(1, 'learn', ['P2493', 'P245B', 'P24A5']),
+  P24C5: bypassPosition(2, 'learn', ['P2498', 'P248F', 'P24A6']),
   P2425: {
     severity: 'soon',
     descrip:

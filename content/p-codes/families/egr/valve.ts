@@ -8,16 +8,18 @@ const EGR =
 const pinging = 'You can drive, but have it fixed soon; ease off if the engine pings or knocks under load.';
 const stalling = 'You can drive, but have it fixed soon; leave extra room when stopping, as the engine may stall.';
 
-type Valve = 'A' | 'B';
+type Valve = 'A' | 'B' | 'C';
 
-function controlCircuit(valve: Valve, fault: 'open' | 'low' | 'high', related: readonly string[]): HandwrittenText {
+function controlCircuit(valve: Valve, fault: 'open' | 'low' | 'high' | 'performance', related: readonly string[]): HandwrittenText {
   const means = {
     open: 'its control circuit open or not responding',
     low: 'the voltage on its control circuit lower than expected, usually a short to ground',
     high: 'the voltage on its control circuit higher than expected, usually an open circuit or a short to voltage',
+    performance: 'the valve not following its command as expected',
   }[fault];
   const causes = {
     open: `An unplugged or corroded connector at EGR valve ${valve} or its vacuum solenoid; a broken control wire; a burnt-out motor or solenoid coil; a blown supply fuse.`,
+    performance: `Carbon making EGR valve ${valve} drag; a weak valve motor; a poor connection adding resistance; a faulty position sensor in the valve.`,
     low: `An EGR valve ${valve} control wire shorted to ground; a valve motor or solenoid shorted inside; water in the connector.`,
     high: `An open EGR valve ${valve} motor or solenoid coil; an unplugged connector; a control wire shorted to a supply.`,
   }[fault];
@@ -25,7 +27,7 @@ function controlCircuit(valve: Valve, fault: 'open' | 'low' | 'high', related: r
     severity: 'soon',
     descrip: `${EGR} The engine control module moves EGR valve ${valve} with an electric motor or a vacuum solenoid; this code means it found ${means}.`,
     causes,
-    symptom: `Pinging, EGR valve ${valve} circuit ${fault}; the engine may lose some power under load.`,
+    symptom: `Pinging, EGR valve ${valve} ${fault === 'performance' ? 'lags its command' : `circuit ${fault}`}; the engine may lose some power under load.`,
     sol: `${pinging} Check the plug on EGR valve ${valve} or its solenoid for a firm fit, water and heat damage, and check the fuse. A workshop ${fault === 'low' ? 'tests the wire and the valve for a short to ground' : 'checks the supply, the control wire and the coil or motor'}, then repairs the wiring or replaces the valve.`,
     related,
   };
@@ -76,7 +78,7 @@ function flow(valve: Valve, kind: 'general' | 'low' | 'high', related: readonly 
 
 type SensorFault = 'circuit' | 'low' | 'high' | 'range' | 'intermittent';
 
-function sensor(id: Valve, fault: SensorFault, related: readonly string[]): HandwrittenText {
+function sensor(id: 'A' | 'B' | 'C' | 'D' | 'E', fault: SensorFault, related: readonly string[]): HandwrittenText {
   const means = {
     circuit: 'a general fault in the sensor circuit',
     low: 'its signal voltage below the normal range, usually a short to ground or a missing reference voltage',
@@ -107,7 +109,71 @@ function sensor(id: Valve, fault: SensorFault, related: readonly string[]): Hand
   };
 }
 
+function coldStart(valve: 'A' | 'B', excessive: boolean, related: readonly string[]): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${EGR} Some petrol engines use EGR right after a cold start to warm the converter and cut emissions. This code means the engine control module found ${excessive ? 'too much' : 'too little'} flow through EGR valve ${valve} during that cold-start phase.`,
+    causes: excessive
+      ? `EGR valve ${valve} held open by carbon or slow to close when cold; a sticking control solenoid; a feedback sensor reading high when cold.`
+      : `Carbon narrowing the EGR ${valve} passages; a valve slow to open when cold; ice or condensation in the EGR line in winter; a feedback sensor reading low.`,
+    symptom: excessive
+      ? `Stalls after a cold start, too much EGR ${valve} flow; rough idle until warm.`
+      : `No change in driving; too little EGR ${valve} flow in the first minutes after a cold start.`,
+    sol: `${excessive ? stalling : 'You can drive, but have it fixed soon; only cold-start emissions suffer for now.'} A workshop watches the EGR ${valve} position and flow from a cold start, cleans the valve and passages of carbon, and replaces a valve that still lags.`,
+    related,
+  };
+}
+
+function vent(fault: 'open' | 'low' | 'high'): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${EGR} On vacuum-operated EGR valves, a vent solenoid lets air into the vacuum line to close the valve. This code means the engine control module found its control circuit ${fault === 'open' ? 'open' : fault === 'low' ? 'low, usually a short to ground' : 'high, usually an open coil or a short to voltage'}.`,
+    causes: {
+      open: 'An unplugged or corroded EGR vent solenoid plug; a broken control wire; a burnt-out solenoid coil.',
+      low: 'An EGR vent solenoid control wire shorted to ground; a solenoid shorted inside; water in the plug.',
+      high: 'An open EGR vent solenoid coil; a broken control wire; a wire shorted to a supply.',
+    }[fault],
+    symptom: `EGR vent solenoid circuit ${fault}; the EGR valve may hang open or shut, rough idle or pinging.`,
+    sol: `${pinging} Check the plug and the small vacuum hoses at the EGR vent solenoid, usually on the bulkhead or near the valve. A workshop checks the coil and wiring, then repairs the circuit or replaces the solenoid.`,
+    related: (['P2143', 'P2144', 'P2145'] as string[]).filter((c) => c !== { open: 'P2143', low: 'P2144', high: 'P2145' }[fault]).concat('P0401'),
+  };
+}
+
 export const valve: HandwrittenTexts = {
+  P04DD: coldStart('A', false, ['P04DE', 'P0401', 'P0404']),
+  P04DE: coldStart('A', true, ['P04DD', 'P0402', 'P042E']),
+  P2AA3: coldStart('B', false, ['P2AA4', 'P049B', 'P045B']),
+  P2AA4: coldStart('B', true, ['P2AA3', 'P049C', 'P045E']),
+  P2143: vent('open'),
+  P2144: vent('low'),
+  P2145: vent('high'),
+  P2D1C: {
+    severity: 'soon',
+    descrip: `${EGR} On engines with two EGR paths, A and B, the engine control module sets how the flow is shared between them after a cold start. This code means that split was not what it commanded.`,
+    causes:
+      'Carbon in one of the two EGR valves or its passages; one valve sticking; a faulty position or flow sensor on one path; a leak in one EGR pipe.',
+    symptom: 'No change in driving, EGR A and B flow split wrong after cold starts; emissions up.',
+    sol: 'You can drive, but have it fixed soon; only cold-start emissions suffer for now. A workshop compares both EGR valves and their sensors from a cold start and cleans or replaces the one that lags.',
+    related: ['P04DD', 'P2AA3', 'P0404'],
+  },
+  P049E: {
+    severity: 'soon',
+    descrip: `${EGR} The engine control module learns the closed position of EGR valve B. This code means the learned position has moved beyond the limit it allows.`,
+    causes:
+      'Carbon on the seat of EGR valve B so it no longer closes fully; a worn valve or position sensor; a new valve fitted without the relearn.',
+    symptom: 'Rough idle after a warm start, EGR valve B no longer seats where it learned.',
+    sol: `${stalling} A workshop cleans the seat and port of EGR valve B, runs the maker's position relearn and replaces the valve if the learned value stays outside the limit.`,
+    related: ['P045B', 'P045E', 'P049C'],
+  },
+  P04FA: {
+    severity: 'soon',
+    descrip: `${EGR} This code means the engine control module found EGR valve A, or its electric actuator, hotter than allowed, which can damage the motor and its position sensor.`,
+    causes:
+      'A blocked or failing EGR cooler letting hot gas reach the valve; low coolant in a water-cooled valve; a valve motor working hard against carbon; a faulty temperature reading.',
+    symptom: 'Power may be cut, EGR valve A too hot; watch the temperature gauge and coolant level.',
+    sol: 'You can drive, but have it fixed soon; stop if the temperature gauge climbs or the coolant warning comes on. Check the coolant level when cold. A workshop checks the EGR cooler and the coolant flow to the valve, cleans carbon from the valve, and replaces it if the motor is damaged.',
+    related: ['P2457', 'P0404', 'P042E'],
+  },
   P0400: flow('A', 'general', ['P0401', 'P0402', 'P0404']),
   P0401: flow('A', 'low', ['P042F', 'P0404', 'P0400', 'P2457']),
   P0402: flow('A', 'high', ['P042E', 'P0404', 'P0400']),
@@ -120,6 +186,29 @@ export const valve: HandwrittenTexts = {
   P045A: controlCircuit('B', 'open', ['P045C', 'P045D', 'P045B']),
   P045C: controlCircuit('B', 'low', ['P045A', 'P045D', 'P0407']),
   P045D: controlCircuit('B', 'high', ['P045A', 'P045C', 'P0408']),
+  P23E1: controlCircuit('C', 'open', ['P23E3', 'P23E4', 'P23E2']),
+  P23E2: controlCircuit('C', 'performance', ['P23E1', 'P23E7', 'P23E5']),
+  P23E3: controlCircuit('C', 'low', ['P23E1', 'P23E4', 'P23E2']),
+  P23E4: controlCircuit('C', 'high', ['P23E1', 'P23E3', 'P23E2']),
+  P23E5: stuck('C', true, ['P23E8', 'P23E2', 'P23E1']),
+  P23E6: stuck('C', false, ['P23E7', 'P23E2', 'P23E1']),
+  P23E7: flow('C', 'low', ['P23E6', 'P23E2', 'P0401']),
+  P23E8: flow('C', 'high', ['P23E5', 'P23E2', 'P0402']),
+  P044A: sensor('C', 'circuit', ['P044C', 'P044D', 'P044B']),
+  P044B: sensor('C', 'range', ['P044A', 'P23E2', 'P044E']),
+  P044C: sensor('C', 'low', ['P044A', 'P044D', 'P044B']),
+  P044D: sensor('C', 'high', ['P044A', 'P044C', 'P044B']),
+  P044E: sensor('C', 'intermittent', ['P044A', 'P044C', 'P044D']),
+  P2380: sensor('D', 'circuit', ['P2382', 'P2381', 'P2383']),
+  P2381: sensor('D', 'high', ['P2380', 'P2382', 'P2383']),
+  P2382: sensor('D', 'low', ['P2380', 'P2381', 'P2383']),
+  P2383: sensor('D', 'range', ['P2380', 'P2384', 'P0401']),
+  P2384: sensor('D', 'intermittent', ['P2380', 'P2381', 'P2382']),
+  P2385: sensor('E', 'circuit', ['P2387', 'P2386', 'P2388']),
+  P2386: sensor('E', 'high', ['P2385', 'P2387', 'P2388']),
+  P2387: sensor('E', 'low', ['P2385', 'P2386', 'P2388']),
+  P2388: sensor('E', 'range', ['P2385', 'P2389', 'P0401']),
+  P2389: sensor('E', 'intermittent', ['P2385', 'P2386', 'P2387']),
   P0404: {
     severity: 'soon',
     descrip: `${EGR} This code means the engine control module commanded EGR valve A to a position and the valve did not reach it, or moved outside the expected range.`,
