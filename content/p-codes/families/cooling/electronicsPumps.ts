@@ -96,4 +96,31 @@ export const electronicsPumps: HandwrittenTexts = {
   P2E49: pump('B', 'stalled', ['P2E42', 'P2E46', 'P2E41']),
   P2E79: pump('C', 'performance', ['P2E7A', 'P0CEA']),
   P2E7A: pump('C', 'overspeed', ['P2E79', 'P2E46']),
+  P0A93: {
+    severity: 'workshop',
+    highVoltage: false,
+    causes:
+      'Low coolant or air in the inverter cooling loop; an inverter coolant pump that does not run or runs slowly; a blocked or dirty inverter radiator at the front; a coolant temperature sensor misreading; a fan that does not run.',
+    symptom: 'Inverter A runs hotter than it should: hybrid power is cut back in heat or on long climbs; hybrid warning.',
+    sol: 'Drive gently and only to a workshop; stop if power falls away or a hybrid overheat warning shows. The inverter loop has its own 12 V pump and tank; the inverter itself and its orange cables are for a trained technician only. With the car off and cold, check the inverter coolant tank level and clear leaves from the front radiators. A workshop checks the pump, bleeds the loop and reads the inverter temperatures.',
+    related: ['P0A05', 'P2D00', 'P0A7C'],
+  },
+  P0C31: {
+    severity: 'workshop',
+    highVoltage: false,
+    causes:
+      'Low coolant or air in the cooling loop of inverter B; its coolant pump not running or slow; a blocked radiator for that loop; a temperature sensor misreading; a cooling fan that does not run.',
+    symptom: 'Inverter B cooling falls short: hybrid power limited when hot; the second inverter runs warm.',
+    sol: 'Drive gently and only to a workshop; stop if a hybrid overheat warning appears or power drops sharply. Inverter B and its orange cables are for a trained technician; the coolant tank and radiator are not. With the car off and cold, check the inverter coolant level and look for leaks. A workshop commands the 12 V pump, bleeds the loop and compares the inverter temperatures.',
+    related: ['P0B38', 'P0A93', 'P0A7C'],
+  },
+  P2C72: {
+    severity: 'workshop',
+    highVoltage: false,
+    causes:
+      'Low coolant or air in the hybrid electronics cooling loop; an electronics coolant pump that is weak or stopped; a blocked radiator for that loop; a fan fault; a temperature sensor misreading.',
+    symptom: 'Hybrid electronics run warm: power limited on hills and in heat; a hybrid warning may follow.',
+    sol: 'Drive gently and only to a workshop; stop if power falls away or the hybrid system warns of overheating. The loop has its own tank and 12 V pump; keep away from the orange cables and the electronics they feed. With the car off and cold, check the electronics coolant tank and clear debris from the front radiators. A workshop checks the pump speed, bleeds the loop and tests the sensors.',
+    related: ['P0CEA', 'P2C68', 'P2B2A'],
+  },
 };

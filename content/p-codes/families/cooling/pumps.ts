@@ -134,6 +134,14 @@ export const pumps: HandwrittenTexts = {
     sol: 'Drive only to a workshop, with the heater off; stop if you smell burning or a hybrid warning appears. On hybrids and EVs this heater runs on high voltage: its orange cables are for a trained technician, who makes the system safe first. You can check the coolant level with the car off and cold. A workshop reads the heater fault memory, checks the coolant flow and pump and replaces the heater if it is at fault.',
     related: ['P2DA5', 'P2560', 'P2600'],
   },
+  P26D7: {
+    severity: 'workshop',
+    causes:
+      'A switchable water pump that does not engage, from a faulty control valve or solenoid; a vacuum or oil supply leak to the pump switch on engines that use one; a control wire fault; a worn pump mechanism.',
+    symptom: 'Water pump will not switch on: temperature climbs fast after warm-up, the heater may go cold.',
+    sol: 'Drive gently and only to a workshop; stop at once if the temperature gauge climbs or a coolant warning lights. This pump is switched off while the engine warms up; if it stays off, the engine has no coolant flow. A workshop commands the pump on with a scan tool, checks its control valve and supply, and repairs the switch or replaces the pump.',
+    related: ['P26D6', 'P26D8', 'P0217'],
+  },
   P0A05: {
     severity: 'workshop',
     highVoltage: false,
