@@ -96,7 +96,103 @@ function insufficient(bank: 1 | 2): HandwrittenText {
   };
 }
 
+type SensorFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
+
+function airSensor(bank: 1 | 2, fault: SensorFault, related: readonly string[]): HandwrittenText {
+  const means = {
+    circuit: 'a general fault in its circuit',
+    range: 'a reading that does not fit the pump running or stopped',
+    low: 'a signal below its range, usually a short to ground or a lost reference voltage',
+    high: 'a signal above its range, usually an open ground or a short to voltage',
+    intermittent: 'a signal that drops out or jumps, usually a poor connection',
+  }[fault];
+  return {
+    severity: 'soon',
+    descrip: `${AIR} An air flow or pressure sensor on bank ${bank} tells the engine control module whether the pump air really flows; this code means ${means}.`,
+    causes: {
+      circuit: `A failed bank ${bank} AIR pressure sensor, on many engines built into the switching valve; a corroded plug; a broken wire near the exhaust.`,
+      range: `Water or soot in the bank ${bank} AIR pressure sensor port; a leaking check valve letting exhaust reach it; a sensor that has drifted; a split hose between pump and valve.`,
+      low: `A bank ${bank} AIR pressure sensor signal wire shorted to ground; an open reference wire; a failed sensor.`,
+      high: `An open ground at the bank ${bank} AIR pressure sensor; a signal wire shorted to voltage; a failed sensor.`,
+      intermittent: `A loose bank ${bank} AIR pressure sensor plug; a wire that breaks contact as the engine rocks; water in the plug.`,
+    }[fault],
+    symptom: `Bank ${bank} AIR pressure sensor ${{ circuit: 'circuit fault', range: 'implausible', low: 'reads low', high: 'reads high', intermittent: 'drops out' }[fault]}; drives as usual, cold-start test stops.`,
+    sol: `${coldStart} Check the sensor plug at the air valve on bank ${bank} for water and corrosion. A workshop ${fault === 'range' ? 'compares the reading with the pump on and off and checks the check valve for exhaust leaking back' : 'checks the sensor supply, ground and signal'}, then replaces the sensor, on many engines with the valve.`,
+    related,
+  };
+}
+
+function highFlow(bank: 1 | 2): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${AIR} This code means the engine control module found more air flowing into the bank ${bank} exhaust than the pump should give, or air flowing when it should not.`,
+    causes: `A bank ${bank} switching valve stuck open; a pump relay stuck on; a hose fitted to the wrong port after a repair; an AIR pressure sensor reading wrong.`,
+    symptom: `Bank ${bank} AIR flow too high; hesitation or lean running when warm if the pump stays on.`,
+    sol: `You can drive, but have it fixed soon; air in the exhaust at the wrong time upsets the mixture. Listen whether the pump stops after a minute or two once the engine is cold-started. A workshop checks the relay, the switching valve and the pressure sensor, and replaces the part that lets air through.`,
+    related: [bank === 1 ? 'P2440' : 'P2442', bank === 1 ? 'P2444' : 'P2446', bank === 1 ? 'P2431' : 'P2436'],
+  };
+}
+
 export const secondaryAir: HandwrittenTexts = {
+  P2430: airSensor(1, 'circuit', ['P2432', 'P2433', 'P2431']),
+  P2431: airSensor(1, 'range', ['P2440', 'P0491', 'P2430']),
+  P2432: airSensor(1, 'low', ['P2430', 'P2433', 'P2431']),
+  P2433: airSensor(1, 'high', ['P2430', 'P2432', 'P2431']),
+  P2434: airSensor(1, 'intermittent', ['P2430', 'P2432', 'P2433']),
+  P2435: airSensor(2, 'circuit', ['P2437', 'P2438', 'P2436']),
+  P2436: airSensor(2, 'range', ['P2442', 'P0492', 'P2435']),
+  P2437: airSensor(2, 'low', ['P2435', 'P2438', 'P2436']),
+  P2438: airSensor(2, 'high', ['P2435', 'P2437', 'P2436']),
+  P2439: airSensor(2, 'intermittent', ['P2435', 'P2437', 'P2438']),
+  P2448: highFlow(1),
+  P2449: highFlow(2),
+  P25F6: {
+    severity: 'soon',
+    descrip: `${AIR} Some engines have a second air system, B, often one per bank. This code means the engine control module found a fault in air system B, from its pump circuit or the oxygen sensor reaction while it runs.`,
+    causes:
+      'A failed air pump B, often seized by water; a blown fuse or faulty relay for it; a check valve leaking exhaust back; a cracked or loose hose; a faulty switching valve.',
+    symptom: 'Air pump B silent or roaring after a cold start; the engine itself runs normally.',
+    sol: `${coldStart} Listen for both pumps after a cold start. If pump B is silent, check its fuse and relay. A workshop tests the pump supply and checks the check valve, since one that leaks exhaust destroys the pump.`,
+    related: ['P25F7', 'P0419', 'P0410'],
+  },
+  P25F7: {
+    severity: 'soon',
+    descrip: `${AIR} This code means air system B did not deliver the flow the engine control module expected after a cold start, judged from the oxygen sensors or its pressure sensor.`,
+    causes:
+      'Carbon blocking the system B air passages; a check or switching valve stuck; a weak pump B; a leaking hose.',
+    symptom: 'Air system B runs but the air does not arrive; drives as usual.',
+    sol: `${coldStart} A workshop checks that pump B runs, that air comes out at its valve, that the valves open, and clears carbon from the passages where needed.`,
+    related: ['P25F6', 'P0411', 'P0492'],
+  },
+  P2C80: {
+    severity: 'soon',
+    severityReason: 'The secondary air pump only warms the converter after cold starts; its overspeed does not affect braking, cooling or the engine itself.',
+    descrip: `${AIR} This code means the engine control module found the bank 1 air pump running faster than it should, which usually means it is pumping against no load.`,
+    causes:
+      'A hose off or split between the pump and the valve, so the pump runs free; a worn pump; a faulty speed signal or pump control module.',
+    symptom: 'Loud, high whine from the bank 1 air pump after cold starts; a hose may be off.',
+    sol: `${coldStart} Check the hose from the air pump to the valve for a split or one that has come off. A workshop checks the pump speed signal and the pump, and replaces a worn pump.`,
+    related: ['P2C81', 'P0410', 'P2448'],
+  },
+  P2C81: {
+    severity: 'soon',
+    severityReason: 'The secondary air pump only warms the converter after cold starts; its overheating does not affect braking, cooling or the engine itself.',
+    descrip: `${AIR} This code means the bank 1 air pump got hotter than allowed, and the engine control module stops it to protect it.`,
+    causes:
+      'A pump relay stuck on so the pump runs too long; a blocked air filter or hose making the pump work hard; a worn or water-damaged pump; repeated short cold starts.',
+    symptom: 'Bank 1 air pump stops or smells hot after repeated cold starts; drives as usual.',
+    sol: `${coldStart} If the pump keeps running long after start-up, have the relay checked soon. A workshop checks the relay, the pump air filter and hoses, and replaces a pump that has overheated.`,
+    related: ['P2444', 'P2C80', 'P0418'],
+  },
+  P2C82: {
+    severity: 'soon',
+    descrip: `${AIR} This code means the engine control module found a fault in the supply voltage circuit of the bank 1 air pump.`,
+    causes:
+      'A blown pump fuse or burnt relay contacts; a loose or corroded heavy terminal at the pump; a weak battery during the cold start; a broken supply wire.',
+    symptom: 'Bank 1 air pump silent or weak, supply voltage fault; drives as usual.',
+    sol: `${coldStart} Check the air pump fuse and relay in the maker's chart. A workshop checks the supply voltage at the pump during a cold start and repairs the fuse, relay or wiring.`,
+    related: ['P0418', 'P2445', 'P2C81'],
+  },
   P0410: {
     severity: 'soon',
     descrip: `${AIR} The engine control module checks the pump circuit and the oxygen sensor reaction while it runs; this code means it found a fault in air system A.`,

@@ -48,10 +48,14 @@ function pressureSensor(fault: Sensor, related: readonly string[]): HandwrittenT
   };
 }
 
-function sideLeak(size: 'small' | 'large', side: 'tank' | 'air'): HandwrittenText {
+function sideLeak(size: 'small' | 'large' | 'very small', side: 'tank' | 'air'): HandwrittenText {
   const where = side === 'tank' ? 'the fuel tank side, between the tank and the canister' : 'the fresh air side, between the canister and the vent';
   const causes =
-    side === 'tank'
+    size === 'very small'
+      ? side === 'tank'
+        ? 'A fuel cap seal that has hardened; a pinhole in a vapor hose from the tank; a weeping seal at the fuel pump or sender on the tank; a tiny crack in the filler neck hose.'
+        : 'A hairline crack in a hose between the canister and the vent valve; a vent valve seal that weeps; a fine crack in the canister; a vent filter housing not fully seated.'
+      : side === 'tank'
       ? size === 'small'
         ? 'A worn fuel cap seal; a cracked vapor hose from the tank to the canister; a leaking seal at the fuel pump or sender on top of the tank; a filler neck hose that has split.'
         : 'A fuel cap left loose or off; a vapor hose off the tank or canister; a fuel pump seal on top of the tank not seated; a rusted filler neck.'
@@ -62,9 +66,9 @@ function sideLeak(size: 'small' | 'large', side: 'tank' | 'air'): HandwrittenTex
     severity: 'monitor',
     descrip: `${TEST} This code means it found a ${size} leak on ${where}.`,
     causes,
-    symptom: `${size === 'large' ? 'Large' : 'Small'} EVAP leak, ${side === 'tank' ? 'fuel tank side' : 'fresh air side'}; ${size === 'large' ? 'a fuel smell is possible' : 'no smell'}, drives as usual.`,
+    symptom: `${size === 'large' ? 'Large' : size === 'small' ? 'Small' : 'Very small'} EVAP leak, ${side === 'tank' ? 'fuel tank side' : 'fresh air side'}; ${size === 'large' ? 'a fuel smell is possible' : 'no smell'}, drives as usual.`,
     sol: `You can keep driving; ${size === 'large' ? 'a strong fuel smell means liquid fuel may be leaking and needs checking at once' : 'fuel vapor escapes, so fix it before an emissions test'}. ${side === 'tank' ? 'Start with the fuel cap: tighten it until it clicks, or replace a worn one.' : 'Look at the hoses and the vent filter by the canister for splits and loose ends.'} A workshop smoke-tests that side of the system and replaces the leaking hose, seal or part.`,
-    related: [side === 'tank' ? (size === 'small' ? 'P0442' : 'P0455') : size === 'small' ? 'P0442' : 'P2421', size === 'small' ? 'P0456' : 'P0457', side === 'tank' ? 'P0457' : 'P0446'],
+    related: size === 'very small' ? ['P0456', side === 'tank' ? 'P04EA' : 'P04EB', 'P0442'] : [side === 'tank' ? (size === 'small' ? 'P0442' : 'P0455') : size === 'small' ? 'P0442' : 'P2421', size === 'small' ? 'P0456' : 'P0457', side === 'tank' ? 'P0457' : 'P0446'],
   };
 }
 
@@ -139,6 +143,8 @@ export const leaks: HandwrittenTexts = {
   P04EB: sideLeak('small', 'air'),
   P04EC: sideLeak('large', 'tank'),
   P04ED: sideLeak('large', 'air'),
+  P04EE: sideLeak('very small', 'tank'),
+  P04EF: sideLeak('very small', 'air'),
   P2400: pumpCircuit('open', ['P2401', 'P2402', 'P2DDA']),
   P2401: pumpCircuit('low', ['P2400', 'P2402', 'P2DDB']),
   P2402: pumpCircuit('high', ['P2400', 'P2401', 'P2DDA']),
