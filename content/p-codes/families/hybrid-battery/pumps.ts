@@ -241,8 +241,8 @@ const genericPump = (code: string, over: boolean): Entry => [
       ? 'Air in the battery cooling loop after a repair; low coolant from a leak; a worn pump impeller slipping; the wrong coolant in the loop.'
       : 'A worn or partly jammed battery coolant pump; a weak 12-volt battery or poor ground at the pump; sludge in the coolant; a pump electronics fault.',
     symptom: over
-      ? 'Battery coolant pump overspeed: gurgling from the loop, coolant low; pack warms.'
-      : 'Battery coolant pump underspeed: pack runs warm, fast charging slows.',
+      ? 'Battery coolant pump races: gurgling from the loop, coolant low; pack warms.'
+      : 'Battery coolant pump turns too slowly: pack runs warm, fast charging slows.',
     sol: `${PACK.drive[over ? 1 : 2]} ${
       over
         ? 'With the car off and cold, check the battery coolant reservoir and top up with the specified coolant. The workshop finds the leak and bleeds the loop with the maker\'s routine.'

@@ -16,5 +16,24 @@ export const systems: SystemDef[] = [
 ];
 
 export const parts: PartDef[] = [
-
+  {
+    id: 'inverter-voltage-sensor',
+    match: /Inverter Voltage Sensor|Generator Voltage Sense/,
+    role: 'sensor',
+    does: 'reports the high voltage at the inverter so it can run the motor and compare it with the pack',
+    effect: 'Power limited, or the car may not go into ready',
+    mech: ['a fault inside the inverter, where the sensor sits', 'a low 12-volt supply to the inverter'],
+    driverCheck: 'Have the 12-volt battery tested, as a weak one upsets the inverter.',
+    workshop: "Compare the inverter and pack voltages in live data and follow the maker's inverter tests; the sensor is part of the inverter.",
+  },
+  {
+    id: 'machine-current-sensor',
+    match: /(?:Drive Motor [A-C]|Generator) Current Sensor/,
+    role: 'sensor',
+    does: 'reports the current the inverter sends through the motor so it can control torque and protect itself',
+    effect: 'Jerky or weak electric drive; drive may be shut off',
+    mech: ['a fault inside the inverter, where the sensor sits', 'a loose phase cable terminal', 'a low 12-volt supply to the inverter'],
+    driverCheck: 'Have the 12-volt battery tested and check the inverter coolant reservoir level when cold.',
+    workshop: "Read the phase currents in live data and follow the maker's inverter tests; the fix is often the inverter assembly.",
+  },
 ];
