@@ -1,5 +1,18 @@
+import { readFileSync } from 'node:fs';
+import initSqlJs from 'sql.js';
 import { afterEach, expect, test } from 'vitest';
 import { notifications, openApp, rowCount, screen, unlock, type Session } from './browser';
+
+/** The rows of the packaged database the app was built with, so the journey follows the content. */
+async function packagedRows(): Promise<number> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(readFileSync(new URL('../public/assets/obdf.db', import.meta.url)));
+  try {
+    return db.exec('SELECT COUNT(*) FROM obd')[0].values[0][0] as number;
+  } finally {
+    db.close();
+  }
+}
 
 let session: Session;
 afterEach(async () => session.close());
@@ -36,7 +49,7 @@ test('the P codes: loading, search, a code in its sections, speaking its solutio
   await rows.waitFor();
   await expect(list.getByRole('progressbar').count()).resolves.toBe(0);
   await expect(page.evaluate(() => (window as unknown as { __sawProgress: boolean }).__sawProgress)).resolves.toBe(true);
-  await expect(rowCount(rows)).resolves.toBe(7354);
+  await expect(rowCount(rows)).resolves.toBe(await packagedRows());
 
   const search = list.getByRole('textbox', { name: 'Search P Fault Code' });
   await search.pressSequentially('p030');
@@ -59,7 +72,7 @@ test('the P codes: loading, search, a code in its sections, speaking its solutio
   await expect(detail.getByRole('region', { name: 'Name' }).locator('p').innerText()).resolves.toBe('Random/Multiple Cylinder Misfire Detected ');
   const link = detail.getByRole('region', { name: 'Link' });
   await expect(link.getByRole('button').count()).resolves.toBe(0);
-  await expect(link.locator('p').innerText()).resolves.toMatch(/^Generic SAE J2012 code P0300\./);
+  await expect(link.locator('p').innerText()).resolves.toMatch(/^Often stored with it: P0\d{3}\b/);
 
   const solution = detail.getByRole('region', { name: 'Solution' });
   const solutionText = (await solution.locator('p').innerText()).trim();

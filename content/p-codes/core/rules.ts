@@ -40,7 +40,7 @@ const FIELD_FORM: ReadonlyArray<readonly [RegExp, string]> = [
   [/\b(\w+) \1\b/i, 'a doubled word'],
   [/\(\s*\)|\s[,.;:]/, 'stray punctuation'],
   [/https?:|www\./, 'a web address'],
-  [/\ba [aeio][a-z]+|\ban [b-df-hj-np-tv-z][a-z]+/, '"a" before a vowel or "an" before a consonant'],
+  [/\ba [aeio][a-z]+|\ban (?!hour|honest|heir)[b-df-hj-np-tv-z][a-z]+/, '"a" before a vowel or "an" before a consonant'],
 ];
 
 /** The sentences of a text, split at a full stop, question or exclamation mark followed by a blank. */
@@ -59,7 +59,7 @@ export interface TextUnderReview {
 
 const HIGH_VOLTAGE_FAMILIES = new Set(['hybrid-battery', 'hybrid-drive', 'charger']);
 /** 12 V parts that serve the high-voltage system but carry no high voltage themselves. */
-const LOW_VOLTAGE_PART = /Coolant Pump|Cooling Fan|Fan\b|Relay|Lamp|Indicator|Switch|12 ?V/i;
+const LOW_VOLTAGE_PART = /Coolant Pump|Cooling Fan|Fan\b|Relay|Lamp|Indicator|Switch|12 ?V|Voltage Stabilization/i;
 
 /** Whether a code is about a live part of the high-voltage system, unless its text says otherwise. */
 export function isHighVoltage(family: string, name: string, stated?: boolean): boolean {
