@@ -32,6 +32,8 @@ export interface PartDef {
   workshop?: string;
   /** What the driver can look at or do before the workshop, as an instruction. */
   driverCheck?: string;
+  /** False for a 12 V part that serves the high-voltage system (a pump, a valve, a door lock). */
+  highVoltage?: boolean;
 }
 
 /** Knowledge of one system: the module that watches it, what it does, what the driver notices. */

@@ -3,7 +3,7 @@ import type { PartDef, Role, SystemDef } from './family';
 import { faultTexts, roleClass, type FaultContext, type RoleClass } from './faults';
 import { capitalize, causesText, pick, sentence, toPhrase } from './grammar';
 import { parseName, type FaultKind, type ParsedName } from './parse';
-import { LIMITS, SAFETY_CRITICAL, SEVERITY_ORDER, isHighVoltage } from './rules';
+import { HANDS_ON, LIMITS, SAFETY_CRITICAL, SEVERITY_ORDER, isHighVoltage } from './rules';
 import type { PCodeText, Severity } from './types';
 
 /** A generated text with what the assembly needs besides the four texts. */
@@ -62,7 +62,7 @@ export function partFor(subject: string, code: string, family: string): PartDef 
   if (!found || found.family === family) return found?.item;
   // A part known from another system lends its role and what it is, not what it does to the car there:
   // an exhaust aftertreatment injector does not make the engine misfire.
-  return { id: found.item.id, match: found.item.match, role: found.item.role, does: found.item.does };
+  return { id: found.item.id, match: found.item.match, role: found.item.role, does: found.item.does, highVoltage: found.item.highVoltage };
 }
 
 const ROLE_RULES: ReadonlyArray<readonly [RegExp, Role]> = [
@@ -121,6 +121,7 @@ const SHORT_NOUNS: ReadonlyArray<readonly [RegExp, string]> = [
   [/Catalyst\b/, 'catalyst'],
   [/Battery\b/, 'battery'],
   [/Cooler\b/, 'cooler'],
+  [/Charger\b/, 'charger'],
 ];
 
 const CLASS_NOUN: Readonly<Record<RoleClass, string>> = {
@@ -218,29 +219,36 @@ function hvWorkshop(code: string, short: string): string {
   ]);
 }
 
-function hvDriver(code: string, short: string): string {
+function hvDriver(code: string, short: string, family: string): string {
+  const charging = family === 'charger';
   return pick(`${code}d`, [
-    'Note which warnings are lit and whether the car still drives on the engine, and tell the workshop.',
-    `Note when the warning for ${short} comes on (cold start, hill, full charge), which helps the workshop.`,
+    charging
+      ? 'Note whether charging stops at once or after a while, and on which charger, and tell the workshop.'
+      : 'Note which warnings are lit and whether the car still gets ready to drive, and tell the workshop.',
+    `Note when the warning for ${short} comes on (${charging ? 'home charger, fast charger, cold weather' : 'cold start, hill, full charge'}), which helps the workshop.`,
     'Do not open covers or touch orange cables; note the warnings and the conditions when it happened.',
-    'Keep the battery cooling air intake clear of bags and dust, and note any warning messages.',
+    charging
+      ? 'Try another charging point or cable if you can, and note whether the fault follows the car.'
+      : 'Keep the battery cooling air intake clear of bags and dust, and note any warning messages.',
     `Write down the messages the dash shows with the fault of ${short}; they guide the workshop.`,
   ]);
 }
 
-/** A part's own instruction, spoken as what the workshop does. */
-function asWorkshop(step: string): string {
+/** A part's own instruction, spoken as what the workshop does ("also" when a workshop step came before). */
+function asWorkshop(step: string, after: boolean): string {
   const s = step.trim();
   if (/^(?:A|The) (?:workshop|technician)\b/i.test(s)) return s;
   if (!/^(?:The|A|An|With|After|If|When|On|In|At|For|Both|Each|It|This|Most|Some|Many|Once|Where|Before)\b/.test(s)) {
-    return `The workshop will also ${s.charAt(0).toLowerCase()}${s.slice(1)}`;
+    return `${after ? 'The workshop will also' : 'A workshop will'} ${s.charAt(0).toLowerCase()}${s.slice(1)}`;
   }
   return `At the workshop, ${s.charAt(0).toLowerCase()}${s.slice(1)}`;
 }
 
-function driverCheck(code: string, full: string, cls: RoleClass, part: PartDef | undefined, system: SystemDef): string {
+function driverCheck(code: string, full: string, cls: RoleClass, kind: FaultKind, part: PartDef | undefined, system: SystemDef): string {
   if (part?.driverCheck) return part.driverCheck;
   if (system.driverCheck) return system.driverCheck;
+  // A loose plug explains a circuit fault, not a part that reads or moves wrongly.
+  if (!CIRCUIT_KINDS.has(kind) && cls !== 'module' && cls !== 'link') return '';
   switch (cls) {
     case 'module':
       return 'Check that the battery terminals are clean and tight: low or unstable voltage upsets control modules.';
@@ -314,7 +322,7 @@ export function generateText(code: string, name: string): GeneratedText {
   const cls = roleClass(role);
   const full = partPhrase(parsed) + (controlled ? ' control' : '');
   const short = shortFor(parsed.subject, cls);
-  const highVoltage = isHighVoltage(family, name);
+  const highVoltage = isHighVoltage(family, name, part?.highVoltage);
   const ctx: FaultContext = { code, kind: parsed.fault, role, cls, full, short, words: toPhrase(parsed.faultWords).toLowerCase().replace(/^-\s*/, '') };
   const fault = faultTexts(ctx);
   // A lamp's own name ("MIL") would open the symptom with the warning light every P code has.
@@ -324,7 +332,9 @@ export function generateText(code: string, name: string): GeneratedText {
   if (parsed.forced) fault.sign = `${capitalize(fault.sign)}, so the engine is held to ${parsed.forced === 'idle' ? 'idle' : parsed.forced === 'engine shutdown' ? 'a shutdown' : 'limited power'}`;
 
   const mech = [...(part?.mech ?? []), ...(part ? [] : system.mech)];
-  const causeItems = fault.mechanical ? [...mech.slice(0, 3), ...fault.causes] : [...fault.causes, ...(part?.mech ?? []).slice(0, 1)];
+  // Fillers that only restate the name give way to real causes where the system knows them.
+  const faultCauses = mech.length ? fault.causes.filter((c) => !/^a real fault that|^a fault the name does not/.test(c)) : fault.causes;
+  const causeItems = fault.mechanical ? [...mech.slice(0, 3), ...faultCauses] : faultCauses;
   const causes = nameOnce(causesText(causeItems.slice(0, LIMITS.causesItems)), full, short);
 
   const circuitFault = CIRCUIT_KINDS.has(parsed.fault);
@@ -336,9 +346,14 @@ export function generateText(code: string, name: string): GeneratedText {
   const symptom = nameOnce(symptomText(fault.sign, effects), full, short);
 
   const drive = driveSentence(code, severity, short, system);
+  const own = part?.workshop ?? (fault.mechanical ? system.workshop : '');
   const steps = highVoltage
-    ? [highVoltageSentence(code, short), hvDriver(code, short), hvWorkshop(code, short)]
-    : [driverCheck(code, full, cls, part, system), fault.workshop, ...[part?.workshop ?? (fault.mechanical ? system.workshop : '')].filter(Boolean).map(asWorkshop)];
+    ? [
+        highVoltageSentence(code, short),
+        part?.driverCheck && !HANDS_ON.test(part.driverCheck) ? part.driverCheck : hvDriver(code, short, family),
+        part?.workshop && !HANDS_ON.test(part.workshop) ? asWorkshop(part.workshop, false) : hvWorkshop(code, short),
+      ]
+    : [driverCheck(code, full, cls, parsed.fault, part, system), fault.workshop, ...[own].filter(Boolean).map((w) => asWorkshop(w, Boolean(fault.workshop)))];
   let sol = drive;
   for (const step of steps.filter(Boolean).map(sentence)) {
     if (sol.length + 1 + step.length > LIMITS.solution - 120 && sol !== drive) break;
