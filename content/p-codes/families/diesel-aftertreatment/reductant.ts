@@ -2,12 +2,12 @@ import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 // SCR and the reductant (DEF, AdBlue): faults here start a countdown that ends in a speed limit or no restart.
 
-const SCR =
+export const SCR =
   'The SCR system sprays diesel exhaust fluid, called DEF or AdBlue and named reductant in the codes, into the exhaust ahead of the SCR catalyst, which turns nitrogen oxides into nitrogen and water.';
-const COUNTDOWN =
+export const COUNTDOWN =
   'Once a countdown runs, the dash shows the distance left; at zero the engine will not restart, or speed is limited.';
 
-const countdownSoon = 'You can drive, but have it fixed soon; watch the dash, as a countdown to no restart may start.';
+export const countdownSoon = 'You can drive, but have it fixed soon; watch the dash, as a countdown to no restart may start.';
 
 type Circuit = 'open' | 'low' | 'high' | 'performance';
 
@@ -20,31 +20,35 @@ function circuitMeans(fault: Circuit): string {
   }[fault];
 }
 
-function pump(fault: Circuit, code: string): HandwrittenText {
+const PUMPS: Readonly<Record<'A' | 'B', readonly string[]>> = { A: ['P208A', 'P208B', 'P208C', 'P208D'], B: ['P20FA', 'P20FB', 'P20FC', 'P20FD'] };
+
+export function pump(fault: Circuit | 'stuck-on', code: string, id: 'A' | 'B' = 'A'): HandwrittenText {
   const causes = {
-    open: 'An unplugged or corroded DEF pump plug, often at the tank; a broken wire; a failed pump motor; a blown fuse or failed reductant relay.',
-    low: 'A DEF pump control wire shorted to ground; a pump motor shorted inside; water or crystallized DEF in the plug.',
-    high: 'An open DEF pump motor or wire; a control wire shorted to a supply; a corroded plug.',
-    performance: 'A DEF pump worn or seized, often from crystals after the car stood for months; a blocked pump filter; frozen DEF when the heater has failed; a failed pump control module.',
+    open: `An unplugged or corroded DEF pump ${id} plug, often at the tank; a broken wire; a failed pump motor; a blown fuse or failed reductant relay.`,
+    low: `A DEF pump ${id} control wire shorted to ground; a pump motor shorted inside; water or crystallized DEF in the plug.`,
+    high: `An open DEF pump ${id} motor or wire; a control wire shorted to a supply; a corroded plug.`,
+    performance: `A DEF pump ${id} worn or seized, often from crystals after the car stood for months; a blocked pump filter; frozen DEF when the heater has failed; a failed pump control module.`,
+    'stuck-on': `A DEF pump ${id} control wire shorted to ground; a pump relay or driver stuck on; a pump control module fault.`,
   }[fault];
   return {
     severity: 'soon',
-    descrip: `${SCR} Reductant pump A, usually in one unit with the tank level and temperature sensors, builds the DEF pressure. This code means the engine control module found ${fault === 'performance' ? 'the pump stuck off or not building pressure' : circuitMeans(fault)}.`,
+    descrip: `${SCR} Reductant pump ${id}, usually in one unit with the tank level and temperature sensors, builds the DEF pressure. This code means the engine control module found ${fault === 'performance' ? 'the pump stuck off or not building pressure' : fault === 'stuck-on' ? 'the pump running when commanded off' : circuitMeans(fault)}.`,
     causes,
-    symptom: `DEF pump A ${fault === 'performance' ? 'stuck off' : `circuit ${fault}`}; warning and countdown, drives normally for now.`,
-    sol: `${countdownSoon} ${COUNTDOWN} Check the fuses for the DEF system in the maker's chart. A workshop ${fault === 'performance' ? 'runs the pump and dosing test with a scan tool, checks the filter and heater, and replaces the pump unit' : 'checks the pump supply, control wire and plug and repairs the circuit or replaces the pump unit'}.`,
-    related: ['P208A', 'P208B', 'P208C', 'P208D'].filter((c) => c !== code).concat('P20E8').slice(0, 4),
+    symptom: `DEF pump ${id} ${fault === 'performance' ? 'stuck off' : fault === 'stuck-on' ? 'stuck on, hums after switch-off' : `circuit ${fault}`}; warning and countdown, drives normally for now.`,
+    sol: `${countdownSoon} ${COUNTDOWN} Check the fuses for the DEF system in the maker's chart. A workshop ${fault === 'performance' ? 'runs the pump and dosing test with a scan tool, checks the filter and heater, and replaces the pump unit' : fault === 'stuck-on' ? 'checks the control wire and driver for a short and the pressure with the pump off, then repairs the wiring or replaces the pump unit' : 'checks the pump supply, control wire and plug and repairs the circuit or replaces the pump unit'}.`,
+    related: PUMPS[id].filter((c) => c !== code).concat('P20E8').slice(0, 4),
   };
 }
 
-function injector(fault: Circuit | 'stuck-closed' | 'stuck-open', bank: 1 | 2, code: string): HandwrittenText {
+export function injector(fault: Circuit | 'stuck-closed' | 'stuck-open', bank: 1 | 2, code: string, unit: 1 | 2 = 1): HandwrittenText {
+  const at = unit === 1 ? `bank ${bank}` : `bank ${bank} unit 2`;
   const causes = {
-    open: `An unplugged or heat-damaged DEF injector plug on bank ${bank}; a broken wire near the exhaust; an injector coil burnt out.`,
-    low: `A bank ${bank} DEF injector control wire shorted to ground; an injector shorted inside; a melted harness near the exhaust.`,
-    high: `An open bank ${bank} DEF injector coil; a broken or unplugged wire; a control wire shorted to a supply.`,
-    performance: `A bank ${bank} DEF injector partly blocked by white crystals; a worn injector; a weak supply pressure; a plug with corroded pins.`,
-    'stuck-closed': `White DEF crystals blocking the bank ${bank} injector tip, the usual cause; an injector seized after standing; no DEF pressure from the pump; a failed injector coil.`,
-    'stuck-open': `A bank ${bank} DEF injector held open by crystals or wear; an injector powered all the time by a wiring fault; a damaged injector seat dripping fluid into the exhaust.`,
+    open: `An unplugged or heat-damaged DEF injector plug on ${at}; a broken wire near the exhaust; an injector coil burnt out.`,
+    low: `A ${at} DEF injector control wire shorted to ground; an injector shorted inside; a melted harness near the exhaust.`,
+    high: `An open ${at} DEF injector coil; a broken or unplugged wire; a control wire shorted to a supply.`,
+    performance: `A ${at} DEF injector partly blocked by white crystals; a worn injector; a weak supply pressure; a plug with corroded pins.`,
+    'stuck-closed': `White DEF crystals blocking the ${at} injector tip, the usual cause; an injector seized after standing; no DEF pressure from the pump; a failed injector coil.`,
+    'stuck-open': `A ${at} DEF injector held open by crystals or wear; an injector powered all the time by a wiring fault; a damaged injector seat dripping fluid into the exhaust.`,
   }[fault];
   const fault44 = {
     open: 'circuit open',
@@ -56,22 +60,29 @@ function injector(fault: Circuit | 'stuck-closed' | 'stuck-open', bank: 1 | 2, c
   }[fault];
   return {
     severity: 'soon',
-    descrip: `${SCR} The DEF injector, or dosing valve, for bank ${bank} unit 1 sits in the exhaust pipe ahead of the SCR catalyst. This code means the engine control module found ${fault === 'stuck-closed' ? 'it stuck closed: no DEF is sprayed when commanded' : fault === 'stuck-open' ? 'it stuck open: DEF keeps flowing when it should stop' : fault === 'performance' ? 'it not spraying as commanded' : circuitMeans(fault)}.`,
+    descrip: `${SCR} The DEF injector, or dosing valve, for bank ${bank} unit ${unit} sits in the exhaust pipe ahead of the SCR catalyst. This code means the engine control module found ${fault === 'stuck-closed' ? 'it stuck closed: no DEF is sprayed when commanded' : fault === 'stuck-open' ? 'it stuck open: DEF keeps flowing when it should stop' : fault === 'performance' ? 'it not spraying as commanded' : circuitMeans(fault)}.`,
     causes,
-    symptom: `${fault === 'stuck-open' ? 'White crust on the tailpipe, DEF' : 'DEF'} injector bank ${bank} ${fault44}; warning and countdown, drives normally for now.`,
+    symptom: `DEF injector ${at} ${fault44}; ${fault === 'stuck-open' ? 'white crust on the tailpipe, ' : ''}warning and countdown, drives normally for now.`,
     sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'open' || fault === 'low' || fault === 'high' ? 'checks the injector plug and wiring near the exhaust and measures the coil' : 'removes the injector to look for white crystals, cleans or replaces it and runs the dosing test'}, then clears the fault and any countdown with a scan tool.`,
-    related: [code === 'P2047' ? 'P208E' : 'P2047', 'P20EE', 'P202E'].filter((c) => c !== code),
+    related: [code === 'P2047' ? 'P208E' : 'P2047', 'P20EE', bank === 1 && unit === 1 ? 'P202E' : 'P204F'].filter((c) => c !== code),
   };
 }
 
-function heater(id: 'A' | 'B', fault: Circuit, code: string): HandwrittenText {
+const HEATERS: Readonly<Record<'A' | 'B' | 'C' | 'D', readonly string[]>> = {
+  A: ['P20B9', 'P20BA', 'P20BB', 'P20BC'],
+  B: ['P20BD', 'P20BE', 'P20BF', 'P20C0'],
+  C: ['P20C1', 'P20C2', 'P20C3', 'P20C4'],
+  D: ['P20C5', 'P20C6', 'P20C7', 'P20C8'],
+};
+
+export function heater(id: 'A' | 'B' | 'C' | 'D', fault: Circuit, code: string): HandwrittenText {
   const causes = {
     open: `An open DEF heater ${id} element; an unplugged or corroded heater plug; a blown heater fuse or failed heater relay.`,
     low: `A DEF heater ${id} control wire shorted to ground; a heater shorted inside the tank unit or line; water in the plug.`,
     high: `An open DEF heater ${id}; a broken control wire; a wire shorted to a supply.`,
     performance: `A DEF heater ${id} drawing the wrong current from age or corrosion; a poor plug contact; a weak heater relay.`,
   }[fault];
-  const siblings = id === 'A' ? ['P20B9', 'P20BA', 'P20BB', 'P20BC'] : ['P20BD', 'P20BE', 'P20BF', 'P20C0'];
+  const siblings = HEATERS[id];
   return {
     severity: 'soon',
     descrip: `${SCR} DEF freezes at about -11 C (12 F), so the tank, pump and lines have electric heaters. Reductant heater ${id} is one of them; this code means the engine control module found ${circuitMeans(fault)}.`,
@@ -99,21 +110,28 @@ function tankHeater(fault: 'open' | 'low' | 'high'): HandwrittenText {
 
 type LevelFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 
-function levelSensor(fault: LevelFault, code: string): HandwrittenText {
+const LEVELS: Readonly<Record<'A' | 'B' | 'C', readonly string[]>> = {
+  A: ['P203A', 'P203B', 'P203C', 'P203D'],
+  B: ['P21A8', 'P21A9', 'P21AA', 'P21AB'],
+  C: ['P21AD', 'P21AE', 'P21AF', 'P21B0'],
+};
+
+export function levelSensor(fault: LevelFault | 'stuck', code: string, id: 'A' | 'B' | 'C' = 'A'): HandwrittenText {
   const causes = {
-    circuit: 'A failed DEF level sensor in the tank unit; a corroded or loose plug at the tank; broken wiring; DEF crystals on the pins.',
-    range: 'A DEF level sensor fouled by crystals or dirt; a wrong or contaminated fluid; a sensor stuck after long standing; a tank unit fitted wrongly.',
-    low: 'A DEF level sensor signal wire shorted to ground; a failed sensor; DEF or water in the plug.',
-    high: 'An open DEF level sensor circuit; an unplugged or corroded plug; a signal wire shorted to a supply.',
-    intermittent: 'A loose DEF level sensor plug; a wire that breaks contact as the car moves; fluid sloshing over a failing sensor.',
+    circuit: `A failed DEF level sensor ${id} in the tank unit; a corroded or loose plug at the tank; broken wiring; DEF crystals on the pins.`,
+    range: `A DEF level sensor ${id} fouled by crystals or dirt; a wrong or contaminated fluid; a sensor stuck after long standing; a tank unit fitted wrongly.`,
+    low: `A DEF level sensor ${id} signal wire shorted to ground; a failed sensor; DEF or water in the plug.`,
+    high: `An open DEF level sensor ${id} circuit; an unplugged or corroded plug; a signal wire shorted to a supply.`,
+    intermittent: `A loose DEF level sensor ${id} plug; a wire that breaks contact as the car moves; fluid sloshing over a failing sensor.`,
+    stuck: `A DEF level sensor ${id} float stuck by crystals, often after long standing; frozen fluid around it; a sensor failed inside.`,
   }[fault];
   return {
     severity: 'soon',
-    descrip: `${SCR} Reductant level sensor A reads how much DEF is left in the tank. This code means ${fault === 'circuit' ? 'a general fault in its circuit' : fault === 'range' ? 'a reading that does not fit refills and use' : fault === 'intermittent' ? 'a signal that drops out or jumps' : `its signal is ${fault}er than a working sensor gives`}.`,
+    descrip: `${SCR} Reductant level sensor ${id} reads how much DEF is left in the tank. This code means ${fault === 'circuit' ? 'a general fault in its circuit' : fault === 'range' ? 'a reading that does not fit refills and use' : fault === 'intermittent' ? 'a signal that drops out or jumps' : fault === 'stuck' ? 'a reading that stays put while DEF is used or added' : `its signal is ${fault}er than a working sensor gives`}.`,
     causes,
-    symptom: `DEF level sensor A ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'implausible' : fault === 'intermittent' ? 'drops out' : `reads ${fault}`}; gauge wrong or blank, countdown may start.`,
+    symptom: `DEF level sensor ${id} ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'implausible' : fault === 'intermittent' ? 'drops out' : fault === 'stuck' ? 'stuck' : `reads ${fault}`}; gauge wrong or blank, countdown may start.`,
     sol: `You can drive, but have it fixed soon; keep the DEF tank topped up, as the car may start a countdown to no restart. ${COUNTDOWN} A workshop checks the plug and wiring at the tank and the level reading after a refill, then replaces the sensor, on most cars part of the tank unit.`,
-    related: ['P203A', 'P203B', 'P203C', 'P203D'].filter((c) => c !== code).slice(0, 2).concat('P203F'),
+    related: LEVELS[id].filter((c) => c !== code).slice(0, 2).concat('P203F'),
   };
 }
 
@@ -143,11 +161,11 @@ const SENSOR_WORDS: Readonly<Record<SensorFault, string>> = {
   intermittent: 'drops out',
 };
 
-function temperatureSensor(tank: boolean, fault: SensorFault, related: readonly string[]): HandwrittenText {
-  const part = tank ? 'DEF tank temperature sensor A' : 'DEF temperature sensor A';
+export function temperatureSensor(tank: boolean, fault: SensorFault, related: readonly string[], id: 'A' | 'B' = 'A'): HandwrittenText {
+  const part = tank ? `DEF tank temperature sensor ${id}` : `DEF temperature sensor ${id}`;
   return {
     severity: 'soon',
-    descrip: `${SCR} ${tank ? 'A temperature sensor in the DEF tank' : 'Reductant temperature sensor A, usually in the pump or tank unit,'} tells the engine control module when the fluid may be frozen and the heaters are needed. This code means ${{ circuit: 'a general fault in its circuit', range: 'a reading that does not fit the outside temperature or the engine running time', low: 'a signal below its range, usually a short to ground', high: 'a signal above its range, usually an open circuit', intermittent: 'a signal that drops out or jumps' }[fault]}.`,
+    descrip: `${SCR} ${tank ? `Temperature sensor ${id} in the DEF tank` : `Reductant temperature sensor ${id}, usually in the pump or tank unit,`} tells the engine control module when the fluid may be frozen and the heaters are needed. This code means ${{ circuit: 'a general fault in its circuit', range: 'a reading that does not fit the outside temperature or the engine running time', low: 'a signal below its range, usually a short to ground', high: 'a signal above its range, usually an open circuit', intermittent: 'a signal that drops out or jumps' }[fault]}.`,
     causes: {
       circuit: `A failed ${part}, often part of the tank unit; a corroded or loose plug at the tank; broken wiring; DEF crystals on the pins.`,
       range: `A ${part} that has drifted; a heater stuck on, warming the fluid; a wrong reading after the tank unit was changed; corroded pins.`,

@@ -29,8 +29,28 @@ function means(fault: Fault): string {
   }[fault];
 }
 
-function noxCircuit(sensor: 1 | 2, fault: Fault, related: readonly string[]): HandwrittenText {
-  const place = `bank 1 sensor ${sensor}`;
+/** A NOx sensor: bank 2 codes name only the bank. */
+interface Nox {
+  bank: 1 | 2;
+  sensor?: 1 | 2 | 3;
+}
+
+const B1 = (sensor: 1 | 2 | 3): Nox => ({ bank: 1, sensor });
+const BANK2: Nox = { bank: 2 };
+
+function noxPlace({ bank, sensor }: Nox): string {
+  return sensor ? `bank ${bank} sensor ${sensor}` : `bank ${bank}`;
+}
+
+/** How the list line names the sensor: its number, then bank and place along the exhaust. */
+function noxLead(n: Nox, what: string): string {
+  if (!n.sensor) return `NOx sensor ${what}, bank ${n.bank}`;
+  const where = n.sensor === 1 ? 'before the SCR' : n.sensor === 2 ? 'after the SCR' : 'at the tailpipe end';
+  return `NOx sensor ${n.sensor} ${what}, bank ${n.bank} ${where}`;
+}
+
+function noxCircuit(n: Nox, fault: Fault, related: readonly string[]): HandwrittenText {
+  const place = noxPlace(n);
   const causes = {
     circuit: `A failed NOx sensor ${place} or its module; a corroded or loose plug at the module; a damaged lead near the exhaust; a blown fuse feeding the sensor module.`,
     range: `An aged or soot-fouled NOx sensor ${place}; an exhaust leak near it; DEF crystals on the tip; a sensor fitted in the wrong position.`,
@@ -43,51 +63,127 @@ function noxCircuit(sensor: 1 | 2, fault: Fault, related: readonly string[]): Ha
     severity: 'soon',
     descrip: `${NOX} This code means NOx sensor ${place} shows ${means(fault)}.`,
     causes,
-    symptom: `NOx sensor ${sensor} ${FAULT_WORDS[fault]}, bank 1 ${sensor === 1 ? 'before' : 'after'} the SCR; warning, countdown may start.`,
+    symptom: `${noxLead(n, FAULT_WORDS[fault])}; warning, countdown may start.`,
     sol: `You can drive, but have it fixed soon; on many diesels a NOx sensor fault starts a countdown to no restart. Check the sensor module plug, often on the chassis near the exhaust, for corrosion and a firm fit. A workshop reads the sensor in live data and checks its supply and wiring; the sensor and its module are replaced as one part, then the countdown is cleared.`,
     related,
   };
 }
 
-function noxHeater(sensor: 1 | 2, fault: 'open' | 'low' | 'high', related: readonly string[]): HandwrittenText {
-  const place = `bank 1 sensor ${sensor}`;
+function noxHeater(n: Nox, fault: 'open' | 'low' | 'high' | 'range', related: readonly string[]): HandwrittenText {
+  const place = noxPlace(n);
   return {
     severity: 'soon',
-    descrip: `${NOX} The tip must be heated to several hundred degrees to read. This code means the heater control circuit of NOx sensor ${place} is ${fault === 'open' ? 'open' : fault === 'low' ? 'low, usually a short to ground' : 'high, usually an open heater or a short to voltage'}.`,
+    descrip: `${NOX} The tip must be heated to several hundred degrees to read. This code means the heater control circuit of NOx sensor ${place} is ${{ open: 'open', low: 'low, usually a short to ground', high: 'high, usually an open heater or a short to voltage', range: 'out of its expected range: the heater does not heat as commanded' }[fault]}.`,
     causes: {
       open: `A burnt-out heater in NOx sensor ${place}; a broken heater wire in the lead; a failed sensor module driver.`,
       low: `A NOx sensor ${place} heater wire shorted to ground; a heater shorted inside the tip; water in the plug.`,
       high: `An open heater in NOx sensor ${place}; a lead damaged by heat; a wire shorted to a supply.`,
+      range: `An aged heater in NOx sensor ${place}; corroded pins adding resistance; a weak supply to its module.`,
     }[fault],
-    symptom: `NOx sensor ${sensor} heater ${fault}, bank 1; the sensor cannot read, warning and countdown may start.`,
+    symptom: `${noxLead(n, `heater ${fault === 'range' ? 'out of range' : fault}`)}; the sensor cannot read, countdown may start.`,
     sol: `You can drive, but have it fixed soon; with no heater the sensor cannot read, and a no-restart countdown may start. A workshop checks the sensor supply and plug, then replaces the NOx sensor, whose heater is built into the tip, and clears the countdown.`,
     related,
   };
 }
 
-function noxStuck(sensor: 1 | 2, high: boolean): HandwrittenText {
-  const place = `bank 1 sensor ${sensor}`;
+function noxStuck(n: Nox, high: boolean, related: readonly string[]): HandwrittenText {
+  const place = noxPlace(n);
   return {
     severity: 'soon',
     descrip: `${NOX} This code means NOx sensor ${place} gives a signal biased or stuck ${high ? 'high' : 'low'}: it does not follow the changes the engine control module expects.`,
     causes: high
-      ? `An aged NOx sensor ${place} reading high; ammonia from DEF overdosing, which the sensor reads as NOx; an exhaust leak near it; a real high NOx from an EGR fault${sensor === 2 ? ' or a poor SCR catalyst' : ''}.`
+      ? `An aged NOx sensor ${place} reading high; ammonia from DEF overdosing, which the sensor reads as NOx; an exhaust leak near it; a real high NOx from an EGR fault${n.sensor === 1 ? '' : ' or a poor SCR catalyst'}.`
       : `A NOx sensor ${place} tip fouled by soot or DEF crystals; an aged sensor; an exhaust leak diluting the gas at the sensor.`,
-    symptom: `NOx sensor ${sensor} stuck ${high ? 'high' : 'low'}, bank 1; warning, and a countdown may follow.`,
+    symptom: `${noxLead(n, `stuck ${high ? 'high' : 'low'}`)}; warning, a countdown may follow.`,
     sol: `You can drive, but have it fixed soon; a stuck reading upsets the DEF dosing and may start a countdown. A workshop checks for exhaust leaks and EGR faults, compares both NOx sensors with the engine at idle and under load, and replaces the sensor that stays ${high ? 'high' : 'low'}.`,
-    related: [sensor === 1 ? 'P2201' : 'P229F', 'P221A', 'P20EE'],
+    related,
   };
 }
 
-function noxDelayed(sensor: 1 | 2): HandwrittenText {
-  const place = `bank 1 sensor ${sensor}`;
+function noxDelayed(n: Nox, related: readonly string[]): HandwrittenText {
+  const place = noxPlace(n);
   return {
     severity: 'soon',
     descrip: `${NOX} The engine control module makes NOx fall, for example by cutting fuel, and times how soon NOx sensor ${place} follows. This code means its reading starts to fall from high to low too late: the sensor reacts, but with a delay.`,
     causes: `An aged NOx sensor ${place}, slow to react; soot or DEF crystals on the sensor tip; an exhaust leak ahead of it; a sensor mounted at the wrong angle after a repair.`,
-    symptom: `NOx sensor ${sensor} late to fall from high to low, bank 1; warning, dosing less precise.`,
+    symptom: `${noxLead(n, 'late to fall from high to low')}; warning, dosing less precise.`,
     sol: `You can drive, but have it fixed soon; a late sensor upsets the DEF dosing and can start a countdown. A workshop checks for exhaust leaks, watches the sensor during a fuel cut and replaces it if it is still late.`,
-    related: [sensor === 1 ? 'P2201' : 'P229F', sensor === 1 ? 'P225C' : 'P225E', 'P221A'],
+    related,
+  };
+}
+
+function noxSense(n: Nox, codes: readonly string[], heaterCode: string): HandwrittenTexts {
+  const place = noxPlace(n);
+  const faults: Fault[] = ['circuit', 'range', 'low', 'high', 'intermittent'];
+  return Object.fromEntries(
+    codes.map((code, i) => {
+      const fault = faults[i] ?? 'circuit';
+      const text: HandwrittenText = {
+        severity: 'soon',
+        descrip: `${NOX} A sense line tells the sensor module how much current the heater of NOx sensor ${place} draws. This code means that sense circuit shows ${means(fault)}.`,
+        causes: {
+          circuit: `A fault in the heater sense circuit inside NOx sensor ${place} or its module; a corroded plug; a damaged lead.`,
+          open: `An open heater sense line in NOx sensor ${place}; a broken lead.`,
+          range: `An aged heater in NOx sensor ${place} drawing the wrong current; corroded pins; a weak supply.`,
+          low: `A NOx sensor ${place} heater sense wire shorted to ground; a heater shorted inside; water in the plug.`,
+          high: `An open heater in NOx sensor ${place}; a sense wire shorted to a supply; a lead damaged by heat.`,
+          intermittent: `A loose NOx sensor ${place} plug; a lead cracked inside that opens when hot; a module failing with heat.`,
+        }[fault],
+        symptom: `${noxLead(n, `heater sense ${FAULT_WORDS[fault]}`)}; countdown may start.`,
+        sol: 'You can drive, but have it fixed soon; if the heater cannot be watched, the sensor may stop and a countdown start. Check the sensor module plug for corrosion. A workshop checks the supply and plug and replaces the NOx sensor, whose heater and sense line are built in.',
+        related: [heaterCode, ...codes.filter((c) => c !== code).slice(0, 2)],
+      };
+      return [code, text] as const;
+    }),
+  );
+}
+
+function noxResistance(n: Nox, related: readonly string[]): HandwrittenText {
+  const place = noxPlace(n);
+  return {
+    severity: 'soon',
+    descrip: `${NOX} The sensor module checks the resistance of the heater in NOx sensor ${place}; this code means it is outside the allowed range.`,
+    causes: `An aged heater in NOx sensor ${place}; a sensor of the wrong type; corroded pins adding resistance; a lead damaged by heat.`,
+    symptom: `${noxLead(n, 'heater resistance off')}; readings slow after starts, countdown may start.`,
+    sol: 'You can drive, but have it fixed soon; a weak heater makes the sensor slow to read. If the sensor was changed recently, check that its part number matches. A workshop checks the plug and replaces the NOx sensor.',
+    related,
+  };
+}
+
+function noxSlow(n: Nox, rising: boolean, related: readonly string[]): HandwrittenText {
+  const place = noxPlace(n);
+  const change = rising ? 'from low to high' : 'from high to low';
+  return {
+    severity: 'soon',
+    descrip: `${NOX} The engine control module changes the NOx in the exhaust and times how NOx sensor ${place} follows. This code means its reading moves ${change} too slowly once it starts.`,
+    causes: `An aged NOx sensor ${place}, slow ${change}; soot or DEF crystals on the tip; a weak heater; an exhaust leak diluting the gas.`,
+    symptom: `${noxLead(n, `slow ${change.replace('from ', '')}`)}; warning, DEF dosing less precise.`,
+    sol: 'You can drive, but have it fixed soon; a slow sensor upsets the DEF dosing and can start a countdown. A workshop checks for exhaust leaks, watches the sensor while changing the load and replaces it if it is still slow.',
+    related,
+  };
+}
+
+function noxElement(n: Nox, related: readonly string[]): HandwrittenText {
+  const place = noxPlace(n);
+  return {
+    severity: 'soon',
+    descrip: `${NOX} This code means the sensor module found the sensing element of NOx sensor ${place} itself failing its self-test, for example cracked or poisoned.`,
+    causes: `A cracked sensing element in NOx sensor ${place}, often from water hitting the hot tip; poisoning by oil, coolant or fuel additives; an aged sensor.`,
+    symptom: `${noxLead(n, 'element failed')}; warning, countdown may start.`,
+    sol: 'You can drive, but have it fixed soon; a failed element gives no usable reading and a countdown may start. A workshop confirms it with the sensor self-test and replaces the NOx sensor; if it failed young, it looks for coolant or oil getting into the exhaust.',
+    related,
+  };
+}
+
+function noxProcessor(n: Nox, related: readonly string[]): HandwrittenText {
+  const place = noxPlace(n);
+  return {
+    severity: 'soon',
+    descrip: `${NOX} This code means the small control module on the lead of NOx sensor ${place} failed its own self-test.`,
+    causes: `An internal fault in the module of NOx sensor ${place}; a low or unstable supply to it; water in its plug; heat damage to the module.`,
+    symptom: `${noxLead(n, 'module fault')}; the sensor gives no reading, countdown may start.`,
+    sol: 'You can drive, but have it fixed soon; a dead module means no NOx reading and a countdown may start. Check that the module plug is dry and firm. A workshop checks the module supply and ground, then replaces the NOx sensor, which comes with its module.',
+    related,
   };
 }
 
@@ -159,28 +255,78 @@ function egtTooHigh(bank: 1 | 2): HandwrittenText {
 }
 
 export const sensors: HandwrittenTexts = {
-  P2200: noxCircuit(1, 'circuit', ['P2201', 'P2205', 'P20EE']),
-  P2201: noxCircuit(1, 'range', ['P221A', 'P225C', 'P20EE']),
-  P2202: noxCircuit(1, 'low', ['P2200', 'P2203', 'P2201']),
-  P2203: noxCircuit(1, 'high', ['P2200', 'P2202', 'P2201']),
-  P2204: noxCircuit(1, 'intermittent', ['P2200', 'P2202', 'P2203']),
-  P229E: noxCircuit(2, 'circuit', ['P229F', 'P22A3', 'P20EE']),
-  P229F: noxCircuit(2, 'range', ['P221A', 'P225E', 'P20EE']),
-  P22A0: noxCircuit(2, 'low', ['P229E', 'P22A1', 'P229F']),
-  P22A1: noxCircuit(2, 'high', ['P229E', 'P22A0', 'P229F']),
-  P22A2: noxCircuit(2, 'intermittent', ['P229E', 'P22A0', 'P22A1']),
-  P2205: noxHeater(1, 'open', ['P2206', 'P2207', 'P2200']),
-  P2206: noxHeater(1, 'low', ['P2205', 'P2207', 'P2200']),
-  P2207: noxHeater(1, 'high', ['P2205', 'P2206', 'P2200']),
-  P22A3: noxHeater(2, 'open', ['P22A4', 'P22A5', 'P229E']),
-  P22A4: noxHeater(2, 'low', ['P22A3', 'P22A5', 'P229E']),
-  P22A5: noxHeater(2, 'high', ['P22A3', 'P22A4', 'P229E']),
-  P225C: noxStuck(1, true),
-  P225D: noxStuck(1, false),
-  P225E: noxStuck(2, true),
-  P225F: noxStuck(2, false),
-  P24F4: noxDelayed(1),
-  P24F5: noxDelayed(2),
+  P2200: noxCircuit(B1(1), 'circuit', ['P2201', 'P2205', 'P20EE']),
+  P2201: noxCircuit(B1(1), 'range', ['P221A', 'P225C', 'P20EE']),
+  P2202: noxCircuit(B1(1), 'low', ['P2200', 'P2203', 'P2201']),
+  P2203: noxCircuit(B1(1), 'high', ['P2200', 'P2202', 'P2201']),
+  P2204: noxCircuit(B1(1), 'intermittent', ['P2200', 'P2202', 'P2203']),
+  P229E: noxCircuit(B1(2), 'circuit', ['P229F', 'P22A3', 'P20EE']),
+  P229F: noxCircuit(B1(2), 'range', ['P221A', 'P225E', 'P20EE']),
+  P22A0: noxCircuit(B1(2), 'low', ['P229E', 'P22A1', 'P229F']),
+  P22A1: noxCircuit(B1(2), 'high', ['P229E', 'P22A0', 'P229F']),
+  P22A2: noxCircuit(B1(2), 'intermittent', ['P229E', 'P22A0', 'P22A1']),
+  P2205: noxHeater(B1(1), 'open', ['P2206', 'P2207', 'P2200']),
+  P2206: noxHeater(B1(1), 'low', ['P2205', 'P2207', 'P2200']),
+  P2207: noxHeater(B1(1), 'high', ['P2205', 'P2206', 'P2200']),
+  P22A3: noxHeater(B1(2), 'open', ['P22A4', 'P22A5', 'P229E']),
+  P22A4: noxHeater(B1(2), 'low', ['P22A3', 'P22A5', 'P229E']),
+  P22A5: noxHeater(B1(2), 'high', ['P22A3', 'P22A4', 'P229E']),
+  P225C: noxStuck(B1(1), true, ['P2201', 'P221A', 'P20EE']),
+  P225D: noxStuck(B1(1), false, ['P2201', 'P221A', 'P20EE']),
+  P225E: noxStuck(B1(2), true, ['P229F', 'P221A', 'P20EE']),
+  P225F: noxStuck(B1(2), false, ['P229F', 'P221A', 'P20EE']),
+  P23BD: noxStuck(B1(3), true, ['P23AD', 'P2C7A', 'P23BE']),
+  P23BE: noxStuck(B1(3), false, ['P23AD', 'P2C7A', 'P23BD']),
+  P24F4: noxDelayed(B1(1), ['P2201', 'P225C', 'P221A']),
+  P24F5: noxDelayed(B1(2), ['P229F', 'P225E', 'P221A']),
+  P23C2: noxDelayed(B1(3), ['P23AD', 'P23BD', 'P23C0']),
+  P23AC: noxCircuit(B1(3), 'circuit', ['P23AD', 'P23B1', 'P2C7A']),
+  P23AD: noxCircuit(B1(3), 'range', ['P23BD', 'P2C7A', 'P23AC']),
+  P23AE: noxCircuit(B1(3), 'low', ['P23AC', 'P23AF', 'P23AD']),
+  P23AF: noxCircuit(B1(3), 'high', ['P23AC', 'P23AE', 'P23AD']),
+  P23B0: noxCircuit(B1(3), 'intermittent', ['P23AC', 'P23AE', 'P23AF']),
+  P23B1: noxHeater(B1(3), 'open', ['P23B2', 'P23B3', 'P23AC']),
+  P23B2: noxHeater(B1(3), 'low', ['P23B1', 'P23B3', 'P23AC']),
+  P23B3: noxHeater(B1(3), 'high', ['P23B1', 'P23B2', 'P23AC']),
+  P23B7: noxHeater(B1(3), 'range', ['P23B1', 'P23BB', 'P23AC']),
+  P220E: noxHeater(B1(1), 'range', ['P2205', 'P224A', 'P2200']),
+  P220F: noxHeater(B1(2), 'range', ['P22A3', 'P224B', 'P229E']),
+  P2213: noxCircuit(BANK2, 'circuit', ['P2214', 'P2218', 'P20F2']),
+  P2214: noxCircuit(BANK2, 'range', ['P221B', 'P20F2', 'P2213']),
+  P2215: noxCircuit(BANK2, 'low', ['P2213', 'P2216', 'P2214']),
+  P2216: noxCircuit(BANK2, 'high', ['P2213', 'P2215', 'P2214']),
+  P2217: noxCircuit(BANK2, 'intermittent', ['P2213', 'P2215', 'P2216']),
+  P2218: noxHeater(BANK2, 'open', ['P2219', 'P2220', 'P2213']),
+  P2219: noxHeater(BANK2, 'low', ['P2218', 'P2220', 'P2213']),
+  P2220: noxHeater(BANK2, 'high', ['P2218', 'P2219', 'P2213']),
+  ...noxSense(B1(1), ['P2208', 'P2209', 'P2210', 'P2211', 'P2212'], 'P2205'),
+  ...noxSense(B1(2), ['P22A6', 'P22A7', 'P22A8', 'P22A9', 'P22AA'], 'P22A3'),
+  ...noxSense(B1(3), ['P23B4', 'P23B5', 'P23B8', 'P23B9', 'P23BA'], 'P23B1'),
+  ...noxSense(BANK2, ['P2221', 'P2222', 'P2223', 'P2224', 'P2225'], 'P2218'),
+  P224A: noxResistance(B1(1), ['P2205', 'P220E', 'P2200']),
+  P224B: noxResistance(B1(2), ['P22A3', 'P220F', 'P229E']),
+  P23BB: noxResistance(B1(3), ['P23B1', 'P23B7', 'P23AC']),
+  P22F9: noxSlow(B1(1), true, ['P22FA', 'P2201', 'P24F4']),
+  P22FA: noxSlow(B1(1), false, ['P22F9', 'P2201', 'P24F4']),
+  P22FC: noxSlow(B1(2), true, ['P22FD', 'P229F', 'P24F5']),
+  P22FD: noxSlow(B1(2), false, ['P22FC', 'P229F', 'P24F5']),
+  P23BF: noxSlow(B1(3), true, ['P23C0', 'P23AD', 'P23C2']),
+  P23C0: noxSlow(B1(3), false, ['P23BF', 'P23AD', 'P23C2']),
+  P22FB: noxElement(B1(1), ['P2201', 'P225C', 'P2200']),
+  P22FE: noxElement(B1(2), ['P229F', 'P225E', 'P229E']),
+  P23C1: noxElement(B1(3), ['P23AD', 'P23BD', 'P23AC']),
+  P06EA: noxProcessor(B1(1), ['P2200', 'P220A', 'P2201']),
+  P06EB: noxProcessor(B1(2), ['P229E', 'P220B', 'P229F']),
+  P23AB: noxProcessor(B1(3), ['P23AC', 'P23B6', 'P23AD']),
+  P221B: {
+    severity: 'soon',
+    descrip: `${NOX} With no DEF being dosed, the NOx sensors before and after the SCR catalyst on bank 2 should read about the same; this code means they disagree beyond the limit.`,
+    causes:
+      'One of the two bank 2 NOx sensors aged or fouled; an exhaust leak near them; DEF dosing when it should not; a sensor of the wrong type fitted.',
+    symptom: 'NOx sensors 1 and 2 disagree, bank 2; warning, the SCR check and dosing are in doubt.',
+    sol: 'You can drive, but have it fixed soon; with the sensors in doubt the DEF dosing may stop and a countdown start. A workshop compares both bank 2 sensors with dosing off, checks for exhaust leaks and replaces the sensor that is off.',
+    related: ['P2214', 'P20F2', 'P2213'],
+  },
   P221A: {
     severity: 'soon',
     descrip: `${NOX} With no DEF being dosed, for example just after a start, NOx sensors 1 and 2 on bank 1 should read about the same; this code means they disagree beyond the limit.`,

@@ -1,0 +1,271 @@
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { COUNTDOWN, SCR, countdownSoon, heater, injector, levelSensor, pump, temperatureSensor } from './reductant';
+
+// The rest of the DEF system: second and third units of its parts, the air-assisted dosing some trucks use,
+// the metering unit, purge valves, heater currents and sense lines, and the fluid's own limits.
+
+type SensorFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
+
+const SENSOR_MEANS: Readonly<Record<SensorFault, string>> = {
+  circuit: 'a general fault in its circuit',
+  range: 'a reading in range that does not fit the conditions',
+  low: 'a signal below its range, usually a short to ground or a lost reference voltage',
+  high: 'a signal above its range, usually an open circuit or a short to voltage',
+  intermittent: 'a signal that drops out or jumps, usually a poor connection',
+};
+
+const SENSOR_WORDS: Readonly<Record<SensorFault, string>> = {
+  circuit: 'circuit fault',
+  range: 'implausible',
+  low: 'reads low',
+  high: 'reads high',
+  intermittent: 'drops out',
+};
+
+/** A sensor of the DEF system that is not already covered by its own helper. */
+function sensor(name: string, does: string, where: string, fault: SensorFault, related: readonly string[]): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} ${does} This code means ${SENSOR_MEANS[fault]}.`,
+    causes: {
+      circuit: `A failed ${name}; a corroded or loose plug ${where}; broken wiring; DEF crystals on the pins.`,
+      range: `A ${name} that has drifted or is coated with crystals; a real fault in the part it watches; a poor connection adding resistance.`,
+      low: `A ${name} signal wire shorted to ground; an open reference wire; a failed sensor; DEF or water in the plug.`,
+      high: `An open ground or signal wire at the ${name}; an unplugged plug; a signal wire shorted to a supply.`,
+      intermittent: `A loose ${name} plug; a wire that breaks contact as the car moves; a sensor failing when hot or cold.`,
+    }[fault],
+    symptom: `${name.charAt(0).toUpperCase()}${name.slice(1)} ${SENSOR_WORDS[fault]}; DEF warning, countdown may start.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'range' ? 'compares the reading with what the system is doing' : 'checks the reference voltage, ground and signal'} at the ${name}, then replaces it or repairs the wiring.`,
+    related,
+  };
+}
+
+type ValveFault = 'open' | 'low' | 'high' | 'performance' | 'stuck-open' | 'stuck-closed';
+
+const VALVE_MEANS: Readonly<Record<ValveFault, string>> = {
+  open: 'its control circuit open',
+  low: 'its control circuit voltage lower than expected, usually a short to ground',
+  high: 'its control circuit voltage higher than expected, usually an open coil or a short to voltage',
+  performance: 'it not doing what the module commands',
+  'stuck-open': 'it stuck open',
+  'stuck-closed': 'it stuck closed',
+};
+
+function valve(name: string, does: string, fault: ValveFault, related: readonly string[]): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} ${does} This code means the engine control module found ${VALVE_MEANS[fault]}.`,
+    causes: {
+      open: `An unplugged or corroded ${name} plug; a broken control wire; a burnt-out coil; a blown fuse.`,
+      low: `A ${name} control wire shorted to ground; a coil shorted inside; DEF or water in the plug.`,
+      high: `An open ${name} coil; a broken wire; a control wire shorted to a supply.`,
+      performance: `A ${name} sticking from DEF crystals; a weak coil; a poor connection; a blocked line to it.`,
+      'stuck-open': `DEF crystals or dirt holding the ${name} open; a worn seat; a wiring fault keeping it powered.`,
+      'stuck-closed': `A ${name} seized by DEF crystals, often after standing; an open coil; a blocked passage.`,
+    }[fault],
+    symptom: `${name.charAt(0).toUpperCase()}${name.slice(1)} ${fault === 'performance' ? 'not following command' : fault.startsWith('stuck') ? fault.replace('-', ' ') : `circuit ${fault}`}; DEF warning, countdown may start.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'open' || fault === 'low' || fault === 'high' ? 'checks the plug, wiring and coil' : 'commands it with a scan tool, checks for crystals and runs the dosing test'}, then repairs the circuit or replaces the ${name}.`,
+    related,
+  };
+}
+
+function heaterCurrent(id: 'A' | 'B' | 'C' | 'D', high: boolean, related: readonly string[]): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} The engine control module measures the current DEF heater ${id} draws. This code means it is too ${high ? 'high: the heater or its wiring is drawing more than it should, usually a short' : 'low: the heater is drawing less than it should, usually an open or aged element'}.`,
+    causes: high
+      ? `A DEF heater ${id} shorted inside the tank unit or line; a heater wire shorted to ground; water or DEF in the plug.`
+      : `An aged or open DEF heater ${id}; a corroded plug adding resistance; a blown fuse or weak relay contact.`,
+    symptom: `DEF heater ${id} current too ${high ? 'high' : 'low'}; warning in cold weather, dosing stops when DEF freezes.`,
+    sol: `${countdownSoon} In frost the fluid may stay frozen and dosing stops. A workshop measures the heater resistance against the maker's value and checks the wiring, then replaces the heated part, often the tank unit or line.`,
+    related,
+  };
+}
+
+function heaterSense(id: 'A' | 'B', fault: 'circuit' | 'low' | 'high', related: readonly string[]): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} A sense line tells the engine control module whether DEF heater ${id} really gets power. This code means ${{ circuit: 'a general fault in that sense circuit', low: 'the sense signal is lower than expected', high: 'the sense signal is higher than expected' }[fault]}.`,
+    causes: {
+      circuit: `A broken or corroded sense wire for DEF heater ${id}; a heater relay fault; a failed heater.`,
+      low: `A DEF heater ${id} that gets no power from a blown fuse or failed relay; a sense wire shorted to ground.`,
+      high: `A DEF heater ${id} relay stuck on; a sense wire shorted to a supply; an open heater leaving full voltage on the line.`,
+    }[fault],
+    symptom: `DEF heater ${id} sense ${fault === 'circuit' ? 'circuit fault' : `signal ${fault}`}; heating in doubt, dosing stops in frost.`,
+    sol: `${countdownSoon} Check the DEF heater fuses and relay in the maker's chart. A workshop checks the heater supply, relay and sense wire and repairs the one that fails.`,
+    related,
+  };
+}
+
+function air(name: string, fault: SensorFault, related: readonly string[]): HandwrittenText {
+  return sensor(
+    name,
+    'Some trucks and vans spray DEF with the help of compressed air; a pressure sensor reads that air.',
+    'on the dosing air line',
+    fault,
+    related,
+  );
+}
+
+const AIR_VALVE = 'On air-assisted DEF systems, a valve controls the compressed air that carries the fluid into the exhaust.';
+const AIR_PUMP = 'On air-assisted DEF systems, an air pump supplies the compressed air that carries the fluid into the exhaust.';
+const PURGE = 'After the engine stops, a purge valve lets the pump suck the DEF back out of the line and injector, so it cannot freeze or crystallize there.';
+const METERING = 'The DEF metering unit, a block with the dosing valve and sensors, has its own temperature sensor.';
+const METERING_HEATER = 'The DEF metering unit has its own heater so the fluid in it cannot freeze.';
+const SUPPLY = 'A shared supply circuit feeds power to DEF and regeneration parts.';
+const CAP = 'A switch at the DEF filler tells the engine control module whether the DEF tank cap is closed.';
+const MOTOR = 'The DEF pump motor has a position sensor so the pump control can run it smoothly.';
+const NH3 = 'Some SCR systems have an ammonia (NH3) sensor behind the catalyst to catch DEF overdosing, which lets ammonia slip out.';
+
+function nh3(fault: SensorFault | 'heater-open' | 'heater-low' | 'heater-high' | 'heater-performance', related: readonly string[]): HandwrittenText {
+  if (!fault.startsWith('heater')) return sensor('ammonia (NH3) sensor', NH3, 'near the exhaust', fault as SensorFault, related);
+  const kind = fault.replace('heater-', '') as 'open' | 'low' | 'high' | 'performance';
+  return {
+    severity: 'soon',
+    descrip: `${NH3} Its tip is heated to read; this code means its heater circuit is ${{ open: 'open', low: 'low, usually a short to ground', high: 'high, usually an open heater or a short to voltage', performance: 'not heating as it should' }[kind]}.`,
+    causes: {
+      open: 'A burnt-out heater in the ammonia sensor; a broken heater wire near the exhaust; a corroded plug.',
+      low: 'An ammonia sensor heater wire shorted to ground; a heater shorted inside; water in the plug.',
+      high: 'An open heater in the ammonia sensor; a lead damaged by heat; a wire shorted to a supply.',
+      performance: 'An aged ammonia sensor heater; corroded pins adding resistance; a weak supply.',
+    }[kind],
+    symptom: `Ammonia (NH3) sensor heater ${kind === 'performance' ? 'weak' : `circuit ${kind}`}; DEF warning, countdown may start.`,
+    sol: `${countdownSoon} A workshop checks the sensor supply and plug, then replaces the ammonia sensor, whose heater is built in.`,
+    related,
+  };
+}
+
+export const dosing: HandwrittenTexts = {
+  P20FA: pump('open', 'P20FA', 'B'),
+  P20FB: pump('performance', 'P20FB', 'B'),
+  P20FC: pump('low', 'P20FC', 'B'),
+  P20FD: pump('high', 'P20FD', 'B'),
+  P201F: pump('stuck-on', 'P201F', 'A'),
+  P215D: pump('stuck-on', 'P215D', 'B'),
+  P2050: injector('open', 2, 'P2050'),
+  P2051: injector('low', 2, 'P2051'),
+  P2052: injector('high', 2, 'P2052'),
+  P201A: injector('performance', 2, 'P201A'),
+  P208F: injector('stuck-closed', 2, 'P208F'),
+  P20F7: injector('stuck-open', 2, 'P20F7'),
+  P2053: injector('open', 1, 'P2053', 2),
+  P2054: injector('low', 1, 'P2054', 2),
+  P2055: injector('high', 1, 'P2055', 2),
+  P2EAE: injector('performance', 1, 'P2EAE', 2),
+  P2EAF: injector('stuck-closed', 1, 'P2EAF', 2),
+  P2056: injector('open', 2, 'P2056', 2),
+  P2057: injector('low', 2, 'P2057', 2),
+  P2058: injector('high', 2, 'P2058', 2),
+  P2EB9: injector('performance', 2, 'P2EB9', 2),
+  P20BE: heater('B', 'performance', 'P20BE'),
+  P20C1: heater('C', 'open', 'P20C1'),
+  P20C2: heater('C', 'performance', 'P20C2'),
+  P20C3: heater('C', 'low', 'P20C3'),
+  P20C4: heater('C', 'high', 'P20C4'),
+  P20C5: heater('D', 'open', 'P20C5'),
+  P20C6: heater('D', 'performance', 'P20C6'),
+  P20C7: heater('D', 'low', 'P20C7'),
+  P20C8: heater('D', 'high', 'P20C8'),
+  P214F: heaterCurrent('A', true, ['P21DD', 'P20BB', 'P20B9']),
+  P21DD: heaterCurrent('A', false, ['P214F', 'P20B9', 'P20BA']),
+  P221D: heaterCurrent('B', true, ['P221C', 'P20BF', 'P20BD']),
+  P221C: heaterCurrent('B', false, ['P221D', 'P20BD', 'P20BE']),
+  P221F: heaterCurrent('C', true, ['P221E', 'P20C3', 'P20C1']),
+  P221E: heaterCurrent('C', false, ['P221F', 'P20C1', 'P20C2']),
+  P215F: heaterCurrent('D', true, ['P215E', 'P20C7', 'P20C5']),
+  P215E: heaterCurrent('D', false, ['P215F', 'P20C5', 'P20C6']),
+  P24D2: heaterSense('A', 'circuit', ['P248A', 'P248B', 'P20B9']),
+  P248A: heaterSense('A', 'low', ['P24D2', 'P248B', 'P20B9']),
+  P248B: heaterSense('A', 'high', ['P24D2', 'P248A', 'P20B9']),
+  P24D3: heaterSense('B', 'circuit', ['P248C', 'P248D', 'P20BD']),
+  P248C: heaterSense('B', 'low', ['P24D3', 'P248D', 'P20BD']),
+  P248D: heaterSense('B', 'high', ['P24D3', 'P248C', 'P20BD']),
+  P21A8: levelSensor('circuit', 'P21A8', 'B'),
+  P21A9: levelSensor('range', 'P21A9', 'B'),
+  P21AA: levelSensor('low', 'P21AA', 'B'),
+  P21AB: levelSensor('high', 'P21AB', 'B'),
+  P21AC: levelSensor('intermittent', 'P21AC', 'B'),
+  P21AD: levelSensor('circuit', 'P21AD', 'C'),
+  P21AE: levelSensor('range', 'P21AE', 'C'),
+  P21AF: levelSensor('low', 'P21AF', 'C'),
+  P21B0: levelSensor('high', 'P21B0', 'C'),
+  P21B1: levelSensor('intermittent', 'P21B1', 'C'),
+  P21C5: levelSensor('stuck', 'P21C5', 'A'),
+  P21C6: levelSensor('stuck', 'P21C6', 'B'),
+  P2ACC: temperatureSensor(false, 'circuit', ['P2ACE', 'P2ACF', 'P2ACD'], 'B'),
+  P2ACD: temperatureSensor(false, 'range', ['P2ACC', 'P2043', 'P2AD0'], 'B'),
+  P2ACE: temperatureSensor(false, 'low', ['P2ACC', 'P2ACF', 'P2ACD'], 'B'),
+  P2ACF: temperatureSensor(false, 'high', ['P2ACC', 'P2ACE', 'P2ACD'], 'B'),
+  P2AD0: temperatureSensor(false, 'intermittent', ['P2ACC', 'P2ACE', 'P2ACF'], 'B'),
+  P2ADE: temperatureSensor(true, 'circuit', ['P2ADB', 'P2ADC', 'P2ADA'], 'B'),
+  P2ADA: temperatureSensor(true, 'range', ['P2ADE', 'P205B', 'P2ADD'], 'B'),
+  P2ADB: temperatureSensor(true, 'low', ['P2ADE', 'P2ADC', 'P2ADA'], 'B'),
+  P2ADC: temperatureSensor(true, 'high', ['P2ADE', 'P2ADB', 'P2ADA'], 'B'),
+  P2ADD: temperatureSensor(true, 'intermittent', ['P2ADE', 'P2ADB', 'P2ADC'], 'B'),
+  P204A: sensor('DEF pressure sensor', 'A pressure sensor reads the DEF pressure the pump builds for the injector.', 'at the pump unit', 'circuit', ['P204C', 'P204D', 'P204B']),
+  P204B: sensor('DEF pressure sensor', 'A pressure sensor reads the DEF pressure the pump builds for the injector.', 'at the pump unit', 'range', ['P20E8', 'P20E9', 'P204A']),
+  P204C: sensor('DEF pressure sensor', 'A pressure sensor reads the DEF pressure the pump builds for the injector.', 'at the pump unit', 'low', ['P204A', 'P204D', 'P204B']),
+  P204D: sensor('DEF pressure sensor', 'A pressure sensor reads the DEF pressure the pump builds for the injector.', 'at the pump unit', 'high', ['P204A', 'P204C', 'P204B']),
+  P204E: sensor('DEF pressure sensor', 'A pressure sensor reads the DEF pressure the pump builds for the injector.', 'at the pump unit', 'intermittent', ['P204A', 'P204C', 'P204D']),
+  P20AC: sensor('DEF metering unit temperature sensor', METERING, 'at the metering unit', 'circuit', ['P20AE', 'P20AF', 'P20AD']),
+  P20AD: sensor('DEF metering unit temperature sensor', METERING, 'at the metering unit', 'range', ['P20AC', 'P20B5', 'P20B0']),
+  P20AE: sensor('DEF metering unit temperature sensor', METERING, 'at the metering unit', 'low', ['P20AC', 'P20AF', 'P20AD']),
+  P20AF: sensor('DEF metering unit temperature sensor', METERING, 'at the metering unit', 'high', ['P20AC', 'P20AE', 'P20AD']),
+  P20B0: sensor('DEF metering unit temperature sensor', METERING, 'at the metering unit', 'intermittent', ['P20AC', 'P20AE', 'P20AF']),
+  P2037: air('DEF air pressure sensor A', 'circuit', ['P2039', 'P2040', 'P2038']),
+  P2038: air('DEF air pressure sensor A', 'range', ['P20E6', 'P209E', 'P2037']),
+  P2039: air('DEF air pressure sensor A', 'low', ['P2037', 'P2040', 'P2038']),
+  P2040: air('DEF air pressure sensor A', 'high', ['P2037', 'P2039', 'P2038']),
+  P2041: air('DEF air pressure sensor A', 'intermittent', ['P2037', 'P2039', 'P2040']),
+  P209A: air('DEF air pressure sensor B', 'circuit', ['P209C', 'P209D', 'P209B']),
+  P209B: air('DEF air pressure sensor B', 'range', ['P209E', 'P20E6', 'P209A']),
+  P209C: air('DEF air pressure sensor B', 'low', ['P209A', 'P209D', 'P209B']),
+  P209D: air('DEF air pressure sensor B', 'high', ['P209A', 'P209C', 'P209B']),
+  P24CB: sensor('DEF tank cap switch', CAP, 'at the DEF filler', 'circuit', ['P24CD', 'P24CE', 'P24CC']),
+  P24CC: sensor('DEF tank cap switch', CAP, 'at the DEF filler', 'range', ['P24CB', 'P203F', 'P24CF']),
+  P24CD: sensor('DEF tank cap switch', CAP, 'at the DEF filler', 'low', ['P24CB', 'P24CE', 'P24CC']),
+  P24CE: sensor('DEF tank cap switch', CAP, 'at the DEF filler', 'high', ['P24CB', 'P24CD', 'P24CC']),
+  P24CF: sensor('DEF tank cap switch', CAP, 'at the DEF filler', 'intermittent', ['P24CB', 'P24CD', 'P24CE']),
+  P2AD6: sensor('DEF pump motor position sensor', MOTOR, 'at the pump unit', 'circuit', ['P2AD8', 'P2AD9', 'P2AD7']),
+  P2AD7: sensor('DEF pump motor position sensor', MOTOR, 'at the pump unit', 'range', ['P2AD6', 'P208B', 'P2AD8']),
+  P2AD8: sensor('DEF pump motor position sensor', MOTOR, 'at the pump unit', 'low', ['P2AD6', 'P2AD9', 'P2AD7']),
+  P2AD9: sensor('DEF pump motor position sensor', MOTOR, 'at the pump unit', 'high', ['P2AD6', 'P2AD8', 'P2AD7']),
+  P24E1: nh3('circuit', ['P24E3', 'P24E4', 'P24E2']),
+  P24E2: nh3('range', ['P24E1', 'P20F5', 'P24E5']),
+  P24E3: nh3('low', ['P24E1', 'P24E4', 'P24E2']),
+  P24E4: nh3('high', ['P24E1', 'P24E3', 'P24E2']),
+  P24E5: nh3('intermittent', ['P24E1', 'P24E3', 'P24E4']),
+  P24E6: nh3('heater-open', ['P24E7', 'P24E8', 'P24E9']),
+  P24E7: nh3('heater-low', ['P24E6', 'P24E8', 'P24E9']),
+  P24E8: nh3('heater-high', ['P24E6', 'P24E7', 'P24E9']),
+  P24E9: nh3('heater-performance', ['P24E6', 'P24E1', 'P24E2']),
+  P20A6: valve('DEF air control valve', AIR_VALVE, 'open', ['P20A8', 'P20A9', 'P20A7']),
+  P20A7: valve('DEF air control valve', AIR_VALVE, 'performance', ['P20A6', 'P20E6', 'P20E7']),
+  P20A8: valve('DEF air control valve', AIR_VALVE, 'low', ['P20A6', 'P20A9', 'P20A7']),
+  P20A9: valve('DEF air control valve', AIR_VALVE, 'high', ['P20A6', 'P20A8', 'P20A7']),
+  P20AA: valve('DEF air control valve', AIR_VALVE, 'stuck-open', ['P20AB', 'P20A7', 'P20E7']),
+  P20AB: valve('DEF air control valve', AIR_VALVE, 'stuck-closed', ['P20AA', 'P20A7', 'P20E6']),
+  P2059: valve('DEF air pump', AIR_PUMP, 'open', ['P2060', 'P2061', 'P20E6']),
+  P2060: valve('DEF air pump', AIR_PUMP, 'low', ['P2059', 'P2061', 'P20E6']),
+  P2061: valve('DEF air pump', AIR_PUMP, 'high', ['P2059', 'P2060', 'P20E6']),
+  P20A0: valve('DEF purge valve A', PURGE, 'open', ['P20A2', 'P20A3', 'P20A1']),
+  P20A1: valve('DEF purge valve A', PURGE, 'performance', ['P20A0', 'P20A4', 'P20A5']),
+  P20A2: valve('DEF purge valve A', PURGE, 'low', ['P20A0', 'P20A3', 'P20A1']),
+  P20A3: valve('DEF purge valve A', PURGE, 'high', ['P20A0', 'P20A2', 'P20A1']),
+  P20A4: valve('DEF purge valve A', PURGE, 'stuck-open', ['P20A5', 'P20A1', 'P20E8']),
+  P20A5: valve('DEF purge valve A', PURGE, 'stuck-closed', ['P20A4', 'P20A1', 'P208E']),
+  P24DB: valve('DEF purge valve B', PURGE, 'open', ['P24DD', 'P24DE', 'P24DC']),
+  P24DC: valve('DEF purge valve B', PURGE, 'performance', ['P24DB', 'P24DF', 'P24E0']),
+  P24DD: valve('DEF purge valve B', PURGE, 'low', ['P24DB', 'P24DE', 'P24DC']),
+  P24DE: valve('DEF purge valve B', PURGE, 'high', ['P24DB', 'P24DD', 'P24DC']),
+  P24DF: valve('DEF purge valve B', PURGE, 'stuck-open', ['P24E0', 'P24DC', 'P20E8']),
+  P24E0: valve('DEF purge valve B', PURGE, 'stuck-closed', ['P24DF', 'P24DC', 'P208E']),
+  P20B5: valve('DEF metering unit heater', METERING_HEATER, 'open', ['P20B7', 'P20B8', 'P20B6']),
+  P20B6: valve('DEF metering unit heater', METERING_HEATER, 'performance', ['P20B5', 'P20AD', 'P20B7']),
+  P20B7: valve('DEF metering unit heater', METERING_HEATER, 'low', ['P20B5', 'P20B8', 'P20B6']),
+  P20B8: valve('DEF metering unit heater', METERING_HEATER, 'high', ['P20B5', 'P20B7', 'P20B6']),
+  P2062: valve('DEF and regeneration supply', SUPPLY, 'open', ['P2063', 'P2064', 'P202F']),
+  P2063: valve('DEF and regeneration supply', SUPPLY, 'low', ['P2062', 'P2064', 'P202F']),
+  P2064: valve('DEF and regeneration supply', SUPPLY, 'high', ['P2062', 'P2063', 'P202F']),
+  P202F: valve('DEF and regeneration supply', SUPPLY, 'performance', ['P2062', 'P2063', 'P2064']),
+};
