@@ -184,7 +184,7 @@ export const domestic: HandwrittenTexts = {
     causes: 'Dodge, Jeep and Chrysler: another fault stored in the second engine module, often on Cummins diesel models; GM: a tachometer wire shorted to ground; Mazda: the turbo charge control solenoid or its wiring; Kia and Volkswagen: a warning lamp wire shorted.',
     symptom: 'Check-engine lamp on with no clear fault in the first module on a Dodge diesel; on a GM car the tachometer reads zero.',
     sol: 'You can drive, but have it fixed soon; black smoke or low power means the stored fault is serious. On a Dodge, Jeep, Chrysler, Plymouth or Pontiac this code only says that the other engine module has its own fault code: a workshop reads that module too and fixes what it reports. On GM models the tachometer circuit reads low; on a Mazda the turbo charge control circuit is faulty and boost may drop. On a Kia or Volkswagen the warning lamp circuit itself is faulty, so the lamp may not warn.',
-    related: ['P0606', 'P0650', 'P0234'],
+    related: ['P0606', 'P0650', 'P0299'],
   },
   P1698: {
     severity: 'workshop',
