@@ -249,12 +249,18 @@ function range(c: FaultContext): FaultTexts {
         mechanical: true,
       };
     case 'switch':
+      return {
+        sign: `${of(c.full, 'signal')} implausible`,
+        detect: 'the signal does not match what the other inputs show',
+        causes: [`the ${c.full} worn or misadjusted`, 'a poor connection', 'a fault in the module that reads it'],
+        workshop: `A workshop watches ${c.short} in the scan tool data while working it, and compares it with the other inputs.`,
+      };
     case 'link':
       return {
         sign: `${of(c.full, 'signal')} implausible`,
         detect: 'the signal does not match what the other inputs show',
-        causes: [`the ${c.full} worn or misadjusted`, 'a poor connection', 'a fault in the module that sends it'],
-        workshop: `A workshop watches the signal of ${c.short} in the scan tool data while working it, and compares it with the other inputs.`,
+        causes: ['a fault in the module that sends it', 'a poor connection or a damaged wire between the modules', 'a fault stored in the sending module'],
+        workshop: `A workshop reads the codes in the module that sends ${c.short} and compares its value there with what arrives.`,
       };
     default:
       return {
@@ -304,7 +310,15 @@ function slow(c: FaultContext): FaultTexts {
 }
 
 function stuck(c: FaultContext): FaultTexts {
-  const state = c.words.replace(/^(?:performance\/|control circuit )/, '') || 'stuck';
+  const state = c.words.replace(/^(?:performance\/|performance - |control circuit )/, '') || 'stuck';
+  if (c.cls === 'input' || c.cls === 'oxygen' || c.cls === 'switch') {
+    return {
+      sign: `${c.full} reading ${state}`,
+      detect: 'the reading does not change when what it measures does',
+      causes: [`the ${c.full} seized, dirty or failed inside`, 'a wiring fault that holds the signal', 'a fault in what it measures'],
+      workshop: `A workshop compares ${c.short} with the real state of what it measures before replacing it.`,
+    };
+  }
   return {
     sign: `${c.full} ${state}`,
     detect: `the part behaves as if ${state}: what it controls does not change when commanded`,
@@ -335,7 +349,33 @@ function confirmWorkshop(c: FaultContext, direction: string): string {
   ]);
 }
 
+function speedFault(c: FaultContext, fast: boolean): FaultTexts {
+  return {
+    sign: `${c.full} running too ${fast ? 'fast' : 'slow'}`,
+    detect: `the speed it reports is ${fast ? 'above' : 'below'} what it commands`,
+    causes: fast
+      ? [`the ${c.full} running dry: low fluid or air in its circuit`, 'a broken drive or a slipping coupling', 'a speed signal fault']
+      : [`the ${c.full} worn, seized or blocked`, 'low supply voltage or a poor ground', 'a speed signal fault'],
+    workshop: `A workshop commands ${c.short} with a scan tool, compares its reported speed with the command and checks its supply.`,
+    mechanical: true,
+  };
+}
+
+/** "Exceeded Control Limits - Pressure Too High": a regulator that cannot hold its value. */
+function controlLimit(c: FaultContext, high: boolean): FaultTexts {
+  const what = /limits - (\w+)/.exec(c.words)?.[1] ?? 'value';
+  return {
+    sign: `${c.full} cannot hold the ${what}: too ${high ? 'high' : 'low'}`,
+    detect: `the ${what} stays ${high ? 'above' : 'below'} what the module commands although the regulator is at its limit`,
+    causes: [`the ${c.full} sticking or worn`, high ? 'a blocked return line or a sticking relief valve' : 'a weak supply pump, a clogged filter or a leak', `a ${what} sensor reading wrongly ${high ? 'high' : 'low'}`],
+    workshop: `A workshop checks the real ${what} with its own gauge against the command, then tests ${c.short} and its supply.`,
+    mechanical: true,
+  };
+}
+
 function quantityHigh(c: FaultContext, sign = `${c.full} too high`): FaultTexts {
+  if (/overspeed/.test(c.words)) return speedFault(c, true);
+  if (/control limits/.test(c.words)) return controlLimit(c, true);
   if (/pre-?ignition|knock|events?\b|count/i.test(c.full)) {
     return {
       sign: `${c.full}: more events than allowed`,
@@ -356,6 +396,8 @@ function quantityHigh(c: FaultContext, sign = `${c.full} too high`): FaultTexts 
 }
 
 function quantityLow(c: FaultContext, sign = `${c.full} too low`): FaultTexts {
+  if (/underspeed/.test(c.words)) return speedFault(c, false);
+  if (/control limits/.test(c.words)) return controlLimit(c, false);
   return {
     sign,
     detect: 'the value it watches is lower than expected',

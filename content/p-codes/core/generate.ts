@@ -229,7 +229,9 @@ function hvDriver(code: string, short: string, family: string): string {
     'Do not open covers or touch orange cables; note the warnings and the conditions when it happened.',
     charging
       ? 'Try another charging point or cable if you can, and note whether the fault follows the car.'
-      : 'Keep the battery cooling air intake clear of bags and dust, and note any warning messages.',
+      : family === 'hybrid-battery'
+        ? 'Keep the battery cooling air intake clear of bags and dust, and note any warning messages.'
+        : 'Note whether the car still drives normally, and avoid hard acceleration until it is checked.',
     `Write down the messages the dash shows with the fault of ${short}; they guide the workshop.`,
   ]);
 }
@@ -354,9 +356,11 @@ export function generateText(code: string, name: string): GeneratedText {
         part?.workshop && !HANDS_ON.test(part.workshop) ? asWorkshop(part.workshop, false) : hvWorkshop(code, short),
       ]
     : [driverCheck(code, full, cls, parsed.fault, part, system), fault.workshop, ...[own].filter(Boolean).map((w) => asWorkshop(w, Boolean(fault.workshop)))];
+  // A circuit fault is found in the wiring; the part's own test is added only where it still reads briefly.
+  const budget = circuitFault ? 430 : LIMITS.solution - 120;
   let sol = drive;
   for (const step of steps.filter(Boolean).map(sentence)) {
-    if (sol.length + 1 + step.length > LIMITS.solution - 120 && sol !== drive) break;
+    if (sol.length + 1 + step.length > budget && sol !== drive) break;
     sol = `${sol} ${step}`;
   }
   sol = nameOnce(sol, full, short);
