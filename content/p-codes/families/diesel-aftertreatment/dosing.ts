@@ -135,6 +135,112 @@ function nh3(fault: SensorFault | 'heater-open' | 'heater-low' | 'heater-high' |
   };
 }
 
+function system(bank: 1 | 2): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module judged the DEF system on bank ${bank} as a whole not to perform as expected, from the NOx it removes, the pressure or the fluid used. Makers use it for different tests; their service information gives the exact one.`,
+    causes: `Poor or diluted DEF; a DEF injector on bank ${bank} blocked by crystals; a weak pump or leak; a faulty NOx sensor on bank ${bank}.`,
+    symptom: `DEF system performance low, bank ${bank}; warning and countdown may start.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop reads the other DEF codes stored with it, tests the fluid, runs the dosing test and checks the NOx sensors on bank ${bank}.`,
+    related: [bank === 1 ? 'P20EE' : 'P20F2', 'P207F', bank === 1 ? 'P2047' : 'P2050'],
+  };
+}
+
+function air2(kind: 'leak' | 'low' | 'high'): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} On air-assisted DEF systems, compressed air carries the fluid into the exhaust. This code means the air ${{ leak: 'system leaks', low: 'pressure is too low', high: 'pressure is too high' }[kind]}.`,
+    causes: {
+      leak: 'A split or loose DEF air line; a leaking fitting at the dosing unit; a leaking air control valve.',
+      low: 'A leak in the DEF air line; a weak air pump or low vehicle air supply; an air control valve stuck closed; a faulty air pressure sensor.',
+      high: 'A DEF injector or mixing nozzle blocked by crystals; an air control valve stuck open; a faulty air pressure sensor.',
+    }[kind],
+    symptom: `DEF air ${{ leak: 'line leaks, hiss possible', low: 'pressure too low', high: 'pressure too high' }[kind]}; dosing may stop, countdown may start.`,
+    sol: `${countdownSoon} Listen for an air hiss near the DEF dosing unit. A workshop checks the air lines and fittings, the air control valve and the pressure sensors, and repairs the leak or blockage.`,
+    related: kind === 'leak' ? ['P20E6', 'P20A7', 'P2038'] : kind === 'low' ? ['P20CA', 'P20AB', 'P2038'] : ['P20AA', 'P208E', 'P2038'],
+  };
+}
+
+function pumpCurrent(high: boolean): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} The engine control module measures the current DEF pump A draws. This code means it is too ${high ? 'high, as when the pump is jammed or shorted' : 'low, as when the pump is not turning or its circuit is open'}.`,
+    causes: high
+      ? 'A DEF pump A jammed by crystals or frozen fluid; a pump motor shorted inside; a wire shorted to ground.'
+      : 'A DEF pump A with an open motor winding; a corroded plug adding resistance; a worn pump that no longer loads up.',
+    symptom: `DEF pump A current too ${high ? 'high' : 'low'}; dosing may stop, countdown may start.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop checks the pump wiring and current, thaws and checks for crystals, and replaces the pump unit.`,
+    related: high ? ['P208B', 'P2C11', 'P208C'] : ['P208B', 'P214E', 'P208A'],
+  };
+}
+
+function relay(fault: 'open' | 'low' | 'high'): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} A relay switches the power to the DEF heaters. This code means its control circuit is ${{ open: 'open', low: 'low, usually a short to ground', high: 'high, usually an open coil or a short to voltage' }[fault]}.`,
+    causes: {
+      open: 'A failed DEF heater relay; a relay loose in its socket; a broken control wire; a blown fuse.',
+      low: 'A DEF heater relay control wire shorted to ground; a shorted relay coil; water in the relay box.',
+      high: 'An open DEF heater relay coil; a missing relay; a control wire shorted to a supply.',
+    }[fault],
+    symptom: `DEF heater relay circuit ${fault}; the heaters may stay off, dosing stops in frost.`,
+    sol: `${countdownSoon} In frost the fluid may stay frozen. Check the DEF heater relay and fuse in the maker's chart. A workshop checks the relay and its control wire and replaces the relay or repairs the wire.`,
+    related: (['P21C2', 'P21C3', 'P21C4'] as string[]).filter((c) => c !== { open: 'P21C2', low: 'P21C3', high: 'P21C4' }[fault]).concat('P20B9'),
+  };
+}
+
+function heaterGeneral(id: 'E' | 'F'): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} DEF freezes at about -11 C (12 F), so the tank, pump and lines have electric heaters. This code means the engine control module found a fault in the control circuit of reductant heater ${id}.`,
+    causes: `An open or shorted DEF heater ${id}; a corroded or loose plug; a blown fuse or failed relay.`,
+    symptom: `DEF heater ${id} control circuit fault; warning in cold weather, dosing stops if DEF freezes.`,
+    sol: `${countdownSoon} In frost the fluid may stay frozen. A workshop finds which line or part heater ${id} is in the maker's service information, checks it and its wiring, and replaces the heated part.`,
+    related: [id === 'E' ? 'P223B' : 'P223A', 'P20B9', 'P21C2'],
+  };
+}
+
+function fluidTemperature(high: boolean): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} This code means the DEF itself is too ${high ? 'hot; above about 50 C (120 F) it breaks down and loses strength' : 'cold for dosing, usually frozen while the heaters cannot keep up'}.`,
+    causes: high
+      ? 'A DEF heater stuck on; a DEF coolant valve stuck open; hot weather with the tank near the exhaust; a temperature sensor reading high.'
+      : 'Frost with a failed DEF heater or relay; a heater fuse blown; a DEF coolant valve stuck closed; a temperature sensor reading low.',
+    symptom: high ? 'DEF too hot; warning in hot weather, the fluid may need replacing.' : 'DEF too cold or frozen; warning in frost, dosing waits for it to thaw.',
+    sol: high
+      ? `${countdownSoon} Park in the shade in hot weather. A workshop checks the heaters, relay and coolant valve for a part stuck on, and replaces fluid that has broken down.`
+      : `${countdownSoon} A warm garage or a longer drive lets the heaters thaw it. If it stays, a workshop checks the heaters, relay, fuses and temperature sensors.`,
+    related: high ? ['P20B2', 'P2043', 'P205B'] : ['P20B9', 'P202A', 'P2043'],
+  };
+}
+
+function leak(large: boolean): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} The engine control module holds the DEF system under pressure and watches it fall; this code means it found a ${large ? 'large' : 'small'} leak.`,
+    causes: large
+      ? 'A DEF line off or split; a cracked pump unit or tank; a failed injector seal; a line cut by road debris.'
+      : 'A weeping DEF line joint; a small crack in a line; an injector seal seeping at the exhaust; a pump seal starting to fail.',
+    symptom: large ? 'Large DEF leak; puddle or ammonia smell under the car, tank empties fast.' : 'Small DEF leak; white crust at a joint, tank level drops a little faster.',
+    sol: `${countdownSoon} DEF attacks aluminum, paint and wiring, so rinse any spill with water. A workshop pressure-tests the system, finds the leak by its white crust and replaces the line, seal or unit.`,
+    related: large ? ['P202D', 'P20E8', 'P2D1D'] : ['P202D', 'P20F5', 'P2D1E'],
+  };
+}
+
+function flow(blocked: boolean): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${SCR} This code means the engine control module found the DEF flow ${blocked ? 'blocked: none gets through' : 'restricted: less gets through than commanded'}.`,
+    causes: blocked
+      ? 'A DEF line or injector fully blocked by white crystals; frozen fluid in a line with a failed heater; a pinched line; a pump filter clogged solid.'
+      : 'A DEF injector or line partly blocked by crystals; a clogged pump filter; a kinked line; slush in a line in frost.',
+    symptom: `DEF flow ${blocked ? 'blocked' : 'restricted'}; warning and countdown, ${blocked ? 'dosing has stopped' : 'tank level falls slowly'}.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop checks the injector, lines and pump filter for crystals, thaws and checks the heaters in frost, and cleans or replaces the blocked part.`,
+    related: blocked ? ['P218F', 'P208E', 'P2D1F'] : ['P20F4', 'P208E', 'P2D20'],
+  };
+}
+
 export const dosing: HandwrittenTexts = {
   P20FA: pump('open', 'P20FA', 'B'),
   P20FB: pump('performance', 'P20FB', 'B'),
@@ -268,4 +374,86 @@ export const dosing: HandwrittenTexts = {
   P2063: valve('DEF and regeneration supply', SUPPLY, 'low', ['P2062', 'P2064', 'P202F']),
   P2064: valve('DEF and regeneration supply', SUPPLY, 'high', ['P2062', 'P2063', 'P202F']),
   P202F: valve('DEF and regeneration supply', SUPPLY, 'performance', ['P2062', 'P2063', 'P2064']),
+  P204F: system(1),
+  P205F: system(2),
+  P209E: {
+    severity: 'soon',
+    descrip: `${SCR} On air-assisted DEF systems, air pressure sensors A and B should read in step; this code means they disagree.`,
+    causes: 'One of the two DEF air pressure sensors drifting; a blocked or leaking air line between them; corroded pins on one plug.',
+    symptom: 'DEF air pressure sensors A and B disagree; DEF warning, countdown may start.',
+    sol: `${countdownSoon} A workshop compares both readings with the air system off and on, checks the air lines, and replaces the sensor that is off.`,
+    related: ['P2038', 'P209B', 'P20E6'],
+  },
+  P209F: {
+    severity: 'soon',
+    descrip: `${SCR} The DEF tank has an electric heater that thaws the fluid in frost. This code means its control circuit does not perform as expected, for example the current does not match the command.`,
+    causes: 'An aged DEF tank heater drawing the wrong current; corroded pins at the tank plug; a weak heater relay or fuse contact.',
+    symptom: 'DEF tank heater not performing; slow thaw in frost, dosing starts late.',
+    sol: `${countdownSoon} In frost the fluid may stay frozen longer. A workshop checks the heater current and resistance and the tank plug, and replaces the tank unit, which holds the heater.`,
+    related: ['P202A', 'P202B', 'P202C'],
+  },
+  P20CA: air2('leak'),
+  P20E6: air2('low'),
+  P20E7: air2('high'),
+  P214E: pumpCurrent(true),
+  P2C11: pumpCurrent(false),
+  P21C2: relay('open'),
+  P21C3: relay('low'),
+  P21C4: relay('high'),
+  P223A: heaterGeneral('E'),
+  P223B: heaterGeneral('F'),
+  P263D: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the circuit in the control module that drives the DEF heaters does not perform as expected.`,
+    causes: 'A heater drawing too much current and overloading the driver; a shorted heater wire; an internal fault in the control module driver.',
+    symptom: 'DEF heater driver fault; heating may stop, dosing stops if the DEF freezes.',
+    sol: `${countdownSoon} In frost the fluid may stay frozen. A workshop checks each DEF heater for a short and its wiring, then the module driver, and repairs or replaces the faulty part.`,
+    related: ['P214F', 'P20B9', 'P21C2'],
+  },
+  P21CD: {
+    severity: 'soon',
+    descrip: `${SCR} On some cars the DEF quality sensor has its own small module. This code means its supply voltage is too low.`,
+    causes: 'A blown fuse or weak supply to the DEF quality module; a corroded terminal or ground at the tank; a weak battery.',
+    symptom: 'DEF quality module voltage low; the fluid cannot be checked, countdown may start.',
+    sol: `${countdownSoon} Check the DEF fuses in the maker's chart and have the battery tested. A workshop checks the module supply and ground at the tank and repairs the one that drops the voltage.`,
+    related: ['P21CE', 'P206A', 'P207F'],
+  },
+  P21CE: {
+    severity: 'soon',
+    descrip: `${SCR} On some cars the DEF quality sensor has its own small module. This code means that module does not perform as expected.`,
+    causes: 'An internal fault in the DEF quality module, often part of the tank unit; a poor supply or ground; DEF or water in its plug.',
+    symptom: 'DEF quality module fault; the fluid cannot be checked, countdown may start.',
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop checks the module supply, ground and plug and replaces the module or the tank unit it is part of.`,
+    related: ['P21CD', 'P206B', 'P207F'],
+  },
+  P2B9A: {
+    severity: 'soon',
+    descrip: `${SCR} A quality sensor in the DEF tank checks that the fluid is the right urea solution. This code means its signal drops out or jumps, usually a poor connection.`,
+    causes: 'A loose or corroded DEF quality sensor plug at the tank; a wire that breaks contact as the car moves; air bubbles around the sensor after refilling.',
+    symptom: 'DEF quality sensor drops out now and then; the warning may come and go.',
+    sol: `${countdownSoon} A workshop checks the plug and wiring at the tank while moving them and repairs the connection or replaces the sensor.`,
+    related: ['P206A', 'P206B', 'P207F'],
+  },
+  P24FF: fluidTemperature(true),
+  P2D45: fluidTemperature(false),
+  P2D1D: leak(false),
+  P2D1E: leak(true),
+  P2D1F: flow(false),
+  P2D20: flow(true),
+  P2D5A: {
+    severity: 'soon',
+    descrip: `${SCR} Cars with two DEF level sensors compare them; this code means level sensors A and B disagree.`,
+    causes: 'One DEF level sensor stuck or fouled with crystals; a tank unit fitted wrongly; corroded pins on one plug; fluid frozen around one sensor.',
+    symptom: 'DEF level sensors A and B disagree; gauge may be wrong, countdown may start.',
+    sol: `${countdownSoon} Keep the DEF tank topped up meanwhile. A workshop compares both readings after a known refill and replaces the sensor, usually the tank unit, that is off.`,
+    related: ['P203B', 'P21A9', 'P21C5'],
+  },
+  P2EAD: {
+    severity: 'soon',
+    descrip: `${SCR} On systems with two DEF metering units, this code means metering unit 2 does not meter as commanded.`,
+    causes: 'White DEF crystals inside metering unit 2; a sticking dosing valve in it; low DEF pressure; a faulty sensor in the unit.',
+    symptom: 'DEF metering unit 2 not dosing as commanded; warning and countdown may start.',
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop runs the dosing test on unit 2, checks it for crystals and cleans or replaces it.`,
+    related: ['P20FE', 'P20E8', 'P2EAE'],
+  },
 };

@@ -2,7 +2,7 @@ import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 // The diesel particulate filter: soot it can burn off, ash it cannot, and the pressure sensor that judges both.
 
-const DPF =
+export const DPF =
   'The diesel particulate filter, called DPF, traps soot from the exhaust and burns it off from time to time in a regeneration: the engine raises the exhaust temperature for ten to twenty minutes, best on a steady drive.';
 
 type Bank = 1 | 2;
@@ -121,7 +121,7 @@ function overTemperature(bank: Bank): HandwrittenText {
 
 type Sensor = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 
-function pressureSensor(id: 'A' | 'B', fault: Sensor, related: readonly string[]): HandwrittenText {
+export function pressureSensor(id: 'A' | 'B' | 'C' | 'D', fault: Sensor, related: readonly string[]): HandwrittenText {
   const means = {
     circuit: 'a general fault in its circuit',
     range: 'a reading in range that does not fit the exhaust flow, for example not zero with the engine off or not rising with speed',
