@@ -197,7 +197,7 @@ export const engine: HandwrittenTexts = {
   P1349: {
     severity: 'workshop',
     descrip: 'Toyota and Lexus: the variable valve timing (VVT) system of bank 1 does not reach the timing asked. Geo: intake camshaft position system. Volkswagen: ignition coil output stage 2 open. BMW: cylinder 4 misfire with its fuel cut off.',
-    causes: 'Toyota and Lexus: low or sludged oil; a sticking oil control valve or its blocked screen; a failed VVT gear; a timing chain off by a tooth; Volkswagen and BMW: an open coil 2 circuit, or a failed coil, plug or injector on cylinder 4.',
+    causes: 'Toyota and Lexus: low oil or oil sludge; a sticking oil control valve or its blocked screen; a failed VVT gear; a timing chain off by a tooth; Volkswagen and BMW: an open coil 2 circuit, or a failed coil, plug or injector on cylinder 4.',
     symptom: 'Rough or stalling idle and weak pull at low revs on a Toyota or Lexus, often after an overdue oil change.',
     sol: 'Drive gently and only to a workshop; stalling at idle or a rattle at start means do not delay. On a Toyota or Lexus the VVT system of bank 1 does not follow the module: check the oil level and when it was changed; sludge is the usual cause. A workshop commands the oil control valve, cleans or replaces it and its screen, and checks the VVT gear and chain. On a Geo the intake cam position system is at fault. On a Volkswagen ignition coil output 2 is open; on a BMW cylinder 4 misfires and its fuel is cut, so have that coil and plug checked.',
     related: ['P1656', 'P0010', 'P0011'],

@@ -2,12 +2,14 @@ import type { HandwrittenTexts } from '../../core/types';
 import { domestic } from './handwritten-domestic';
 import { engine } from './handwritten-engine';
 import { more } from './handwritten-more';
+import { systems } from './handwritten-systems';
 
 /** Hand-written texts for the maker codes drivers meet most, written to each make's definition. */
 export const handwritten: HandwrittenTexts = {
   ...more,
   ...domestic,
   ...engine,
+  ...systems,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',
