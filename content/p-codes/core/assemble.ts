@@ -69,7 +69,7 @@ export function assembleRows(refs: readonly ReferenceCode[], makers: readonly Ma
   const drafts: Draft[] = refs.map(({ code, name }) => {
     const gen = generateText(code, name);
     const hand = own[code];
-    if (!hand) return { code, name, ...gen, related: [], source: 'generated' };
+    if (!hand) return { code, name, ...gen, source: 'generated' };
     const family = handwrittenFamily.get(code) ?? gen.family;
     return {
       code,
@@ -94,9 +94,9 @@ export function assembleRows(refs: readonly ReferenceCode[], makers: readonly Ma
 
   const names = new Map(drafts.map((d) => [d.code, d.name]));
   const near = siblings(drafts);
-  return drafts.map(({ related, partKey: _partKey, ...d }, i) => ({
-    id: i + 1,
-    ...d,
-    link: linkText(related.length ? related : (near.get(d.code) ?? []), names),
-  }));
+  return drafts.map(({ related, partKey: _partKey, ...d }, i) => {
+    // Written companions stand alone; a generated row lists its own part's codes, then its system's.
+    const link = d.source === 'hand-written' && related.length ? related : [...(near.get(d.code) ?? []).slice(0, related.length ? 2 : MAX_RELATED), ...related];
+    return { id: i + 1, ...d, link: linkText([...new Set(link)].slice(0, MAX_RELATED + 1), names) };
+  });
 }

@@ -60,4 +60,6 @@ export interface SystemDef {
   worse?: string;
   /** What the driver can look at or do before the workshop, as an instruction. */
   driverCheck?: string;
+  /** Codes of other parts often stored with this system's codes (the cause or the effect), for the Link. */
+  related?: readonly string[];
 }

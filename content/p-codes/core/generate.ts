@@ -13,6 +13,8 @@ export interface GeneratedText extends PCodeText {
   highVoltage: boolean;
   /** The part and its positions, which codes of the same part share. */
   partKey: string;
+  /** Codes of other parts the system's codes are often stored with. */
+  related: readonly string[];
 }
 
 interface Found<T> {
@@ -376,6 +378,7 @@ export function generateText(code: string, name: string): GeneratedText {
     severity,
     highVoltage,
     partKey: `${parsed.subject}|${(parsed.positions ?? [parsed.bank ?? '', parsed.sensor ?? '']).join(',')}|${parsed.cylinder ?? ''}`,
+    related: (system.related ?? []).filter((c) => c !== code),
     descrip,
     causes,
     symptom,

@@ -12,6 +12,7 @@ export const systems: SystemDef[] = [
     mech: ['low or dirty oil, or the wrong grade, starving the switching lifters', 'a sticking deactivation lifter or rocker arm', 'a clogged oil screen at the solenoid'],
     workshop: 'A workshop checks the oil level and grade first, then commands each deactivation solenoid with a scan tool and listens for a sticking lifter.',
     worse: 'the engine starts to knock or the oil light comes on',
+    related: ['P3400', 'P0521'],
   },
 ];
 

@@ -24,6 +24,7 @@ export const systems: SystemDef[] = [
     severity: 'soon',
     worse: 'you hear knocking under load',
     workshop: 'Check the sensor mounting torque and connector, measure its resistance where specified, and listen for mechanical noises that could trigger it.',
+    related: ['P0325'],
   },
   {
     id: 'pre-ignition',
@@ -37,6 +38,7 @@ export const systems: SystemDef[] = [
     worse: 'you hear a sharp knock or bang under load',
     driverCheck: 'Use the fuel grade the maker specifies, and avoid full throttle at low revs in a high gear.',
     workshop: 'Read the pre-ignition counters per cylinder, check the oil specification, the spark plugs and carbon build-up, and look for a software update from the maker.',
+    related: ['P0325', 'P0300'],
   },
   {
     id: 'glow-plug',
@@ -74,6 +76,7 @@ export const systems: SystemDef[] = [
     worse: 'the check-engine light flashes',
     driverCheck: 'Look up which cylinder the coil fires, then check that its plug is pushed home, dry and free of corrosion.',
     workshop: 'Swap the coil with a neighbor to see whether the fault follows it, check the coil supply and fuse, and test the control wire back to the module.',
+    related: ['P0300'],
   },
   {
     id: 'ignition',

@@ -12,6 +12,7 @@ export const systems: SystemDef[] = [
     severity: 'workshop',
     worse: 'the light flashes',
     workshop: 'Read the misfire counters per cylinder with a scan tool; swap the coil and spark plug of a misfiring cylinder with a neighbor to see whether the misfire follows the part, and run a compression test if it does not.',
+    related: ['P0300'],
   },
 ];
 
