@@ -24,12 +24,17 @@ const SQLITE_DONE = 101;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-/** Room that grows by doubling as values come in. */
+/**
+ * Room that grows by doubling as values come in. It starts as large as the last read needed, since
+ * a screen reads the same table again and again and growing a buffer of megabytes copies it each time.
+ */
+const last = { values: 4096, bytes: 1 << 20 };
+
 class Growing {
-  kinds = new Uint8Array(4096);
-  ends = new Int32Array(4096);
-  numbers = new Float64Array(4096);
-  bytes = new Uint8Array(1 << 20);
+  kinds = new Uint8Array(last.values);
+  ends = new Int32Array(last.values);
+  numbers = new Float64Array(last.values);
+  bytes = new Uint8Array(last.bytes);
 
   roomForValues(needed: number): void {
     if (needed <= this.kinds.length) return;
@@ -86,7 +91,7 @@ function readAll(c: SqliteC, memory: WebAssembly.Memory, db: number, statement: 
     room.roomForBytes(at + length);
     const { bytes } = room;
     // Most values are short: a plain loop beats making a view of the engine's memory for each.
-    if (length < 48) for (let i = 0; i < length; i++) bytes[at + i] = heap[pointer + i];
+    if (length < 16) for (let i = 0; i < length; i++) bytes[at + i] = heap[pointer + i];
     else bytes.set(heap.subarray(pointer, pointer + length), at);
     at += length;
   };
@@ -119,6 +124,8 @@ function readAll(c: SqliteC, memory: WebAssembly.Memory, db: number, statement: 
     }
     count++;
   }
+  last.values = Math.max(4096, value);
+  last.bytes = Math.max(1 << 16, at);
   return {
     columns,
     count,
