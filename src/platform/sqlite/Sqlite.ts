@@ -24,7 +24,7 @@ export interface PackedRows {
 
 const decoder = new TextDecoder();
 
-export function valueStart(rows: PackedRows, value: number): number {
+export function valueStart(rows: Pick<PackedRows, 'ends'>, value: number): number {
   return value === 0 ? 0 : rows.ends[value - 1];
 }
 

@@ -1,6 +1,6 @@
 import { getobd as getobdHere } from './obdDatabase';
 import type { obd_model } from './p_fault_code_model';
-import { obdRecords } from './obdRecords';
+import { listedRecords, type ListedTable } from './obdRecords';
 import type { ObdPort, ObdReply, ObdRequest, SentError } from './obdWorkerHost';
 
 interface Waiter {
@@ -25,9 +25,17 @@ export function createObdClient(connect: () => ObdPort, log: (line: string) => v
 
   function open(): ObdPort {
     const opened = connect();
+    // A records reply waiting for the message after it, its bulk.
+    let arriving: { id: number; table: ListedTable } | undefined;
     opened.addEventListener('message', (event: MessageEvent) => {
+      if (arriving) {
+        const { id, table } = arriving;
+        arriving = undefined;
+        // The bulk is left unread here: reading a message's content is what takes it in.
+        return finish(id, listedRecords(table, () => event.data as Uint8Array<ArrayBuffer>));
+      }
       const reply = event.data as ObdReply;
-      if (reply.type === 'records') finish(reply.id, obdRecords(reply.table));
+      if (reply.type === 'records') arriving = reply;
       else receive(reply);
     });
     const broken = (event: Event) => {

@@ -6,6 +6,7 @@ import { SqlJsSqlite } from '../../../platform/sqlite/sqlJsSqlite';
 import { codeKeysOf, matchingRows } from './codeKeys';
 import { createObdClient } from './obdClient';
 import { createObdDatabase } from './obdDatabase';
+import { listedRecords, listedTableOf, obdTableOf } from './obdRecords';
 import { serveObdRequests, type ObdPort } from './obdWorkerHost';
 import type { obd_model } from './p_fault_code_model';
 
@@ -87,6 +88,19 @@ describe('the packed read', () => {
     expect(Array.from(matchingRows(keys, '– ä') ?? [])).toEqual([2]);
     expect(Array.from(matchingRows(keys, 'null') ?? [])).toEqual([1]);
     expect(Array.from(matchingRows(keys, 'AB') ?? [])).toEqual([3]);
+  });
+
+  test('across threads, drawing rows reads only codes and symptoms; the bulk is taken in once, when first needed', async () => {
+    const records = await (await database(varied)).getobd();
+    const { listed, bulk } = listedTableOf(obdTableOf(records));
+    let bulkReads = 0;
+
+    const crossed = listedRecords(structuredClone(listed), () => (bulkReads++, bulk));
+
+    expect(crossed.map((record) => [record.code, record.symptom, record.id])).toEqual(records.map((record) => [record.code, record.symptom, record.id]));
+    expect(bulkReads).toBe(0);
+    expect(crossed.map(plain)).toEqual(records.map(plain));
+    expect(bulkReads).toBe(1);
   });
 
   test('logs the count and the fourth row with every column, blobs as their bytes', async () => {

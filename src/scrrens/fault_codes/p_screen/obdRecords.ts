@@ -6,6 +6,7 @@ import type { obd_model } from './p_fault_code_model';
 const FIELDS = ['id', 'code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
 const ID = 0;
 const CODE = 1;
+const SYMPTOM = 5;
 
 /**
  * A whole read of `obd`, checked, in the form that crosses between threads: the rows as read,
@@ -48,70 +49,163 @@ const tables = new WeakMap<readonly obd_model[], ObdTable>();
 
 /** One record per row of the table, each reading its texts from the table when asked for them. */
 export function obdRecords(table: ObdTable): obd_model[] {
-  const records: obd_model[] = [];
-  for (let row = 0; row < table.rows.count; row++) records.push(new ObdRecord(table, row));
+  const records = recordsOver(new WholeTable(table), table.rows.count, table.keys);
   tables.set(records, table);
-  return attachCodeKeys(records, table.keys);
+  return records;
 }
 
-/** The table `records` were made over. */
+/** The table `records` were made over by `obdRecords`. */
 export function obdTableOf(records: readonly obd_model[]): ObdTable {
   const table = tables.get(records);
   if (!table) throw new Error('These records were not made by obdRecords');
   return table;
 }
 
-/** The buffers of a table, handed over rather than copied when it is posted to another thread. */
-export function transferablesOf({ rows, keys }: ObdTable): ArrayBuffer[] {
-  return [rows.kinds.buffer, rows.ends.buffer, rows.numbers.buffer, rows.bytes.buffer, keys.starts.buffer];
+/**
+ * A table as it crosses to the screen's thread, in two messages whose buffers are handed over, not
+ * copied. This one holds what drawing and searching the list read: every value's kind and place, the
+ * numbers, the search keys, and `listed`, the bytes of every code and symptom (`listedEnds` has two
+ * ends a row). The other message is the bulk, the bytes of every value. The receiving side takes a
+ * message's content in only when it first reads it, so the bulk (most of the table) comes in only
+ * if a record's other texts are read, not on every keystroke.
+ */
+export interface ListedTable {
+  readonly rows: Omit<PackedRows, 'bytes'>;
+  readonly fields: Int32Array<ArrayBuffer>;
+  readonly keys: CodeKeys;
+  readonly listed: Uint8Array<ArrayBuffer>;
+  readonly listedEnds: Int32Array<ArrayBuffer>;
+}
+
+export function listedTableOf({ rows, fields, keys }: ObdTable): { listed: ListedTable; bulk: Uint8Array<ArrayBuffer>; transfer: ArrayBuffer[] } {
+  const { bytes, ...rest } = rows;
+  const width = rows.columns.length;
+  const listedEnds = new Int32Array(rows.count * 2);
+  const sizeOf = (row: number, field: number) => {
+    if (fields[field] < 0) return 0;
+    const value = row * width + fields[field];
+    return rows.ends[value] - valueStart(rows, value);
+  };
+  let size = 0;
+  for (let row = 0; row < rows.count; row++) size += sizeOf(row, CODE) + sizeOf(row, SYMPTOM);
+  const listed = new Uint8Array(size);
+  let at = 0;
+  for (let row = 0; row < rows.count; row++) {
+    for (const [end, field] of [[0, CODE], [1, SYMPTOM]] as const) {
+      if (fields[field] >= 0) {
+        const value = row * width + fields[field];
+        listed.set(bytes.subarray(valueStart(rows, value), rows.ends[value]), at);
+        at += rows.ends[value] - valueStart(rows, value);
+      }
+      listedEnds[row * 2 + end] = at;
+    }
+  }
+  const transfer = [rows.kinds.buffer, rows.ends.buffer, rows.numbers.buffer, keys.starts.buffer, listed.buffer, listedEnds.buffer];
+  return { listed: { rows: rest, fields, keys, listed, listedEnds }, bulk: bytes, transfer };
+}
+
+/** The records of a table that has crossed; `readBulk` yields its bulk, read once, when first needed. */
+export function listedRecords(table: ListedTable, readBulk: () => Uint8Array<ArrayBuffer>): obd_model[] {
+  return recordsOver(new CrossedTable(table, readBulk), table.rows.count, table.keys);
+}
+
+function recordsOver(source: FieldSource, count: number, keys: CodeKeys): obd_model[] {
+  const records: obd_model[] = [];
+  for (let row = 0; row < count; row++) records.push(new ObdRecord(source, row));
+  return attachCodeKeys(records, keys);
+}
+
+/** Where records read their fields. */
+interface FieldSource {
+  id(row: number): number | null;
+  text(row: number, field: number): string | null;
+}
+
+/** Where field `field` of row `row` lies among the values, or -1 when it is NULL or missing. */
+function valueOf(rows: Omit<PackedRows, 'bytes'>, fields: Int32Array, row: number, field: number): number {
+  if (fields[field] < 0) return -1;
+  const value = row * rows.columns.length + fields[field];
+  return rows.kinds[value] === SqlKind.null ? -1 : value;
+}
+
+function idOf(rows: Omit<PackedRows, 'bytes'>, fields: Int32Array, row: number): number | null {
+  const value = valueOf(rows, fields, row, ID);
+  return value < 0 ? null : rows.numbers[value];
+}
+
+class WholeTable implements FieldSource {
+  constructor(private readonly table: ObdTable) {}
+
+  id(row: number): number | null {
+    return idOf(this.table.rows, this.table.fields, row);
+  }
+
+  text(row: number, field: number): string | null {
+    const value = valueOf(this.table.rows, this.table.fields, row, field);
+    return value < 0 ? null : textAt(this.table.rows, value);
+  }
+}
+
+const decoder = new TextDecoder();
+
+class CrossedTable implements FieldSource {
+  #bulk: Uint8Array | undefined;
+
+  constructor(
+    private readonly table: ListedTable,
+    private readonly readBulk: () => Uint8Array<ArrayBuffer>,
+  ) {}
+
+  id(row: number): number | null {
+    return idOf(this.table.rows, this.table.fields, row);
+  }
+
+  text(row: number, field: number): string | null {
+    const { rows, fields, listed, listedEnds } = this.table;
+    const value = valueOf(rows, fields, row, field);
+    if (value < 0) return null;
+    if (field === CODE || field === SYMPTOM) {
+      const end = listedEnds[row * 2 + (field === CODE ? 0 : 1)];
+      const start = field === CODE ? (row === 0 ? 0 : listedEnds[row * 2 - 1]) : listedEnds[row * 2];
+      return decoder.decode(listed.subarray(start, end));
+    }
+    const bulk = (this.#bulk ??= this.readBulk());
+    return decoder.decode(bulk.subarray(valueStart(rows, value), rows.ends[value]));
+  }
 }
 
 class ObdRecord implements obd_model {
-  readonly #table: ObdTable;
+  readonly #source: FieldSource;
   readonly #row: number;
 
-  constructor(table: ObdTable, row: number) {
-    this.#table = table;
+  constructor(source: FieldSource, row: number) {
+    this.#source = source;
     this.#row = row;
   }
 
-  /** Where field `field` of this record lies among the values, or -1 when it is NULL. */
-  #value(field: number): number {
-    const { rows, fields } = this.#table;
-    if (fields[field] < 0) return -1;
-    const value = this.#row * rows.columns.length + fields[field];
-    return rows.kinds[value] === SqlKind.null ? -1 : value;
-  }
-
-  #text(field: number): string | null {
-    const value = this.#value(field);
-    return value < 0 ? null : textAt(this.#table.rows, value);
-  }
-
   get id() {
-    const value = this.#value(ID);
-    return value < 0 ? null : this.#table.rows.numbers[value];
+    return this.#source.id(this.#row);
   }
   get code() {
-    return this.#text(CODE);
+    return this.#source.text(this.#row, CODE);
   }
   get name() {
-    return this.#text(2);
+    return this.#source.text(this.#row, 2);
   }
   get descrip() {
-    return this.#text(3);
+    return this.#source.text(this.#row, 3);
   }
   get sol() {
-    return this.#text(4);
+    return this.#source.text(this.#row, 4);
   }
   get symptom() {
-    return this.#text(5);
+    return this.#source.text(this.#row, SYMPTOM);
   }
   get causes() {
-    return this.#text(6);
+    return this.#source.text(this.#row, 6);
   }
   get link() {
-    return this.#text(7);
+    return this.#source.text(this.#row, 7);
   }
 }
 

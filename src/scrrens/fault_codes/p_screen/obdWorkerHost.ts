@@ -1,4 +1,4 @@
-import { obdTableOf, transferablesOf, type ObdTable } from './obdRecords';
+import { listedTableOf, obdTableOf, type ListedTable } from './obdRecords';
 import type { obd_model } from './p_fault_code_model';
 
 export interface ObdRequest {
@@ -12,12 +12,12 @@ export interface SentError {
 }
 
 /**
- * Records cross as the table they were read into: its buffers are handed over, not copied, and a
- * text is decoded on the screen's side only when a row or a detail shows it.
+ * Records cross as the table they were read into, its texts decoded on the screen's side only when
+ * a row or a detail shows them. A records reply is followed at once by its bulk, a message of its own.
  */
 export type ObdReply =
   | { type: 'log'; line: string }
-  | { type: 'records'; id: number; table: ObdTable }
+  | { type: 'records'; id: number; table: ListedTable }
   | { type: 'failure'; id: number; error: SentError };
 
 /** Either end of the channel between the screen and the database worker. */
@@ -35,8 +35,9 @@ export function serveObdRequests(port: ObdPort, getobd: () => Promise<obd_model[
     if (request?.type !== 'getobd') return;
     getobd().then(
       (records) => {
-        const table = obdTableOf(records);
-        port.postMessage({ type: 'records', id: request.id, table } satisfies ObdReply, transferablesOf(table));
+        const { listed, bulk, transfer } = listedTableOf(obdTableOf(records));
+        port.postMessage({ type: 'records', id: request.id, table: listed } satisfies ObdReply, transfer);
+        port.postMessage(bulk, [bulk.buffer]);
       },
       (error: unknown) => port.postMessage({ type: 'failure', id: request.id, error: sendable(error) } satisfies ObdReply),
     );
