@@ -53,11 +53,17 @@ export class SqlJsSqlite implements Sqlite {
   }
 }
 
+// Large enough for every page of the file: a table read whole again and again then comes from
+// SQLite's own cache instead of through the engine's file layer each time. In KiB, as SQLite wants it.
+const CACHE_KIB = 64 * 1024;
+
 class SqlJsDatabase implements SqliteDatabase {
   constructor(
     private readonly SQL: SqlJsStatic,
     private readonly database: Database,
-  ) {}
+  ) {
+    database.exec(`PRAGMA cache_size = -${CACHE_KIB}`);
+  }
 
   async rawQuery(sql: string): Promise<PackedRows> {
     return packedQuery(this.SQL, this.database, sql);
