@@ -123,13 +123,10 @@ describe('the packed read', () => {
     ]);
   });
 
+  // The kinds one by one are the database's own tests; here, what only the packed read could get wrong.
   test.for([
     { value: "'7'", column: 'id', error: 'column "id" holds the text "7", not an integer' },
-    { value: '7.5', column: 'id', error: 'column "id" holds the real number 7.5, not an integer' },
-    { value: "x'07'", column: 'id', error: 'column "id" holds a blob, not an integer' },
     { value: '9007199254740993', column: 'id', error: 'column "id" holds 9007199254740993, too large an integer' },
-    { value: '12', column: 'symptom', error: 'column "symptom" holds the integer 12, not text' },
-    { value: '1.0', column: 'link', error: 'column "link" holds the real number 1, not text' },
     { value: "x'00'", column: 'code', error: 'column "code" holds a blob, not text' },
   ])('a $column of $value in the last row fails the whole read', async ({ value, column, error }) => {
     const table = `CREATE TABLE obd (id, code, symptom, link);
