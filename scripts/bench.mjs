@@ -2,7 +2,7 @@
 // It reports; it never passes or fails. Usage: npm run bench [-- --runs N] [-- --json FILE]
 /* global window, document, requestAnimationFrame, MutationObserver -- the probes run in the page */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +26,9 @@ const JSON_OUT = option('json', '.bench/results.json');
 const ONLY = new Set(option('only', 'lists,getobd,start').split(','));
 
 const OUT = resolve('.bench/dist');
+// The same build with a larger table in place of the built one: the maker P1 codes bring the table to about this size.
+const OUT_LARGE = resolve('.bench/dist-large');
+const LARGE_ROWS = 8200;
 const CONFIG = resolve('vite.config.ts');
 const DB = resolve('public/assets/obdf.db');
 const PHONE = { width: 412, height: 915 };
@@ -69,7 +72,7 @@ async function buildAll() {
   }
   await build({ configFile: CONFIG, logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true, manifest: true } });
   // The bench pages are built with the same config, beside the app, so one server on one origin serves all.
-  for (const page of ['blank', 'getobd']) {
+  for (const page of ['blank', 'getobd', 'blist']) {
     await build({
       configFile: CONFIG,
       root: resolve('bench', page),
@@ -257,26 +260,134 @@ function tableTitles(file) {
     .map((line) => line.slice(0, line.indexOf('\t')));
 }
 
-async function pCodes() {
+async function sqlJs() {
   const initSqlJs = (await import('sql.js')).default;
-  const SQL = await initSqlJs({ locateFile: (file) => join(dirname(require.resolve('sql.js/dist/sql-wasm.wasm')), file) });
-  const database = new SQL.Database(readFileSync(DB));
+  return initSqlJs({ locateFile: (file) => join(dirname(require.resolve('sql.js/dist/sql-wasm.wasm')), file) });
+}
+
+async function pCodes(file) {
+  const SQL = await sqlJs();
+  const database = new SQL.Database(readFileSync(file));
   const [result] = database.exec('SELECT code FROM obd');
   database.close();
   return result.values.map(([code]) => String(code));
+}
+
+/**
+ * The built table grown to `rows` rows: copies of its rows, in order, under maker codes (P1 and three
+ * hex digits) it does not hold yet, appended at the end. Written into a copy of the build.
+ */
+async function largerTable(rows) {
+  const SQL = await sqlJs();
+  const database = new SQL.Database(readFileSync(DB));
+  const columns = database.exec('PRAGMA table_info(obd)')[0].values.map((column) => String(column[1]));
+  const [existing] = database.exec('SELECT * FROM obd');
+  const taken = new Set(existing.values.map((row) => String(row[columns.indexOf('code')])));
+  const free = [];
+  for (let n = 0; n < 0x1000 * 16 && free.length < rows; n++) {
+    const code = `P${(0x1000 + n).toString(16).toUpperCase().padStart(4, '0')}`;
+    if (!taken.has(code)) free.push(code);
+  }
+  const insert = database.prepare(`INSERT INTO obd (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+  const idAt = columns.indexOf('id');
+  let id = Math.max(...existing.values.map((row) => Number(row[idAt]) || 0));
+  database.exec('BEGIN');
+  for (let added = 0; existing.values.length + added < rows; added++) {
+    const row = [...existing.values[added % existing.values.length]];
+    row[columns.indexOf('code')] = free[added];
+    if (idAt >= 0) row[idAt] = ++id;
+    insert.run(row);
+  }
+  database.exec('COMMIT');
+  insert.free();
+  const bytes = database.export();
+  database.close();
+  rmSync(OUT_LARGE, { recursive: true, force: true });
+  cpSync(OUT, OUT_LARGE, { recursive: true });
+  const file = join(OUT_LARGE, 'assets/obdf.db');
+  writeFileSync(file, bytes);
+  return file;
+}
+
+// ---------- the database worker's thread, slowed like the page ----------
+
+const CPU_CGROUP = '/sys/fs/cgroup/cpu';
+const WORKER_CGROUP = join(CPU_CGROUP, 'velmira-bench-worker');
+
+/**
+ * Chromium slows only the page's main thread, so the database worker's thread is held to 1/THROTTLE
+ * of a CPU by a cgroup of its own (cgroup v1 cpu controller; needs root). `cap` answers a reason
+ * when it cannot be made.
+ */
+function workerThrottle(browser) {
+  const capped = new Map();
+  const threads = async () => {
+    const cdp = await browser.newBrowserCDPSession();
+    const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+    await cdp.detach();
+    const found = [];
+    for (const { type, id } of processInfo) {
+      if (type !== 'renderer') continue;
+      for (const tid of readdirSync(`/proc/${id}/task`)) {
+        const name = readFileSync(`/proc/${id}/task/${tid}/comm`, 'utf8').trim();
+        if (name.startsWith('DedicatedWorker')) found.push({ pid: id, tid });
+      }
+    }
+    return found;
+  };
+  return {
+    async cap() {
+      if (!existsSync(join(CPU_CGROUP, 'tasks'))) return `no cgroup v1 cpu controller at ${CPU_CGROUP}`;
+      try {
+        if (!existsSync(WORKER_CGROUP)) mkdirSync(WORKER_CGROUP);
+        const period = 10_000;
+        writeFileSync(join(WORKER_CGROUP, 'cpu.cfs_period_us'), String(period));
+        writeFileSync(join(WORKER_CGROUP, 'cpu.cfs_quota_us'), String(period / THROTTLE));
+        const found = await threads();
+        if (found.length === 0) return 'no DedicatedWorker thread in the renderers';
+        for (const { pid, tid } of found) {
+          const line = readFileSync(`/proc/${pid}/task/${tid}/cgroup`, 'utf8').split('\n').find((entry) => /:(cpu|cpu,cpuacct|cpuacct,cpu):/.test(entry));
+          capped.set(tid, join(CPU_CGROUP, line ? line.split(':')[2] : '/'));
+          writeFileSync(join(WORKER_CGROUP, 'tasks'), tid);
+        }
+        return undefined;
+      } catch (error) {
+        await this.release();
+        return `the cgroup could not be made: ${error.message}`;
+      }
+    },
+    async release() {
+      for (const [tid, home] of capped) {
+        try {
+          writeFileSync(join(home, 'tasks'), tid);
+        } catch {
+          // The thread has ended with its page.
+        }
+      }
+      capped.clear();
+      try {
+        if (existsSync(WORKER_CGROUP)) rmdirSync(WORKER_CGROUP);
+      } catch {
+        // Still holds a thread of a page being closed; removed at the next release.
+      }
+    },
+  };
 }
 
 const counter = (titles) => (query) => titles.filter((title) => title.toLowerCase().includes(query.toLowerCase())).length;
 
 // ---------- the measures ----------
 
-async function listSessions(browser, base, manifest, pCount) {
+async function listSessions(browser, base, manifest, pCount, throttle) {
   const bCount = counter(tableTitles('src/data/b_codes.txt'));
   const b = [];
   const bSlowEvents = [];
   const bLongTasks = [];
   const p = [];
   const pLongTasks = [];
+  const pCapped = [];
+  const pCappedLongTasks = [];
+  const capFailures = new Set();
   const scrolls = [];
   let pReads = 0;
   let chunks;
@@ -319,8 +430,22 @@ async function listSessions(browser, base, manifest, pCount) {
     for (let cycle = 0; cycle < CYCLES; cycle++) p.push(...(await typeTimed(page, P_ROUTE, P_KEYS, pCount, true)));
     await page.waitForTimeout(200);
     pLongTasks.push(...(await longTasksSince(page, since)));
-    await phone.setRate(1);
     results.pReadsPerKeystroke = pReads / (CYCLES * P_KEYS.length);
+
+    // The same keystrokes with the worker's thread slowed as much as the page's.
+    const failure = await throttle.cap();
+    if (failure) capFailures.add(failure);
+    else {
+      since = await now(page);
+      try {
+        for (let cycle = 0; cycle < CYCLES; cycle++) pCapped.push(...(await typeTimed(page, P_ROUTE, P_KEYS, pCount, true)));
+        await page.waitForTimeout(200);
+        pCappedLongTasks.push(...(await longTasksSince(page, since)));
+      } finally {
+        await throttle.release();
+      }
+    }
+    await phone.setRate(1);
 
     if (run === 0) {
       await back(page, P_ROUTE);
@@ -344,7 +469,7 @@ async function listSessions(browser, base, manifest, pCount) {
     errors.push(...phone.errors);
     await phone.context.close();
   }
-  return { b, bSlowEvents, bLongTasks, p, pLongTasks, scrolls, chunks, errors };
+  return { b, bSlowEvents, bLongTasks, p, pLongTasks, pCapped, pCappedLongTasks, capFailures: [...capFailures], scrolls, chunks, errors };
 }
 
 /** The floor under any keystroke figure here: a bare text field on the blank page, same throttling. */
@@ -373,6 +498,21 @@ async function inputFloor(browser, base) {
   }
   await phone.context.close();
   return samples;
+}
+
+/** The B list's floor: the same rows drawn by plain DOM code on the blank page, same keys, same measure. */
+async function domListFloor(browser, base) {
+  const bCount = counter(tableTitles('src/data/b_codes.txt'));
+  const samples = [];
+  for (let run = 0; run < RUNS; run++) {
+    const phone = await newPhone(browser, 1);
+    await phone.page.goto(`${base}__bench/blist/`);
+    await waitForRoute(phone.page, '/B_floor');
+    await phone.setRate(THROTTLE);
+    for (let cycle = 0; cycle < CYCLES; cycle++) samples.push(...(await typeTimed(phone.page, '/B_floor', B_KEYS, bCount, false)));
+    await phone.context.close();
+  }
+  return samples.map((sample) => sample.ms);
 }
 
 async function splashRuns(browser, base) {
@@ -408,14 +548,14 @@ async function browserGetobd(browser, base) {
   return { worker, client };
 }
 
-async function nativeGetobd() {
+async function nativeGetobd(file) {
   let Database;
   try {
     Database = (await import('better-sqlite3')).default;
   } catch (error) {
     return { missing: String(error.message ?? error) };
   }
-  const database = new Database(DB, { readonly: true });
+  const database = new Database(file, { readonly: true });
   // Integers as bigint, as the browser side reads them, so both make the same values.
   const statement = database.prepare('SELECT * FROM obd').safeIntegers(true);
   const times = [];
@@ -483,93 +623,118 @@ async function main() {
   await buildAll();
   const manifest = readManifest(OUT);
   const blankManifest = readManifest(join(OUT, '__bench/blank'));
-  const server = await preview({ configFile: CONFIG, build: { outDir: OUT }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('The preview server has no address');
+  const sizes = [{ name: 'built table', out: OUT, file: DB }];
+  if (ONLY.has('lists') || ONLY.has('getobd')) sizes.push({ name: `larger table`, out: OUT_LARGE, file: await largerTable(LARGE_ROWS) });
+  const servers = [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const throttle = workerThrottle(browser);
   const version = browser.version();
   try {
-    const codes = await pCodes();
+    for (const size of sizes) {
+      const server = await preview({ configFile: CONFIG, build: { outDir: size.out }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+      servers.push(server);
+      size.base = server.resolvedUrls?.local[0];
+      if (!size.base) throw new Error('The preview server has no address');
+    }
     log(`Measuring in chromium ${version}, ${PHONE.width}x${PHONE.height} mobile with touch, ${RUNS} runs ...`);
-    const native = ONLY.has('getobd') ? await nativeGetobd() : undefined;
-    const inBrowser = ONLY.has('getobd') || ONLY.has('lists') ? await browserGetobd(browser, base) : undefined;
-    const lists = ONLY.has('lists') ? await listSessions(browser, base, manifest, counter(codes)) : undefined;
-    if (lists) lists.floor = await inputFloor(browser, base);
+    results.sizes = [];
+    for (const size of sizes) {
+      const codes = await pCodes(size.file);
+      log(`\n${size.name}: ${codes.length} rows`);
+      const native = ONLY.has('getobd') ? await nativeGetobd(size.file) : undefined;
+      const inBrowser = ONLY.has('getobd') || ONLY.has('lists') ? await browserGetobd(browser, size.base) : undefined;
+      const lists = ONLY.has('lists') ? await listSessions(browser, size.base, manifest, counter(codes), throttle) : undefined;
+      results.sizes.push({ name: size.name, rows: codes.length, native, inBrowser, lists, codes, summary: {} });
+    }
+    const base = sizes[0].base;
+    const floors = ONLY.has('lists') ? { field: await inputFloor(browser, base), domList: await domListFloor(browser, base) } : undefined;
     const splash = ONLY.has('start') ? await splashRuns(browser, base) : undefined;
-    Object.assign(results, { chromium: version, native, inBrowser, lists, splash });
-    report({ manifest, blankManifest, native, inBrowser, lists, splash, codes });
+    Object.assign(results, { chromium: version, floors, splash });
+    report({ manifest, blankManifest, floors, splash });
   } finally {
+    await throttle.release();
     await browser.close();
-    await server.close();
+    for (const server of servers) await server.close();
   }
+  for (const size of results.sizes) delete size.codes;
   writeFileSync(JSON_OUT, JSON.stringify(results, null, 1));
   log(`\nRaw figures: ${JSON_OUT}`);
 }
 
-function report({ manifest, blankManifest, native, inBrowser, lists, splash, codes }) {
+function report({ manifest, blankManifest, floors, splash }) {
   results.summary = {};
-  const workerMedian = inBrowser && median(inBrowser.worker.reads);
-  if (lists) reportLists(lists, codes, workerMedian);
-  if (native) reportGetobd(native, inBrowser, workerMedian);
+  if (floors) reportFloors(floors);
+  for (const size of results.sizes) {
+    log(`\n===== ${size.name}: ${size.rows} rows =====`);
+    if (size.lists) reportLists(size);
+    if (size.native) reportGetobd(size);
+  }
   if (splash) reportStart(splash, manifest, blankManifest);
-  if (lists) reportChunksAndScroll(lists);
+  const first = results.sizes[0]?.lists;
+  if (first) reportChunksAndScroll(first);
 }
 
-function reportLists({ b, bSlowEvents, bLongTasks, p, pLongTasks, floor }, codes, workerMedian) {
-  const bMs = b.map((sample) => sample.ms);
-  const pMs = p.map((sample) => sample.ms);
-
-  log(`\nKeystrokes, CPU throttled ${THROTTLE}x (keydown time stamp -> first frame showing the new rows, then that frame produced)`);
-  const bs = (results.summary.bKeystroke = summary(bMs));
-  figure('B list keystroke -> list painted, median', ms(bs.median), '');
-  figure('B list keystroke -> list painted, p95', ms(bs.p95), '<= 16 ms', `${bs.n} keystrokes, max ${ms(bs.max)}`);
-  const fs = (results.summary.inputFloor = summary(floor));
-  figure('  floor: bare text field on the blank page', `median ${ms(fs.median)}, p95 ${ms(fs.p95)}`, '', 'same measure, no list');
-  // The floor (waiting for the next frame, the field's own edit) is above the 16 ms target by itself,
-  // so the list's own share is shown too: each B figure less the floor's figure of the same rank.
-  const above = (results.summary.bKeystrokeAboveFloor = { median: bs.median - fs.median, p95: bs.p95 - fs.p95 });
-  figure('  B keystroke above the floor', `median ${ms(above.median)}, p95 ${ms(above.p95)}`, '', 'B figure less the floor figure');
-  figure('  Event Timing: B keydowns >= 16 ms', `${bSlowEvents.length} of ${bs.n}`, '', bSlowEvents.length ? `max ${ms(Math.max(...bSlowEvents.map((e) => e.duration)))}` : 'none reported');
-  figure('  long tasks while typing in B', `${bLongTasks.length}`, '', bLongTasks.length ? `max ${ms(Math.max(...bLongTasks.map((t) => t.duration)))}` : '');
-
-  const ps = (results.summary.pKeystroke = summary(pMs));
-  figure('P list keystroke -> re-read -> painted, median', ms(ps.median), '');
-  figure('P list keystroke -> re-read -> painted, p95', ms(ps.p95), '<= 200 ms', `${ps.n} keystrokes over ${codes.length} rows, max ${ms(ps.max)}`);
-  const longest = pLongTasks.length ? Math.max(...pLongTasks.map((task) => task.duration)) : 0;
-  results.summary.pLongTasks = { count: pLongTasks.length, max: longest };
-  figure('main-thread tasks over 50 ms while typing in P', `${pLongTasks.length}`, '0', pLongTasks.length ? `longest ${ms(longest)}` : 'longtask observer');
-  figure('  full table reads per P keystroke', (results.pReadsPerKeystroke ?? NaN).toFixed(2), '', 'getobd record-count log lines / keystrokes');
-  log(
-    `  Note: Chromium throttles only the page's main thread, not workers. The read ran in its worker at full speed\n` +
-      `  (median ${ms(workerMedian)}); with that read 4x slower too the P p95 would be about ${ms(ps.p95 + 3 * workerMedian)}.`,
-  );
-  results.summary.pKeystrokeWorkerAt4x = ps.p95 + 3 * workerMedian;
+function reportFloors({ field, domList }) {
+  log(`\nFloors, CPU throttled ${THROTTLE}x (same measure as the lists' keystrokes)`);
+  const fs = (results.summary.inputFloor = summary(field));
+  figure('bare text field on the blank page', `median ${ms(fs.median)}, p95 ${ms(fs.p95)}`, '', `${fs.n} keystrokes`);
+  const ds = (results.summary.domListFloor = summary(domList));
+  figure('B rows by plain DOM code, same CSS', `median ${ms(ds.median)}, p95 ${ms(ds.p95)}`, '', `${ds.n} keystrokes, the B list's floor`);
 }
 
-function reportGetobd(native, inBrowser, workerMedian) {
-  const clientReads = inBrowser.client.reads;
+function longTaskText(tasks) {
+  return tasks.length ? `${tasks.length}, longest ${ms(Math.max(...tasks.map((task) => task.duration)))}` : '0';
+}
 
-  log('\nOne full getobd, unthrottled, database already open, medians of 15 reads');
+function reportLists(size) {
+  const { b, bSlowEvents, bLongTasks, p, pLongTasks, pCapped, pCappedLongTasks, capFailures } = size.lists;
+  const out = size.summary;
+  log(`Keystrokes, CPU throttled ${THROTTLE}x (keydown time stamp -> first frame showing the new rows, then that frame produced)`);
+  const bs = (out.bKeystroke = summary(b.map((sample) => sample.ms)));
+  const floor = results.summary.domListFloor;
+  figure('B list keystroke -> list painted, p95', ms(bs.p95), floor ? `<= 1.2x floor (${ms(floor.p95 * 1.2)})` : '', `${bs.n} keystrokes, median ${ms(bs.median)}`);
+  if (floor) figure('  B p95 / plain-DOM floor p95', `${(bs.p95 / floor.p95).toFixed(2)}x`, '<= 1.2', `floor ${ms(floor.p95)}`);
+  figure('  Event Timing: B keydowns >= 16 ms', `${bSlowEvents.length} of ${bs.n}`, '');
+  figure('  long tasks (> 50 ms) while typing in B', longTaskText(bLongTasks), '');
+  const ps = (out.pKeystroke = summary(p.map((sample) => sample.ms)));
+  figure('P keystroke -> re-read -> painted, p95, worker at full speed', ms(ps.p95), '', `${ps.n} keystrokes, median ${ms(ps.median)}`);
+  figure('  long tasks (> 50 ms) while typing in P', longTaskText(pLongTasks), '0');
+  out.pLongTasks = { count: pLongTasks.length, max: Math.max(0, ...pLongTasks.map((task) => task.duration)) };
+  if (pCapped.length) {
+    const cs = (out.pKeystrokeWorkerThrottled = summary(pCapped.map((sample) => sample.ms)));
+    figure(`P keystroke p95, worker thread also ${THROTTLE}x slower`, ms(cs.p95), '<= 200 ms', `${cs.n} keystrokes, median ${ms(cs.median)}, max ${ms(cs.max)}`);
+    figure('  long tasks (> 50 ms) while typing in P, worker slowed', longTaskText(pCappedLongTasks), '0');
+    out.pCappedLongTasks = { count: pCappedLongTasks.length, max: Math.max(0, ...pCappedLongTasks.map((task) => task.duration)) };
+  } else {
+    log(`  P with the worker slowed: not measured (${capFailures.join('; ')})`);
+  }
+  figure('  full table reads per P keystroke', (results.pReadsPerKeystroke ?? NaN).toFixed(2), '1', 'getobd record-count log lines / keystrokes');
+}
+
+function reportGetobd({ native, inBrowser, summary: out }) {
+  log('One full getobd, unthrottled, database already open, medians of 15 reads');
+  const client = median(inBrowser.client.reads);
+  const worker = median(inBrowser.worker.reads);
   if (native.missing) {
     figure('native SQLite (better-sqlite3)', 'n/a', '', `better-sqlite3 not loadable: ${native.missing}`);
-  } else {
-    const nativeMedian = median(native.times);
-    figure('native SELECT * (better-sqlite3, .all())', ms(nativeMedian), '', `${native.rows} rows, same file`);
-    figure('browser getobd() in a worker (sql.js)', ms(workerMedian), '', `query + rows into records; the query alone ${ms(median(inBrowser.worker.queries))}`);
-    figure('browser / native', `${(workerMedian / nativeMedian).toFixed(2)}x`, '<= 2');
-    figure('  screen path: request -> records on main thread', ms(median(clientReads)), '', 'worker read + transfer + unpacking');
-    figure('  first getobd (copy asset to OPFS, open, read)', ms(inBrowser.worker.first), '');
-    results.summary.getobd = { native: nativeMedian, worker: workerMedian, ratio: workerMedian / nativeMedian, client: median(clientReads) };
+    return;
   }
+  const nativeMedian = median(native.times);
+  figure('native SELECT * (better-sqlite3, .all())', ms(nativeMedian), '', `${native.rows} rows, same file`);
+  figure('getobd as the screen gets it', ms(client), '', 'request -> records on the main thread, through the app\'s worker');
+  figure('getobd / native', `${(client / nativeMedian).toFixed(2)}x`, '<= 1.5');
+  figure('  getobd inside the worker alone', ms(worker), '', `the query alone ${ms(median(inBrowser.worker.queries))}`);
+  figure('  first getobd (copy asset to OPFS, open, read)', ms(inBrowser.worker.first), '');
+  out.getobd = { native: nativeMedian, client, worker, ratio: client / nativeMedian };
 }
 
 function reportStart(splash, manifest, blankManifest) {
-  log(`\nStart, CPU throttled ${THROTTLE}x, cold cache, ${splash.app.heading.length} loads each`);
+  log(`\nStart, CPU throttled ${THROTTLE}x, cold cache, ${splash.app.heading.length} loads each (the table is not read at start)`);
   const appHeading = median(splash.app.heading);
   const blankHeading = median(splash.blank.heading);
   figure('splash first paint (frame with its heading)', ms(appHeading), '', `FCP ${ms(median(splash.app.fcp))}`);
   figure('blank React page, same frame', ms(blankHeading), '', `FCP ${ms(median(splash.blank.fcp))}`);
-  figure('splash / blank', `${(appHeading / blankHeading).toFixed(2)}x`, '<= 1.3');
+  figure('splash / blank', `${(appHeading / blankHeading).toFixed(2)}x`, '<= 1.2');
   const initial = initialFiles(manifest);
   const blankInitial = initialFiles(blankManifest);
   const initialGzip = gzipSize(OUT, initial.js);

@@ -54,7 +54,7 @@ export function ScreenHost({ navigator }: { navigator: Navigator }) {
         return (
           <div
             key={r.key}
-            className={`${styles.screen} ${isLeaving ? styles.leaving : index > 0 ? styles.entering : ''}`}
+            className={`${styles.screen} ${isLeaving ? styles.leaving : index > 0 ? styles.entering : ''} ${r !== top && !isLeaving ? styles.covered : ''}`}
             data-route={r.name}
             aria-hidden={r !== top}
             inert={r !== top}

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NodeFiles } from '../files/nodeFiles';
 import { fixtureDatabase, inspectDatabase } from './fixtureDatabase';
 import { loadNodeSqlJs } from './nodeSqlJs';
+import { rowAt, type PackedRows } from './Sqlite';
 import { SqlJsSqlite } from './sqlJsSqlite';
 
 const table = "CREATE TABLE t (k INTEGER, v TEXT); INSERT INTO t VALUES (1, 'one'), (2, 'two')";
@@ -36,7 +37,7 @@ describe('opening with a schema version', () => {
     expect(writes).toHaveBeenCalledTimes(written ? 1 : 0);
     if (!written) expect(onDisk.equals(original)).toBe(true);
     expect(await inspectDatabase(onDisk, 'SELECT * FROM t')).toEqual({ version: 1, rows: [[1, 'one'], [2, 'two']] });
-    expect(await database.rawQuery('SELECT v FROM t')).toEqual([{ v: 'one' }, { v: 'two' }]);
+    expect(rowsOf(await database.rawQuery('SELECT v FROM t'))).toEqual([{ v: 'one' }, { v: 'two' }]);
     expect(fs.readdirSync(dir)).toEqual(['x.db']);
   });
 
@@ -93,14 +94,20 @@ describe('files that are not databases', () => {
   });
 });
 
-test('a raw query yields each row as a column map, telling integers from reals', async () => {
-  fs.writeFileSync(file, await fixtureDatabase("CREATE TABLE v (a, b); INSERT INTO v VALUES (4, 4.0), ('4', x'00ff'), (NULL, 2.5)"));
+const rowsOf = (rows: PackedRows) => Array.from({ length: rows.count }, (_, row) => rowAt(rows, row));
+
+test('a raw query yields each row as a column map, telling integers from reals, large integers exact', async () => {
+  fs.writeFileSync(
+    file,
+    await fixtureDatabase("CREATE TABLE v (a, b); INSERT INTO v VALUES (4, 4.0), ('4', x'00ff'), (NULL, 2.5), (-9223372036854775808, 'é🚗')"),
+  );
   const database = await new SqlJsSqlite(files, loadNodeSqlJs).openDatabase(file, { version: 1 });
 
-  expect(await database.rawQuery('SELECT * FROM v')).toEqual([
+  expect(rowsOf(await database.rawQuery('SELECT * FROM v'))).toEqual([
     { a: 4n, b: 4 },
     { a: '4', b: new Uint8Array([0, 255]) },
     { a: null, b: 2.5 },
+    { a: -9223372036854775808n, b: 'é🚗' },
   ]);
   await expect(database.rawQuery('SELECT * FROM missing')).rejects.toThrow('no such table: missing');
 });

@@ -1,6 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import { writeFileAtomically, type AppFiles } from '../files/AppFiles';
-import type { OpenOptions, Sqlite, SqliteDatabase, SqlRow, SqlValue } from './Sqlite';
+import type { OpenOptions, PackedRows, Sqlite, SqliteDatabase } from './Sqlite';
+import { packedQuery } from './sqlJsPackedQuery';
 
 /** Loads the sql.js engine; where its wasm file lives differs between the browser and Node. */
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
@@ -52,30 +53,24 @@ export class SqlJsSqlite implements Sqlite {
       database.close();
       throw new Error(`Cannot open the database "${path}": ${messageOf(error)}`, { cause: error });
     }
-    return new SqlJsDatabase(database);
+    return new SqlJsDatabase(SQL, database);
   }
 }
 
-class SqlJsDatabase implements SqliteDatabase {
-  constructor(private readonly database: Database) {}
+// Large enough for every page of the file: a table read whole again and again then comes from
+// SQLite's own cache instead of through the engine's file layer each time. In KiB, as SQLite wants it.
+const CACHE_KIB = 64 * 1024;
 
-  async rawQuery(sql: string): Promise<SqlRow[]> {
-    const statement = this.database.prepare(sql);
-    try {
-      const columns = statement.getColumnNames();
-      // The typings omit get's config; useBigInt is what tells an integer from a real.
-      const get = statement.get as (params: null, config: { useBigInt: boolean }) => SqlValue[];
-      const rows: SqlRow[] = [];
-      while (statement.step()) {
-        const values = get.call(statement, null, { useBigInt: true });
-        const row: SqlRow = {};
-        columns.forEach((column, index) => (row[column] = values[index]));
-        rows.push(row);
-      }
-      return rows;
-    } finally {
-      statement.free();
-    }
+class SqlJsDatabase implements SqliteDatabase {
+  constructor(
+    private readonly SQL: SqlJsStatic,
+    private readonly database: Database,
+  ) {
+    database.exec(`PRAGMA cache_size = -${CACHE_KIB}`);
+  }
+
+  async rawQuery(sql: string): Promise<PackedRows> {
+    return packedQuery(this.SQL, this.database, sql);
   }
 }
 

@@ -1,6 +1,7 @@
 import { getobd as getobdHere } from './obdDatabase';
 import type { obd_model } from './p_fault_code_model';
-import { unpackRecords, type ObdPort, type ObdReply, type ObdRequest, type PackedRecords, type SentError } from './obdWorkerHost';
+import { listedRecords, type ListedTable } from './obdRecords';
+import type { ObdPort, ObdReply, ObdRequest, SentError } from './obdWorkerHost';
 
 interface Waiter {
   resolve(records: obd_model[]): void;
@@ -26,14 +27,14 @@ export function createObdClient(connect: () => ObdPort, log: (line: string) => v
 
   function open(): ObdPort {
     const opened = connect();
-    // A records reply waiting for the message after it, its bulk text.
-    let arriving: { id: number; records: PackedRecords } | undefined;
+    // A records reply waiting for the message after it, its bulk.
+    let arriving: { id: number; table: ListedTable } | undefined;
     opened.addEventListener('message', (event: MessageEvent) => {
       if (arriving) {
-        const { id, records } = arriving;
+        const { id, table } = arriving;
         arriving = undefined;
-        // The bulk is left unread here: reading a message's content is what copies it over.
-        return finish(id, unpackRecords(records, () => event.data as string));
+        // The bulk is left unread here: reading a message's content is what takes it in.
+        return finish(id, listedRecords(table, () => event.data as Uint8Array<ArrayBuffer>));
       }
       const reply = event.data as ObdReply;
       if (reply.type === 'records') arriving = reply;

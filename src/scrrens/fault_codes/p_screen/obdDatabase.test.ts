@@ -7,6 +7,7 @@ import { fixtureDatabase, inspectDatabase } from '../../../platform/sqlite/fixtu
 import { loadNodeSqlJs } from '../../../platform/sqlite/nodeSqlJs';
 import { SqlJsSqlite } from '../../../platform/sqlite/sqlJsSqlite';
 import { createObdDatabase } from './obdDatabase';
+import type { obd_model } from './p_fault_code_model';
 
 const columns = '(id INTEGER, code TEXT, name TEXT, descrip TEXT, sol TEXT, symptom TEXT, causes TEXT, link TEXT)';
 const fiveRows = `CREATE TABLE obd ${columns};
@@ -55,6 +56,8 @@ async function withAsset(statements: string, userVersion = 1): Promise<Uint8Arra
   return bytes;
 }
 
+const plain = ({ id, code, name, descrip, sol, symptom, causes, link }: obd_model) => ({ id, code, name, descrip, sol, symptom, causes, link });
+
 const copyLines = ['data.toString()', '[object ArrayBuffer]', 'data.toString()'];
 const fourthRow =
   '{id: 4, code: P0004, name: Fuel Volume Regulator Control Circuit High, descrip: null, sol: s4, symptom: y4, causes: c4, link: l4}';
@@ -70,7 +73,7 @@ describe('first and later runs', () => {
     expect(fs.readFileSync(`${local}.version`, 'utf8')).toBe(VERSION);
     expect(logs).toEqual([...copyLines, '5', fourthRow]);
     expect(records.map((r) => r.code)).toEqual(['P0001', 'P0002', 'P0003', 'P0004', 'P0005']);
-    expect(records[3]).toEqual({
+    expect(plain(records[3])).toEqual({
       id: 4,
       code: 'P0004',
       name: 'Fuel Volume Regulator Control Circuit High',
@@ -103,7 +106,7 @@ describe('first and later runs', () => {
 
     const [a, b] = await Promise.all([first.getobd(), first.getobd()]);
 
-    expect(a).toEqual(b);
+    expect(a.map(plain)).toEqual(b.map(plain));
     expect(a).not.toBe(b);
     expect(loads).toHaveBeenCalledTimes(1);
     expect(openings).toHaveBeenCalledTimes(1);
@@ -138,7 +141,7 @@ describe('turning rows into records', () => {
     const records = await run().getobd();
 
     const blank = { id: null, descrip: null, sol: null, symptom: null, causes: null, link: null };
-    expect(records).toEqual([
+    expect(records.map(plain)).toEqual([
       { ...blank, code: 'P0100', name: null },
       { ...blank, code: 'P0101', name: '' },
     ]);

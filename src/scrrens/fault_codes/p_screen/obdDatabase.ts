@@ -1,7 +1,8 @@
 import { writeFileAtomically, type AppFiles } from '../../../platform/files/AppFiles';
 import { platform } from '../../../platform/platform';
-import type { OpenOptions, Sqlite, SqliteDatabase, SqlRow, SqlValue } from '../../../platform/sqlite/Sqlite';
+import type { OpenOptions, Sqlite, SqliteDatabase } from '../../../platform/sqlite/Sqlite';
 import { SqlJsSqlite } from '../../../platform/sqlite/sqlJsSqlite';
+import { checkedObdTable, obdRecords, rowText } from './obdRecords';
 import type { obd_model } from './p_fault_code_model';
 
 const databaseName = 'obdf.db';
@@ -120,9 +121,9 @@ export function createObdDatabase(
   async function getobd(): Promise<obd_model[]> {
     const database = await db();
     const rows = await database.rawQuery('SELECT * FROM obd');
-    const records = rows.map(toRecord);
+    const records = obdRecords(checkedObdTable(rows));
     log(String(records.length));
-    if (rows.length >= 4) log(rowText(rows[3]));
+    if (rows.count >= 4) log(rowText(rows, 3));
     return records;
   }
 
@@ -157,58 +158,3 @@ function appServices(): ObdDatabaseServices {
 
 /** The process-wide database of the app, over the installed platform's files. */
 export const { db, initDb, getobd, prepare, sweep } = createObdDatabase(appServices);
-
-function toRecord(row: SqlRow, index: number): obd_model {
-  const at = { row: index + 1, values: row };
-  return {
-    id: integer(at, 'id'),
-    code: text(at, 'code'),
-    name: text(at, 'name'),
-    descrip: text(at, 'descrip'),
-    sol: text(at, 'sol'),
-    symptom: text(at, 'symptom'),
-    causes: text(at, 'causes'),
-    link: text(at, 'link'),
-  };
-}
-
-interface RowAt {
-  row: number;
-  values: SqlRow;
-}
-
-function integer({ row, values }: RowAt, column: string): number | null {
-  const value = values[column] ?? null;
-  if (value === null) return null;
-  if (typeof value !== 'bigint') throw wrongKind(row, column, value, 'an integer');
-  const number = Number(value);
-  if (!Number.isSafeInteger(number)) throw new TypeError(`Row ${row} of table obd: column "${column}" holds ${value}, too large an integer`);
-  return number;
-}
-
-function text({ row, values }: RowAt, column: string): string | null {
-  const value = values[column] ?? null;
-  if (value === null || typeof value === 'string') return value;
-  throw wrongKind(row, column, value, 'text');
-}
-
-function wrongKind(row: number, column: string, value: SqlValue, expected: string): TypeError {
-  return new TypeError(`Row ${row} of table obd: column "${column}" holds ${kindOf(value)}, not ${expected}`);
-}
-
-function kindOf(value: SqlValue): string {
-  if (typeof value === 'bigint') return `the integer ${value}`;
-  if (typeof value === 'number') return `the real number ${value}`;
-  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
-  return 'a blob';
-}
-
-function rowText(row: SqlRow): string {
-  const entries = Object.entries(row).map(([column, value]) => `${column}: ${valueText(value)}`);
-  return `{${entries.join(', ')}}`;
-}
-
-function valueText(value: SqlValue): string {
-  if (value instanceof Uint8Array) return `[${Array.from(value).join(', ')}]`;
-  return String(value);
-}
