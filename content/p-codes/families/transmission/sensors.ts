@@ -65,33 +65,36 @@ function sensor(s: Sensor, fault: Fault, related: readonly string[]): Handwritte
   };
 }
 
-const fluidTemp: Sensor = {
-  name: 'transmission fluid temperature sensor A',
-  short: 'Fluid temperature',
-  part: 'fluid temperature sensor',
-  does: 'tells the transmission control module how warm the fluid is, for shift feel, converter lock-up and overheat protection',
+const fluidTemp = (x: 'A' | 'B' | 'C' | 'D'): Sensor => ({
+  name: `transmission fluid temperature sensor ${x}`,
+  short: x === 'A' ? 'Fluid temperature' : `Fluid temperature ${x}`,
+  part: x === 'A' ? 'fluid temperature sensor' : `fluid temperature sensor ${x}`,
+  does:
+    x === 'A'
+      ? 'tells the transmission control module how warm the fluid is, for shift feel, converter lock-up and overheat protection'
+      : `reports the fluid temperature at a second spot, often the torque converter outlet or a clutch pack, so the module can protect the parts there; sensor ${x} is one of these`,
   severity: 'soon',
   drive: 'You can drive gently, but have it fixed soon; shifts stay firm and the converter may not lock.',
   effect: 'firm or late shifts, no converter lock-up, higher fuel use',
   where: 'at the transmission case',
-  mech: 'the sensor sits on the internal harness, which can crack with heat',
+  mech: `${x === 'A' ? 'the sensor' : `sensor ${x}`} sits on the internal harness, which can crack with heat`,
   check:
     'Check the transmission connector for fluid inside it. A workshop compares the reading with the engine temperature after a drive; the sensor is often part of the internal harness, so fitting one may mean removing the oil pan.',
-};
+});
 
-const inputSpeed: Sensor = {
-  name: 'input/turbine shaft speed sensor A',
-  short: 'Input speed',
-  part: 'input speed sensor',
+const inputSpeed = (x: 'A' | 'B' | 'C'): Sensor => ({
+  name: `input/turbine shaft speed sensor ${x}`,
+  short: x === 'A' ? 'Input speed' : `Input speed ${x}`,
+  part: x === 'A' ? 'input speed sensor' : `input speed sensor ${x}`,
   does: 'measures how fast the shaft driven by the torque converter turns; the module compares it with engine and output speed to time shifts and spot slipping',
   severity: 'workshop',
   drive: 'Drive gently and only to a workshop; the transmission may hold one gear.',
   effect: 'harsh shifts or limp mode stuck in one gear',
   where: 'at the transmission',
-  mech: 'metal debris on the magnetic sensor tip',
+  mech: `metal debris on the magnetic tip of ${x === 'A' ? 'the sensor' : `sensor ${x}`}`,
   check:
     'Check the fluid level and look for a dark, burnt smell. A workshop reads the input speed in live data against engine speed, checks the sensor and its wiring and looks at the tone wheel if the sensor is good.',
-};
+});
 
 const outputSpeed: Sensor = {
   name: 'output shaft speed sensor',
@@ -121,7 +124,7 @@ const rangeSensor: Sensor = {
     'Check that the gear display follows the lever in every position. A workshop watches the range reading for each position, checks the cable adjustment and the connector, then adjusts or replaces the sensor.',
 };
 
-const pressureSwitch = (x: 'A' | 'B'): Sensor => ({
+const pressureSwitch = (x: string): Sensor => ({
   name: `transmission fluid pressure sensor/switch ${x}`,
   short: `Pressure switch ${x}`,
   part: `pressure switch ${x}`,
@@ -135,19 +138,19 @@ const pressureSwitch = (x: 'A' | 'B'): Sensor => ({
     'Check the fluid level and look for a dark, burnt smell. A workshop watches the switch state in live data as gears change, compares it with a pressure gauge where the maker allows, and replaces the switch, which on many transmissions sits on the valve body.',
 });
 
-const intermediateSpeed: Sensor = {
-  name: 'intermediate shaft speed sensor A',
-  short: 'Intermediate speed',
-  part: 'intermediate speed sensor',
+const intermediateSpeed = (x: 'A' | 'B' | 'C'): Sensor => ({
+  name: `intermediate shaft speed sensor ${x}`,
+  short: x === 'A' ? 'Intermediate speed' : `Intermediate speed ${x}`,
+  part: x === 'A' ? 'intermediate speed sensor' : `intermediate speed sensor ${x}`,
   does: 'measures how fast a shaft inside the transmission turns between input and output, which the module uses to check each clutch and gear ratio',
   severity: 'workshop',
   drive: 'Drive gently and only to a workshop; shifts may be harsh or the transmission may hold one gear.',
   effect: 'harsh or flared shifts, limp mode in one gear',
   where: 'at the transmission',
-  mech: 'metal debris on the magnetic sensor tip from clutch wear',
+  mech: `metal debris from clutch wear on the tip of ${x === 'A' ? 'the sensor' : `sensor ${x}`}`,
   check:
     'Check the fluid for metal particles or a burnt smell. A workshop reads the intermediate shaft speed against the input and output speeds on a drive, checks the sensor and its wiring and replaces the sensor.',
-};
+});
 
 export const sensors: HandwrittenTexts = {
   P0705: sensor(rangeSensor, 'circuit', ['P0706', 'P0707', 'P0708']),
@@ -155,15 +158,15 @@ export const sensors: HandwrittenTexts = {
   P0707: sensor(rangeSensor, 'low', ['P0705', 'P0708']),
   P0708: sensor(rangeSensor, 'high', ['P0705', 'P0707']),
   P0709: sensor(rangeSensor, 'erratic', ['P0705', 'P0706']),
-  P0710: sensor(fluidTemp, 'circuit', ['P0711', 'P0712', 'P0713']),
-  P0711: sensor(fluidTemp, 'range', ['P0710', 'P0218', 'P0128']),
-  P0712: sensor(fluidTemp, 'low', ['P0710', 'P0713']),
-  P0713: sensor(fluidTemp, 'high', ['P0710', 'P0712']),
-  P0714: sensor(fluidTemp, 'erratic', ['P0710', 'P0711']),
-  P0715: sensor(inputSpeed, 'circuit', ['P0716', 'P0717', 'P0720']),
-  P0716: sensor(inputSpeed, 'range', ['P0715', 'P0730', 'P0741']),
-  P0717: sensor(inputSpeed, 'noSignal', ['P0715', 'P0722']),
-  P0718: sensor(inputSpeed, 'erratic', ['P0715', 'P0716']),
+  P0710: sensor(fluidTemp('A'), 'circuit', ['P0711', 'P0712', 'P0713']),
+  P0711: sensor(fluidTemp('A'), 'range', ['P0710', 'P0218', 'P0128']),
+  P0712: sensor(fluidTemp('A'), 'low', ['P0710', 'P0713']),
+  P0713: sensor(fluidTemp('A'), 'high', ['P0710', 'P0712']),
+  P0714: sensor(fluidTemp('A'), 'erratic', ['P0710', 'P0711']),
+  P0715: sensor(inputSpeed('A'), 'circuit', ['P0716', 'P0717', 'P0720']),
+  P0716: sensor(inputSpeed('A'), 'range', ['P0715', 'P0730', 'P0741']),
+  P0717: sensor(inputSpeed('A'), 'noSignal', ['P0715', 'P0722']),
+  P0718: sensor(inputSpeed('A'), 'erratic', ['P0715', 'P0716']),
   P0720: sensor(outputSpeed, 'circuit', ['P0721', 'P0722', 'P0500']),
   P0721: sensor(outputSpeed, 'range', ['P0720', 'P0501']),
   P0722: sensor(outputSpeed, 'noSignal', ['P0720', 'P0502', 'P0717']),
@@ -180,8 +183,78 @@ export const sensors: HandwrittenTexts = {
   P0847: sensor(pressureSwitch('B'), 'low', ['P0845', 'P0848']),
   P0848: sensor(pressureSwitch('B'), 'high', ['P0845', 'P0847']),
   P0849: sensor(pressureSwitch('B'), 'erratic', ['P0845', 'P0846']),
-  P0791: sensor(intermediateSpeed, 'circuit', ['P0792', 'P0793', 'P0715']),
-  P0792: sensor(intermediateSpeed, 'range', ['P0791', 'P0730']),
-  P0793: sensor(intermediateSpeed, 'noSignal', ['P0791', 'P0717']),
-  P0794: sensor(intermediateSpeed, 'erratic', ['P0791', 'P0792']),
+  P0791: sensor(intermediateSpeed('A'), 'circuit', ['P0792', 'P0793', 'P0715']),
+  P0792: sensor(intermediateSpeed('A'), 'range', ['P0791', 'P0730']),
+  P0793: sensor(intermediateSpeed('A'), 'noSignal', ['P0791', 'P0717']),
+  P0794: sensor(intermediateSpeed('A'), 'erratic', ['P0791', 'P0792']),
+  P07BF: sensor(inputSpeed('A'), 'low', ['P0715', 'P07C0']),
+  P07C0: sensor(inputSpeed('A'), 'high', ['P0715', 'P07BF']),
+  P07C1: sensor(inputSpeed('B'), 'low', ['P2765', 'P07C2']),
+  P07C2: sensor(inputSpeed('B'), 'high', ['P2765', 'P07C1']),
+  P07C3: sensor(inputSpeed('C'), 'low', ['P07F1', 'P07C4']),
+  P07C4: sensor(inputSpeed('C'), 'high', ['P07F1', 'P07C3']),
+  P07C5: sensor(intermediateSpeed('A'), 'low', ['P0791', 'P07C6']),
+  P07C6: sensor(intermediateSpeed('A'), 'high', ['P0791', 'P07C5']),
+  P07C7: sensor(intermediateSpeed('B'), 'low', ['P2745', 'P07C8']),
+  P07C8: sensor(intermediateSpeed('B'), 'high', ['P2745', 'P07C7']),
+  P07C9: sensor(intermediateSpeed('C'), 'low', ['P2749', 'P07CA']),
+  P07CA: sensor(intermediateSpeed('C'), 'high', ['P2749', 'P07C9']),
+  P07F1: sensor(inputSpeed('C'), 'circuit', ['P07C3', 'P07C4']),
+  P083A: sensor(pressureSwitch('G'), 'circuit', ['P083B', 'P083C', 'P083D']),
+  P083B: sensor(pressureSwitch('G'), 'range', ['P083A', 'P0868']),
+  P083C: sensor(pressureSwitch('G'), 'low', ['P083A', 'P083D']),
+  P083D: sensor(pressureSwitch('G'), 'high', ['P083A', 'P083C']),
+  P083E: sensor(pressureSwitch('G'), 'erratic', ['P083A', 'P083B']),
+  P084A: sensor(pressureSwitch('H'), 'circuit', ['P084B', 'P084C', 'P084D']),
+  P084B: sensor(pressureSwitch('H'), 'range', ['P084A', 'P0868']),
+  P084C: sensor(pressureSwitch('H'), 'low', ['P084A', 'P084D']),
+  P084D: sensor(pressureSwitch('H'), 'high', ['P084A', 'P084C']),
+  P084E: sensor(pressureSwitch('H'), 'erratic', ['P084A', 'P084B']),
+  P0870: sensor(pressureSwitch('C'), 'circuit', ['P0871', 'P0872', 'P0873']),
+  P0871: sensor(pressureSwitch('C'), 'range', ['P0870', 'P0868']),
+  P0872: sensor(pressureSwitch('C'), 'low', ['P0870', 'P0873']),
+  P0873: sensor(pressureSwitch('C'), 'high', ['P0870', 'P0872']),
+  P0874: sensor(pressureSwitch('C'), 'erratic', ['P0870', 'P0871']),
+  P0875: sensor(pressureSwitch('D'), 'circuit', ['P0876', 'P0877', 'P0878']),
+  P0876: sensor(pressureSwitch('D'), 'range', ['P0875', 'P0868']),
+  P0877: sensor(pressureSwitch('D'), 'low', ['P0875', 'P0878']),
+  P0878: sensor(pressureSwitch('D'), 'high', ['P0875', 'P0877']),
+  P0879: sensor(pressureSwitch('D'), 'erratic', ['P0875', 'P0876']),
+  P0987: sensor(pressureSwitch('E'), 'circuit', ['P0988', 'P0989', 'P0990']),
+  P0988: sensor(pressureSwitch('E'), 'range', ['P0987', 'P0868']),
+  P0989: sensor(pressureSwitch('E'), 'low', ['P0987', 'P0990']),
+  P0990: sensor(pressureSwitch('E'), 'high', ['P0987', 'P0989']),
+  P0991: sensor(pressureSwitch('E'), 'erratic', ['P0987', 'P0988']),
+  P0992: sensor(pressureSwitch('F'), 'circuit', ['P0993', 'P0994', 'P0995']),
+  P0993: sensor(pressureSwitch('F'), 'range', ['P0992', 'P0868']),
+  P0994: sensor(pressureSwitch('F'), 'low', ['P0992', 'P0995']),
+  P0995: sensor(pressureSwitch('F'), 'high', ['P0992', 'P0994']),
+  P0996: sensor(pressureSwitch('F'), 'erratic', ['P0992', 'P0993']),
+  P2740: sensor(fluidTemp('B'), 'circuit', ['P2741', 'P2742', 'P2743']),
+  P2741: sensor(fluidTemp('B'), 'range', ['P2740', 'P273F']),
+  P2742: sensor(fluidTemp('B'), 'low', ['P2740', 'P2743']),
+  P2743: sensor(fluidTemp('B'), 'high', ['P2740', 'P2742']),
+  P2744: sensor(fluidTemp('B'), 'erratic', ['P2740', 'P2741']),
+  P2745: sensor(intermediateSpeed('B'), 'circuit', ['P2746', 'P07C7', 'P07C8', 'P2747']),
+  P2746: sensor(intermediateSpeed('B'), 'range', ['P2745', 'P0730']),
+  P2747: sensor(intermediateSpeed('B'), 'noSignal', ['P2745', 'P0730']),
+  P2748: sensor(intermediateSpeed('B'), 'erratic', ['P2745', 'P2746']),
+  P2749: sensor(intermediateSpeed('C'), 'circuit', ['P2750', 'P07C9', 'P07CA', 'P2751']),
+  P274A: sensor(fluidTemp('C'), 'circuit', ['P274B', 'P274C', 'P274D']),
+  P274B: sensor(fluidTemp('C'), 'range', ['P274A', 'P274F']),
+  P274C: sensor(fluidTemp('C'), 'low', ['P274A', 'P274D']),
+  P274D: sensor(fluidTemp('C'), 'high', ['P274A', 'P274C']),
+  P274E: sensor(fluidTemp('C'), 'erratic', ['P274A', 'P274B']),
+  P2750: sensor(intermediateSpeed('C'), 'range', ['P2749', 'P0730']),
+  P2751: sensor(intermediateSpeed('C'), 'noSignal', ['P2749', 'P0730']),
+  P2752: sensor(intermediateSpeed('C'), 'erratic', ['P2749', 'P2750']),
+  P275A: sensor(fluidTemp('D'), 'circuit', ['P275B', 'P275C', 'P275D']),
+  P275B: sensor(fluidTemp('D'), 'range', ['P275A', 'P275F']),
+  P275C: sensor(fluidTemp('D'), 'low', ['P275A', 'P275D']),
+  P275D: sensor(fluidTemp('D'), 'high', ['P275A', 'P275C']),
+  P275E: sensor(fluidTemp('D'), 'erratic', ['P275A', 'P275B']),
+  P2765: sensor(inputSpeed('B'), 'circuit', ['P2766', 'P07C1', 'P07C2', 'P2767']),
+  P2766: sensor(inputSpeed('B'), 'range', ['P2765', 'P0730']),
+  P2767: sensor(inputSpeed('B'), 'noSignal', ['P2765', 'P0730']),
+  P2768: sensor(inputSpeed('B'), 'erratic', ['P2765', 'P2766']),
 };
