@@ -1,6 +1,6 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
-type Letter = 'A' | 'B' | 'C';
+type Letter = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G';
 type Fault = 'open' | 'low' | 'high' | 'range';
 
 const refIntro = (x: Letter) =>
@@ -60,6 +60,23 @@ export const supply: HandwrittenTexts = {
   P0697: reference('C', 'open', ['P0698', 'P0699', 'P0641']),
   P0698: reference('C', 'low', ['P0697', 'P0699', 'P0651']),
   P0699: reference('C', 'high', ['P0697', 'P0698']),
+  P06A8: reference('C', 'range', ['P0697', 'P0698', 'P0699']),
+  P06A3: reference('D', 'open', ['P06A4', 'P06A5', 'P06A9']),
+  P06A4: reference('D', 'low', ['P06A3', 'P06A5', 'P06A9']),
+  P06A5: reference('D', 'high', ['P06A3', 'P06A4', 'P06A9']),
+  P06A9: reference('D', 'range', ['P06A3', 'P06A4', 'P06A5']),
+  P06D2: reference('E', 'open', ['P06D3', 'P06D4', 'P06D5']),
+  P06D3: reference('E', 'low', ['P06D2', 'P06D4', 'P06D5']),
+  P06D4: reference('E', 'high', ['P06D2', 'P06D3', 'P06D5']),
+  P06D5: reference('E', 'range', ['P06D2', 'P06D3', 'P06D4']),
+  P06D6: reference('F', 'open', ['P06D7', 'P06D8', 'P06D9']),
+  P06D7: reference('F', 'low', ['P06D6', 'P06D8', 'P06D9']),
+  P06D8: reference('F', 'high', ['P06D6', 'P06D7', 'P06D9']),
+  P06D9: reference('F', 'range', ['P06D6', 'P06D7', 'P06D8']),
+  P262C: reference('G', 'open', ['P262D', 'P262E', 'P262F']),
+  P262D: reference('G', 'low', ['P262C', 'P262E', 'P262F']),
+  P262E: reference('G', 'high', ['P262C', 'P262D', 'P262F']),
+  P262F: reference('G', 'range', ['P262C', 'P262D', 'P262E']),
   P0685: {
     severity: 'workshop',
     descrip: `${relayIntro} This code means the relay control circuit is open or the module cannot switch the relay.`,
