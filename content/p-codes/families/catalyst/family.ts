@@ -3,11 +3,12 @@ import type { PartDef, SystemDef } from '../../core/family';
 export const systems: SystemDef[] = [
   {
     id: 'catalyst',
-    match: /Catalyst|Catalytic|NOx Adsorber/,
+    // The radiator's ozone catalyst cleans the outside air, not the exhaust: it is not part of this system.
+    match: /^(?!.*Ozone).*(?:Catalyst|Catalytic|NOx Adsorber)/,
     label: 'catalytic converter system',
     module: 'engine control module (ECM/PCM)',
     purpose: 'cleans the exhaust; the engine control module compares the oxygen or temperature sensors before and after the catalyst to judge how well it works',
-    effect: 'usually no drivability change, sometimes a rattle or a sulphur smell',
+    effect: 'usually no change in driving; the emissions test fails',
     mech: ['an aged or damaged catalyst', 'a catalyst damaged by misfires or oil and coolant burning', 'exhaust leaks near the sensors', 'a slow or faulty downstream sensor'],
     severity: 'soon',
     worse: 'you smell burning or the light flashes',

@@ -232,4 +232,22 @@ export const dpf: HandwrittenTexts = {
     sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. Do not park over dry grass. A workshop checks the temperature sensors, the engine and aftertreatment injectors and the soot load, and checks the filter for damage before regeneration is allowed again.',
     related: ['P200C', 'P20CF', 'P2080'],
   },
+  P244E: {
+    severity: 'soon',
+    descrip: `${DPF} This code means the exhaust temperature at the bank 2 filter stayed too low for a regeneration to work.`,
+    causes:
+      'A worn or soot-faced oxidation catalyst that no longer heats the exhaust on bank 2; a faulty exhaust temperature sensor reading low; an aftertreatment fuel injector not spraying; an exhaust leak ahead of the filter; long idling in cold weather.',
+    symptom: 'Bank 2 exhaust too cool for the filter, regeneration never finishes; soot builds up.',
+    sol: 'You can drive, but have it fixed soon; without regeneration the filter fills and power will be cut. A workshop watches the exhaust temperatures before and after the oxidation catalyst during a service regeneration, checks the temperature sensors and any aftertreatment injector, and replaces the oxidation catalyst if it does not heat.',
+    related: ['P243E', 'P2082', 'P20D1'],
+  },
+  P244F: {
+    severity: 'workshop',
+    descrip: `${DPF} This code means the exhaust temperature at the bank 2 filter went too high during regeneration, a risk to the filter and the parts around it.`,
+    causes:
+      'Too much soot burning at once in the bank 2 filter; an aftertreatment fuel injector stuck open or leaking; an engine injector leaking fuel; a temperature sensor reading wrong.',
+    symptom: 'Bank 2 exhaust too hot at the filter during a regeneration; hot smell under the car.',
+    sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. Do not park over dry grass. A workshop checks the temperature sensors, the engine and aftertreatment injectors and the soot load, and checks the filter for damage before regeneration is allowed again.',
+    related: ['P200D', 'P20D5', 'P2082'],
+  },
 };
