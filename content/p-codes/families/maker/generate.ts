@@ -129,6 +129,8 @@ function more(a: Severity, b: Severity): Severity {
   return SEVERITY_ORDER.indexOf(a) <= SEVERITY_ORDER.indexOf(b) ? a : b;
 }
 
+const UNPINNED = /^a fault the name does not pin to one part$/i;
+
 const IS_SHOP = /^(?:A|The) (?:workshop|technician|dealer)\b|^At the workshop/;
 
 function meaningOf(code: string, group: MakerGroup): Meaning {
@@ -141,7 +143,9 @@ function meaningOf(code: string, group: MakerGroup): Meaning {
   const topic: Topic = topicFor(definition);
   const gloss = FAULT_GLOSS[parsed.fault];
   const part = partPhrase(parsed);
-  const label = parsed.fault === 'condition' || !gloss ? toPhrase(definition.replace(/\s*\([^)]*\)/g, '')) : `${part} (${gloss})`;
+  // "the auto shutdown relay circuit" reads as the make means it; "(circuit fault)" says nothing more.
+  const label =
+    parsed.fault === 'condition' || !gloss ? toPhrase(definition.replace(/\s*\([^)]*\)/g, '')) : parsed.fault === 'circuit' ? tidy(`${part} circuit`) : `${part} (${gloss})`;
   const [, ...genSteps] = sentences(gen.sol);
   const key = `${partKey(parsed)}|${positionsOf(parsed)}|${parsed.cylinder ?? ''}|${parsed.fault}`;
   if (known) {
@@ -150,12 +154,14 @@ function meaningOf(code: string, group: MakerGroup): Meaning {
     // Where the shared text gives up on a name a person reads fine, the make topic says what to do.
     const kept = genSteps.filter((x) => !/name alone does not say|needs the maker's service information/.test(x));
     const steps = kept.length === genSteps.length || topic === VAGUE ? genSteps : [topic.check, ...kept.slice(0, 1), ...(kept.some((x) => IS_SHOP.test(x)) ? [] : [topic.shop.replace('{part}', part)])];
-    return { group, severity: gen.severity, causes: splitItems(gen.causes), symptom: symptom.length <= LIMITS.symptom ? symptom : sentence(capitalize(topic.sign)), steps, worse: system.worse ?? WORSE.vague, label, vague: false, key };
+    // The shared text's "the name does not pin it down" only stays when it is the sole cause.
+    const named = splitItems(gen.causes).filter((c) => !UNPINNED.test(c));
+    return { group, severity: gen.severity, causes: named.length ? named : splitItems(gen.causes), symptom: symptom.length <= LIMITS.symptom ? symptom : sentence(capitalize(topic.sign)), steps, worse: system.worse ?? WORSE.vague, label, vague: false, key };
   }
   const vague = TOO_VAGUE.test(definition) || topic === VAGUE;
   const electrical = ELECTRICAL.has(parsed.fault);
   // The shared reader knows the fault but not this part: the make topic supplies what the part does.
-  const faultCauses = splitItems(gen.causes).filter((c) => !/^a fault in\b/i.test(c));
+  const faultCauses = splitItems(gen.causes).filter((c) => !/^a fault in\b/i.test(c) && !UNPINNED.test(c));
   const causes = vague ? faultCauses : electrical ? [...faultCauses.slice(0, 4), topic.cause] : [topic.cause, ...faultCauses.slice(0, 3)];
   const clauses = gen.symptom.replace(/\.$/, '').split('; ').filter((c) => !/effect depends on the part/.test(c));
   const symptom = vague
