@@ -322,7 +322,7 @@ export const exhaust: HandwrittenTexts = {
     descrip: 'Some diesels use a NOx adsorber that the engine clears from time to time by running briefly rich under closed-loop control. This code means that control reached its high limit without getting the result it wanted.',
     causes: 'A NOx adsorber aged or blocked by sulfur; a NOx or oxygen sensor reading wrong; an air flow sensor or injector fault; an exhaust leak near the sensors.',
     symptom: 'NOx adsorber control at its limit; emissions warning, fuel use a little up.',
-    sol: 'You can drive, but have it fixed soon; nitrogen oxide emissions are too high. Use ultra-low-sulfur diesel. A workshop checks the sensors and the air flow and injection, runs a desulfation where the car allows it, and replaces the adsorber if it stays weak.',
+    sol: 'You can drive, but have it fixed soon; nitrogen oxide emissions are too high. Use ultra-low-sulfur diesel. A workshop checks the sensors and the air flow and injection, runs a sulfur burn-off where the car allows it, and replaces the adsorber if it stays weak.',
     related: ['P2000', 'P21B2', 'P2C79'],
   },
 };

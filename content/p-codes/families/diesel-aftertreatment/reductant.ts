@@ -361,7 +361,7 @@ export const reductant: HandwrittenTexts = {
     severity: 'workshop',
     descrip: `${SCR} This code means the engine control module has started the driver inducement: because of an emission fault it now limits speed or counts down to no restart, as emission law requires.`,
     causes:
-      'An empty DEF tank; poor DEF quality; a DEF dosing fault; a NOx sensor or SCR catalyst fault left unrepaired; a tampered or disconnected emission part.',
+      'An empty DEF tank; poor DEF quality; a DEF dosing fault; a NOx sensor or SCR catalyst fault left without repair; a tampered or disconnected emission part.',
     symptom: 'Speed limited or no-restart countdown on the dash, NOx system inducement active.',
     sol: 'Drive only to a workshop or a DEF refill now; plan the route, as the engine may not restart after you stop. Read the dash message: if it says DEF low, refilling may be all it needs. Otherwise a workshop reads the emission code behind the inducement, repairs it and clears the countdown with a scan tool.',
     related: ['P2BA7', 'P2BA9', 'P241D'],
@@ -370,7 +370,7 @@ export const reductant: HandwrittenTexts = {
     severity: 'stop',
     descrip: `${SCR} This code means the countdown has run out: the engine control module shuts the engine down, or will not restart it, until the emission fault is repaired.`,
     causes:
-      'An empty DEF tank ignored until the countdown ended; poor DEF quality; a DEF dosing fault left unrepaired; a NOx sensor or SCR catalyst fault; a tampered emission part.',
+      'An empty DEF tank ignored until the countdown ended; poor DEF quality; a DEF dosing fault left without repair; a NOx sensor or SCR catalyst fault; a tampered emission part.',
     symptom: 'Engine shut down or will not restart; the DEF countdown on the dash has reached zero.',
     sol: 'Stop in a safe place while the engine still runs; it is being shut down and will not restart until repaired. If the message is about low DEF, refilling with several liters and waiting with the ignition on may allow a restart. Otherwise call for a tow: a workshop repairs the fault behind the inducement and clears it with a scan tool.',
     related: ['P2BAF', 'P2BA7', 'P203F'],

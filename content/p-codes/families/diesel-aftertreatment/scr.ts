@@ -112,7 +112,7 @@ export const scr: HandwrittenTexts = {
     causes:
       'A bank 1 NOx adsorber poisoned by sulfur, often from fuel or oil with too much of it; an adsorber aged by heat; a faulty NOx or oxygen sensor around it; clearing runs that do not finish because of short trips.',
     symptom: 'Emission warning, bank 1 NOx adsorber stores too little; fuel use a little up.',
-    sol: 'You can drive, but have it fixed soon; nitrogen oxide emissions are too high. Use ultra-low-sulfur diesel and the low-ash oil the maker lists. A workshop checks the sensors, runs a desulfation with a scan tool where the car allows it, and replaces the adsorber if it stays weak.',
+    sol: 'You can drive, but have it fixed soon; nitrogen oxide emissions are too high. Use ultra-low-sulfur diesel and the low-ash oil the maker lists. A workshop checks the sensors, runs a sulfur burn-off with a scan tool where the car allows it, and replaces the adsorber if it stays weak.',
     related: ['P2C79', 'P21B4', 'P2200'],
   },
   P2001: {
@@ -121,23 +121,23 @@ export const scr: HandwrittenTexts = {
     causes:
       'A bank 2 NOx adsorber poisoned by sulfur; an adsorber aged by heat; a faulty NOx or oxygen sensor on bank 2; clearing runs cut short by short trips.',
     symptom: 'Emission warning, bank 2 NOx adsorber stores too little; fuel use a little up.',
-    sol: 'You can drive, but have it fixed soon; nitrogen oxide emissions are too high. Use ultra-low-sulfur diesel. A workshop checks the bank 2 sensors, runs a desulfation where the car allows it, and replaces the adsorber if it stays weak.',
+    sol: 'You can drive, but have it fixed soon; nitrogen oxide emissions are too high. Use ultra-low-sulfur diesel. A workshop checks the bank 2 sensors, runs a sulfur burn-off where the car allows it, and replaces the adsorber if it stays weak.',
     related: ['P2C79', 'P21B5', 'P2213'],
   },
   P2C79: {
     severity: 'soon',
-    descrip: `${ADSORBER} Sulfur from fuel and oil slowly blocks it, and the engine control module clears it with a very hot, rich run called desulfation. This code means the stored sulfur has passed its limit.`,
+    descrip: `${ADSORBER} Sulfur from fuel and oil slowly blocks it, and the engine control module clears it with a very hot, rich run, a sulfur burn-off. This code means the stored sulfur has passed its limit.`,
     causes:
-      'Diesel with more sulfur than ultra-low-sulfur fuel, often from abroad or a wrong pump; engine oil that is not the low-ash type; desulfation runs cut short by short trips; a temperature sensor fault that blocks desulfation.',
-    symptom: 'NOx adsorber sulfur limit exceeded; emission warning, sulfur smell possible on desulfation.',
-    sol: 'You can drive, but have it fixed soon; a sulfur-blocked adsorber stops cleaning the exhaust. Fill with ultra-low-sulfur diesel from a busy station. A workshop checks the temperature sensors and runs a desulfation with a scan tool, and replaces the adsorber if it stays blocked.',
+      'Diesel with more sulfur than ultra-low-sulfur fuel, often from abroad or a wrong pump; engine oil that is not the low-ash type; burn-off runs cut short by short trips; a temperature sensor fault that blocks the burn-off.',
+    symptom: 'NOx adsorber sulfur limit exceeded; emission warning, sulfur smell possible during a burn-off.',
+    sol: 'You can drive, but have it fixed soon; a sulfur-blocked adsorber stops cleaning the exhaust. Fill with ultra-low-sulfur diesel from a busy station. A workshop checks the temperature sensors and runs a sulfur burn-off with a scan tool, and replaces the adsorber if it stays blocked.',
     related: ['P2000', 'P2001', 'P21B4'],
   },
   P21B4: {
     severity: 'workshop',
     descrip: `${ADSORBER} This code means the engine control module found the bank 1 adsorber hotter than allowed, which damages it.`,
     causes:
-      'A desulfation or filter regeneration running too hot on bank 1; an injector leaking fuel into the exhaust; a temperature sensor reading wrong; hard towing at full load.',
+      'A sulfur burn-off or filter regeneration running too hot on bank 1; an injector leaking fuel into the exhaust; a temperature sensor reading wrong; hard towing at full load.',
     symptom: 'Hot smell under the car, bank 1 NOx adsorber over temperature; power may be cut.',
     sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. A workshop checks the exhaust temperature sensors and the injectors, and checks the adsorber for heat damage.',
     related: ['P2000', 'P2428', 'P200C'],
@@ -146,7 +146,7 @@ export const scr: HandwrittenTexts = {
     severity: 'workshop',
     descrip: `${ADSORBER} This code means the engine control module found the bank 2 adsorber hotter than allowed, which damages it.`,
     causes:
-      'A desulfation or filter regeneration running too hot on bank 2; an injector leaking fuel into the exhaust; a bank 2 temperature sensor reading wrong; hard towing at full load.',
+      'A sulfur burn-off or filter regeneration running too hot on bank 2; an injector leaking fuel into the exhaust; a bank 2 temperature sensor reading wrong; hard towing at full load.',
     symptom: 'Hot smell under the car, bank 2 NOx adsorber over temperature; power may be cut.',
     sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. A workshop checks the bank 2 exhaust temperature sensors and the injectors, and checks the adsorber for heat damage.',
     related: ['P2001', 'P2429', 'P200D'],

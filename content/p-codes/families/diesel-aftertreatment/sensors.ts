@@ -224,9 +224,9 @@ function egtOutOfRange(bank: 1 | 2, sensor: number): HandwrittenText {
   return {
     severity: 'soon',
     descrip: `${EGT} This code means the temperature reported by sensor ${place} is outside the range the engine control module expects for the conditions: the circuit works, but the value is too hot or too cold to be right, or the exhaust really is.`,
-    causes: `An exhaust temperature sensor ${place} drifted with age or coated in soot; an exhaust leak near it; a sensor fitted in another sensor's port; a real temperature fault, such as a worn oxidation catalyst or an overfueling injector.`,
+    causes: `An exhaust temperature sensor ${place} drifted with age or coated in soot; an exhaust leak near it; a sensor fitted in another sensor's port; a real temperature fault, such as a worn oxidation catalyst or an injector giving too much fuel.`,
     symptom: `Bank ${bank} exhaust temperature sensor ${sensor} out of range; regeneration may stop, power may be limited.`,
-    sol: 'You can drive, but have it fixed soon; the module cannot trust this reading to protect the exhaust or clean the filter. A workshop compares all exhaust temperatures after a cold soak and on a drive, checks for exhaust leaks and overfueling, and replaces the sensor if it alone is off.',
+    sol: 'You can drive, but have it fixed soon; the module cannot trust this reading to protect the exhaust or clean the filter. A workshop compares all exhaust temperatures after a cold soak and on a drive, checks for exhaust leaks and injectors giving too much fuel, and replaces the sensor if it alone is off.',
     related: [...(EGT_CODES[`${bank}-${sensor}`] ?? []), bank === 1 ? 'P24C2' : 'P24C3'],
   };
 }
