@@ -145,7 +145,7 @@ function meaningOf(code: string, group: MakerGroup): Meaning {
   const part = partPhrase(parsed);
   // "the auto shutdown relay circuit" reads as the make means it; "(circuit fault)" says nothing more.
   const label =
-    parsed.fault === 'condition' || !gloss ? toPhrase(definition.replace(/\s*\([^)]*\)/g, '')) : parsed.fault === 'circuit' ? tidy(`${part} circuit`) : `${part} (${gloss})`;
+    parsed.fault === 'condition' || !gloss ? toPhrase(definition.replace(/\s*\([^)]*\)/g, '')) : parsed.fault === 'circuit' ? tidy(/\bsystem$/i.test(part) ? part : `${part} circuit`) : `${part} (${gloss})`;
   const [, ...genSteps] = sentences(gen.sol);
   const key = `${partKey(parsed)}|${positionsOf(parsed)}|${parsed.cylinder ?? ''}|${parsed.fault}`;
   if (known) {
