@@ -1,3 +1,4 @@
+import { an, capitalize } from '../../core/grammar';
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 // Valves and sensors in the exhaust pipe itself: the back-pressure valve some diesels use for warm-up and
@@ -52,10 +53,6 @@ const WORDS: Readonly<Record<Fault, string>> = {
   'stuck-closed': 'stuck closed',
 };
 
-function cap(text: string): string {
-  return `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
-}
-
 function valve(part: Part, fault: Fault, related: readonly string[]): HandwrittenText {
   const closedPressure = part.name.startsWith('exhaust pressure') && fault === 'stuck-closed';
   return {
@@ -64,14 +61,14 @@ function valve(part: Part, fault: Fault, related: readonly string[]): Handwritte
     causes: {
       general: `A failed ${part.name} actuator; a loose or corroded plug; wiring damaged by exhaust heat; a blown fuse.`,
       open: `An unplugged or corroded ${part.name} plug; a broken wire near the exhaust; a burnt-out actuator motor or coil.`,
-      low: `A ${part.name} control wire shorted to ground; an actuator shorted inside; water in the plug.`,
+      low: `${capitalize(an(part.name))} control wire shorted to ground; an actuator shorted inside; water in the plug.`,
       high: `An open ${part.name} motor or coil; a broken wire; a control wire shorted to a supply.`,
       performance: `Soot or rust making the ${part.name} drag; a weak actuator; a loose linkage; a vacuum hose split on vacuum-worked valves.`,
       intermittent: `A loose ${part.name} plug; a wire that breaks contact as the exhaust moves; an actuator failing when hot.`,
       'stuck-open': `Soot or rust holding the ${part.name} open; a broken linkage or return spring; a seized actuator.`,
       'stuck-closed': `Soot or rust jamming the ${part.name} shut; a seized shaft; a failed actuator; no vacuum or power to it.`,
     }[fault],
-    symptom: `${cap(part.name)} ${WORDS[fault]}; ${closedPressure ? 'power loss and a hot exhaust possible' : `${part.sign} possible`}.`,
+    symptom: `${capitalize(part.name)} ${WORDS[fault]}; ${closedPressure ? 'power loss and a hot exhaust possible' : `${part.sign} possible`}.`,
     sol: `${closedPressure ? 'You can drive, but have it fixed soon; if power drops sharply or the engine runs hot, go straight to a workshop.' : 'You can drive, but have it fixed soon; the engine runs, but warm-up and emissions suffer.'} Check the actuator plug on the exhaust for heat damage and corrosion. A workshop ${fault === 'open' || fault === 'low' || fault === 'high' || fault === 'general' ? 'checks the supply, control wire and actuator' : 'commands the valve with a scan tool, watches it move and frees or replaces it'}.`,
     related,
   };
@@ -94,14 +91,14 @@ function position(part: Part, fault: SensorFault, related: readonly string[]): H
     descrip: `${part.does} A position sensor reports where it is; this code means ${means}.`,
     causes: {
       circuit: `A failed ${part.name} position sensor, often built into the actuator; a corroded plug; a broken wire near the exhaust.`,
-      range: `A ${part.name} dragging from soot so it misses its position; a worn sensor; a loose linkage.`,
-      low: `A ${part.name} position signal wire shorted to ground; an open reference wire; a failed sensor.`,
+      range: `${capitalize(an(part.name))} dragging from soot so it misses its position; a worn sensor; a loose linkage.`,
+      low: `${capitalize(an(part.name))} position signal wire shorted to ground; an open reference wire; a failed sensor.`,
       high: `An open ground at the ${part.name} position sensor; a signal wire shorted to voltage; a failed sensor.`,
       intermittent: `A loose ${part.name} position sensor plug; a wire that breaks contact as the exhaust moves; a worn sensor track.`,
       learn: `A new ${part.name} actuator fitted without the relearn; soot keeping the valve off its stop; a bent linkage.`,
       stop: `Soot or rust keeping the ${part.name} off its end stop; a bent flap or linkage; an actuator out of adjustment.`,
     }[fault],
-    symptom: `${cap(part.name)} position ${{ circuit: 'sensor fault', range: 'off its command', low: 'reads low', high: 'reads high', intermittent: 'drops out', learn: 'not learned', stop: 'short of its stop' }[fault]}; ${part.sign} possible.`,
+    symptom: `${capitalize(part.name)} position ${{ circuit: 'sensor fault', range: 'off its command', low: 'reads low', high: 'reads high', intermittent: 'drops out', learn: 'not learned', stop: 'short of its stop' }[fault]}; ${part.sign} possible.`,
     sol: `You can drive, but have it fixed soon; the module may park the valve and warm-up or emissions suffer. A workshop ${fault === 'learn' || fault === 'stop' ? 'cleans the valve, checks the linkage and runs the position relearn with a scan tool' : 'checks the sensor supply, ground and signal at the actuator'}, then replaces the actuator if the fault stays.`,
     related,
   };
@@ -115,11 +112,11 @@ function pressureSensor(id: 'A' | 'B' | 'C', fault: 'circuit' | 'range' | 'low' 
     causes: {
       circuit: `A failed ${name}; a corroded plug; wiring damaged by exhaust heat; a lost reference voltage.`,
       range: `A soot-blocked or split pipe to the ${name}, the usual cause; a sensor that has drifted; a real exhaust restriction or leak.`,
-      low: `A ${name} signal wire shorted to ground; an open reference wire; a failed sensor.`,
+      low: `${capitalize(an(name))} signal wire shorted to ground; an open reference wire; a failed sensor.`,
       high: `An open ground at the ${name}; a signal wire shorted to voltage; a failed sensor.`,
       intermittent: `A loose ${name} plug; a wire that breaks contact with engine movement; a sensor failing when hot.`,
     }[fault],
-    symptom: `${cap(name)} ${{ circuit: 'circuit fault', range: 'implausible', low: 'reads low', high: 'reads high', intermittent: 'drops out' }[fault]}; power may be limited, EGR may stop.`,
+    symptom: `${capitalize(name)} ${{ circuit: 'circuit fault', range: 'implausible', low: 'reads low', high: 'reads high', intermittent: 'drops out' }[fault]}; power may be limited, EGR may stop.`,
     sol: `You can drive, but have it fixed soon; the module may cut power and EGR until the reading is back. ${fault === 'range' ? 'The small metal pipe to the sensor often blocks with soot or cracks.' : 'Check the sensor plug near the exhaust manifold.'} A workshop checks the pipe, reads the sensor against outside pressure with the engine off, and replaces it or repairs the wiring.`,
     related,
   };

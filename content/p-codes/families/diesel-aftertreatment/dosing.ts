@@ -1,3 +1,4 @@
+import { an, capitalize } from '../../core/grammar';
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 import { COUNTDOWN, SCR, countdownSoon, heater, injector, levelSensor, pump, temperatureSensor } from './reductant';
 
@@ -29,8 +30,8 @@ function sensor(name: string, does: string, where: string, fault: SensorFault, r
     descrip: `${SCR} ${does} This code means ${SENSOR_MEANS[fault]}.`,
     causes: {
       circuit: `A failed ${name}; a corroded or loose plug ${where}; broken wiring; DEF crystals on the pins.`,
-      range: `A ${name} that has drifted or is coated with crystals; a real fault in the part it watches; a poor connection adding resistance.`,
-      low: `A ${name} signal wire shorted to ground; an open reference wire; a failed sensor; DEF or water in the plug.`,
+      range: `${capitalize(an(name))} that has drifted or is coated with crystals; a real fault in the part it watches; a poor connection adding resistance.`,
+      low: `${capitalize(an(name))} signal wire shorted to ground; an open reference wire; a failed sensor; DEF or water in the plug.`,
       high: `An open ground or signal wire at the ${name}; an unplugged plug; a signal wire shorted to a supply.`,
       intermittent: `A loose ${name} plug; a wire that breaks contact as the car moves; a sensor failing when hot or cold.`,
     }[fault],
@@ -57,11 +58,11 @@ function valve(name: string, does: string, fault: ValveFault, related: readonly 
     descrip: `${SCR} ${does} This code means the engine control module found ${VALVE_MEANS[fault]}.`,
     causes: {
       open: `An unplugged or corroded ${name} plug; a broken control wire; a burnt-out coil; a blown fuse.`,
-      low: `A ${name} control wire shorted to ground; a coil shorted inside; DEF or water in the plug.`,
+      low: `${capitalize(an(name))} control wire shorted to ground; a coil shorted inside; DEF or water in the plug.`,
       high: `An open ${name} coil; a broken wire; a control wire shorted to a supply.`,
-      performance: `A ${name} sticking from DEF crystals; a weak coil; a poor connection; a blocked line to it.`,
+      performance: `${capitalize(an(name))} sticking from DEF crystals; a weak coil; a poor connection; a blocked line to it.`,
       'stuck-open': `DEF crystals or dirt holding the ${name} open; a worn seat; a wiring fault keeping it powered.`,
-      'stuck-closed': `A ${name} seized by DEF crystals, often after standing; an open coil; a blocked passage.`,
+      'stuck-closed': `${capitalize(an(name))} seized by DEF crystals, often after standing; an open coil; a blocked passage.`,
     }[fault],
     symptom: `${name.charAt(0).toUpperCase()}${name.slice(1)} ${fault === 'performance' ? 'not following command' : fault.startsWith('stuck') ? fault.replace('-', ' ') : `circuit ${fault}`}; DEF warning, countdown may start.`,
     sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'open' || fault === 'low' || fault === 'high' ? 'checks the plug, wiring and coil' : 'commands it with a scan tool, checks for crystals and runs the dosing test'}, then repairs the circuit or replaces the ${name}.`,

@@ -1,3 +1,4 @@
+import { an, capitalize } from '../../core/grammar';
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 // SCR and the reductant (DEF, AdBlue): faults here start a countdown that ends in a speed limit or no restart.
@@ -168,8 +169,8 @@ export function temperatureSensor(tank: boolean, fault: SensorFault, related: re
     descrip: `${SCR} ${tank ? `Temperature sensor ${id} in the DEF tank` : `Reductant temperature sensor ${id}, usually in the pump or tank unit,`} tells the engine control module when the fluid may be frozen and the heaters are needed. This code means ${{ circuit: 'a general fault in its circuit', range: 'a reading that does not fit the outside temperature or the engine running time', low: 'a signal below its range, usually a short to ground', high: 'a signal above its range, usually an open circuit', intermittent: 'a signal that drops out or jumps' }[fault]}.`,
     causes: {
       circuit: `A failed ${part}, often part of the tank unit; a corroded or loose plug at the tank; broken wiring; DEF crystals on the pins.`,
-      range: `A ${part} that has drifted; a heater stuck on, warming the fluid; a wrong reading after the tank unit was changed; corroded pins.`,
-      low: `A ${part} signal wire shorted to ground; a sensor shorted inside; DEF or water in the plug.`,
+      range: `${capitalize(an(part))} that has drifted; a heater stuck on, warming the fluid; a wrong reading after the tank unit was changed; corroded pins.`,
+      low: `${capitalize(an(part))} signal wire shorted to ground; a sensor shorted inside; DEF or water in the plug.`,
       high: `An open ${part} circuit; an unplugged or corroded plug; a signal wire shorted to a supply.`,
       intermittent: `A loose ${part} plug; a wire that breaks contact as the car moves; a sensor failing inside the tank unit.`,
     }[fault],
@@ -195,9 +196,9 @@ function powered(what: 'pump' | 'relay', fault: Switch, related: readonly string
     descrip: `${SCR} ${what === 'pump' ? 'The DEF pump gets its power through a switched supply circuit.' : 'A power relay feeds the aftertreatment parts, such as the DEF pump, heaters and sensors.'} This code means the engine control module found ${means}.`,
     causes: {
       open: `A blown fuse or failed ${what === 'pump' ? `relay in the ${part}` : part}; an unplugged or corroded connector; a broken wire.`,
-      low: `A ${part} wire shorted to ground; a shorted pump or heater drawing the supply down; water in a connector.`,
-      high: `A ${part} wire shorted to another feed; an open load, such as an unplugged pump; a ${what === 'pump' ? 'relay' : 'relay contact'} fault.`,
-      'stuck-on': `A ${what === 'pump' ? `${part} relay` : part} with welded contacts; a control wire shorted to ground that keeps it on; a module driver fault.`,
+      low: `${capitalize(an(part))} wire shorted to ground; a shorted pump or heater drawing the supply down; water in a connector.`,
+      high: `${capitalize(an(part))} wire shorted to another feed; an open load, such as an unplugged pump; a ${what === 'pump' ? 'relay' : 'relay contact'} fault.`,
+      'stuck-on': `${capitalize(an(what === 'pump' ? `${part} relay` : part))} with welded contacts; a control wire shorted to ground that keeps it on; a module driver fault.`,
       'stuck-off': `A failed ${what === 'pump' ? `${part} relay` : part} coil or contacts; a blown fuse; a broken control wire.`,
     }[fault],
     symptom: `${part.charAt(0).toUpperCase()}${part.slice(1)} ${fault === 'stuck-on' ? 'stuck on' : fault === 'stuck-off' ? 'stuck off' : `circuit ${fault}`}; DEF dosing may stop, countdown may start.`,

@@ -1,3 +1,4 @@
+import { an, capitalize } from '../../core/grammar';
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 
 // The smaller EVAP parts some cars have: extra sensors, the leak pump's own valve, sensor and heater, the purge pump.
@@ -56,8 +57,8 @@ function sensor(part: Part, fault: SensorFault, related: readonly string[]): Han
   }[fault];
   const causes = {
     circuit: `A failed ${part.name}; a corroded or loose plug ${part.where}; broken wiring; a lost reference voltage or ground.`,
-    range: `A ${part.name} that reads wrong or sticks; a blocked or loose hose to it where it has one; a real fault elsewhere in the vapor system; a poor connection.`,
-    low: `A ${part.name} signal wire shorted to ground; an open reference wire; a failed sensor; water in the plug.`,
+    range: `${capitalize(an(part.name))} that reads wrong or sticks; a blocked or loose hose to it where it has one; a real fault elsewhere in the vapor system; a poor connection.`,
+    low: `${capitalize(an(part.name))} signal wire shorted to ground; an open reference wire; a failed sensor; water in the plug.`,
     high: `An open ground or signal wire at the ${part.name}; an unplugged plug; a signal wire shorted to voltage; a failed sensor.`,
     intermittent: `A loose or corroded ${part.name} plug; a wire that loses contact as the car moves; a sensor that fails when hot or wet.`,
   }[fault];
@@ -87,13 +88,13 @@ function actuator(name: string, does: string, fault: ActuatorFault, related: rea
   }[fault];
   const causes = {
     open: `An unplugged or corroded ${name} plug; a broken control wire; a burnt-out coil; a blown fuse.`,
-    low: `A ${name} control wire shorted to ground; a coil shorted inside; water in the plug under the car.`,
+    low: `${capitalize(an(name))} control wire shorted to ground; a coil shorted inside; water in the plug under the car.`,
     high: `An open ${name} coil; a broken or unplugged wire; a control wire shorted to a supply.`,
-    performance: `A ${name} sticking from dirt or charcoal dust; a weak coil; a poor connection; a blocked hose to it.`,
-    'stuck-on': `A ${name} control wire shorted to ground; a valve or driver stuck on; dirt holding it.`,
-    'stuck-off': `A ${name} seized by dirt or corrosion; an open coil or wire; a blown fuse.`,
+    performance: `${capitalize(an(name))} sticking from dirt or charcoal dust; a weak coil; a poor connection; a blocked hose to it.`,
+    'stuck-on': `${capitalize(an(name))} control wire shorted to ground; a valve or driver stuck on; dirt holding it.`,
+    'stuck-off': `${capitalize(an(name))} seized by dirt or corrosion; an open coil or wire; a blown fuse.`,
     'stuck-open': `Dirt or charcoal dust holding the ${name} open; a worn seat; a wiring fault keeping it powered.`,
-    'stuck-closed': `A ${name} seized shut by dirt or corrosion; an open coil; a blocked passage.`,
+    'stuck-closed': `${capitalize(an(name))} seized shut by dirt or corrosion; an open coil; a blocked passage.`,
   }[fault];
   const words = {
     open: 'circuit open',
@@ -134,11 +135,11 @@ function doorSensor(part: DoorPart, fault: SensorFault | 'stuck-on', related: re
     descrip: `${DOOR} The ${name} reports to the module; this code means ${{ circuit: 'a general fault in its circuit', range: 'a signal that does not fit the door or lock command', low: 'a signal lower than expected, usually a short to ground', high: 'a signal higher than expected, usually an open circuit', intermittent: 'a signal that drops out or jumps', 'stuck-on': 'it reports pressed all the time' }[fault]}.`,
     causes: {
       circuit: `A failed ${name}; a corroded plug behind the fuel door, where water gets in; a broken wire in the door hinge area.`,
-      range: `A ${name} out of adjustment; a fuel door that does not close fully; a worn switch; corroded pins.`,
-      low: `A ${name} wire shorted to ground; a switch shorted by water; a pinched harness behind the door.`,
+      range: `${capitalize(an(name))} out of adjustment; a fuel door that does not close fully; a worn switch; corroded pins.`,
+      low: `${capitalize(an(name))} wire shorted to ground; a switch shorted by water; a pinched harness behind the door.`,
       high: `An open ${name} circuit; an unplugged or corroded plug; a wire shorted to a supply.`,
       intermittent: `A loose ${name} plug; a wire that breaks contact as the door moves; a switch failing when wet or frozen.`,
-      'stuck-on': `A ${name} stuck pressed by dirt or ice; a switch shorted inside; a wire shorted to ground.`,
+      'stuck-on': `${capitalize(an(name))} stuck pressed by dirt or ice; a switch shorted inside; a wire shorted to ground.`,
     }[fault],
     symptom: `${short} ${words}; the fuel door may not open or warn, drives as usual.`,
     sol: `You can keep driving; if the fuel door will not open, use the manual release shown in the owner's manual. Check the area behind the door for dirt, ice and a loose plug. A workshop checks the ${name} and its wiring and replaces the switch or repairs the wire.`,
