@@ -3,12 +3,12 @@ import initSqlJs from 'sql.js';
 import { afterEach, expect, test } from 'vitest';
 import { notifications, openApp, rowCount, screen, unlock, type Session } from './browser';
 
-/** The rows of the packaged database the app was built with, so the journey follows the content. */
-async function packagedRows(): Promise<number> {
+/** A value read from the packaged database the app was built with, so the journey follows the content. */
+async function packaged(sql: string): Promise<unknown> {
   const SQL = await initSqlJs();
   const db = new SQL.Database(readFileSync(new URL('../public/assets/obdf.db', import.meta.url)));
   try {
-    return db.exec('SELECT COUNT(*) FROM obd')[0].values[0][0] as number;
+    return db.exec(sql)[0].values[0][0];
   } finally {
     db.close();
   }
@@ -49,7 +49,7 @@ test('the P codes: loading, search, a code in its sections, speaking its solutio
   await rows.waitFor();
   await expect(list.getByRole('progressbar').count()).resolves.toBe(0);
   await expect(page.evaluate(() => (window as unknown as { __sawProgress: boolean }).__sawProgress)).resolves.toBe(true);
-  await expect(rowCount(rows)).resolves.toBe(await packagedRows());
+  await expect(rowCount(rows)).resolves.toBe(await packaged('SELECT COUNT(*) FROM obd'));
 
   const search = list.getByRole('textbox', { name: 'Search P Fault Code' });
   await search.pressSequentially('p030');
@@ -72,11 +72,11 @@ test('the P codes: loading, search, a code in its sections, speaking its solutio
   await expect(detail.getByRole('region', { name: 'Name' }).locator('p').innerText()).resolves.toBe('Random/Multiple Cylinder Misfire Detected ');
   const link = detail.getByRole('region', { name: 'Link' });
   await expect(link.getByRole('button').count()).resolves.toBe(0);
-  await expect(link.locator('p').innerText()).resolves.toMatch(/^Often stored with it: P0\d{3}\b/);
+  await expect(link.locator('p').innerText()).resolves.toBe(`${await packaged("SELECT link FROM obd WHERE code = 'P0300'")} `);
 
   const solution = detail.getByRole('region', { name: 'Solution' });
   const solutionText = (await solution.locator('p').innerText()).trim();
-  expect(solutionText).toMatch(/^If the check engine light flashes, the misfire is severe/);
+  expect(solutionText).toBe(await packaged("SELECT sol FROM obd WHERE code = 'P0300'"));
   await solution.getByRole('button', { name: 'Speak Solution' }).click();
   await expect.poll(() => notifications(page)).toEqual(['Speak / Text is being spoken:']);
   await expect(page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken)).resolves.toEqual([solutionText]);
