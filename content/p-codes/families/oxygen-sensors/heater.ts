@@ -36,7 +36,7 @@ function control(s: HeaterCodes): HandwrittenText {
     severity: s.place.sensor === 1 ? 'soon' : 'monitor',
     descrip: `The heated oxygen sensor ${l} needs its built-in heater to reach working temperature soon after a cold start. This code means the engine control module found a general fault in the heater control circuit: the current it sees does not match its command.`,
     causes: `A burnt-out heater inside the ${l} oxygen sensor; a blown heater fuse; a broken or melted heater wire near the exhaust; a corroded or loose connector; a faulty heater driver in the engine control module, which is rare.`,
-    symptom: `${lead(s.place, 'control fault')} (sensor ${s.place.sensor}); fuel use up slightly until warm.`,
+    symptom: `${lead(s.place, 'control fault')} (sensor ${s.place.sensor}); ${s.place.sensor === 1 ? 'fuel use up slightly until warm' : 'no other sign'}.`,
     sol: `${opening(s.place, 'You can drive, but have it fixed soon; the engine stays on its richer cold mixture for longer.', `You can keep driving; the ${role(s.place)} sensor heater only affects emission checks, but fix it before a test.`)} Check the oxygen sensor heater fuse and the ${l} plug. A workshop measures the heater resistance at the plug against the maker's value and checks the supply and control wires; an open heater means a new sensor, as the heater cannot be replaced alone.`,
     related: [code(s.control + 1), code(s.control + 2), code(s.circuit), code(s.resistance)],
   };
