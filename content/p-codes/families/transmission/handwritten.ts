@@ -1,49 +1,11 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 import { automated } from './automated';
+import { converter } from './converter';
+import { friction } from './friction';
+import { fluidCheck, gearRatio, gearStates, shiftFault } from './gears';
 import { sensors } from './sensors';
 import { solenoids } from './solenoids';
-
-const fluidCheck =
-  'Check the fluid level and condition as the owner manual describes; dark, burnt smelling fluid or metal particles point to internal wear.';
-
-const gearNames: Readonly<Record<string, string>> = {
-  '1': 'first gear',
-  '2': 'second gear',
-  '3': 'third gear',
-  '4': 'fourth gear',
-  '5': 'fifth gear',
-  '6': 'sixth gear',
-  '7': 'seventh gear',
-  Reverse: 'reverse',
-};
-
-function gearRatio(gear: string, related: readonly string[]): HandwrittenText {
-  const name = gearNames[gear];
-  const label = gear === 'Reverse' ? 'reverse' : `gear ${gear}`;
-  return {
-    severity: 'workshop',
-    descrip: `The transmission control module compares input shaft speed with output shaft speed to work out the gear ratio. This code means that in ${label} the measured ratio did not match, so a clutch or band is slipping or the wrong gear is engaged.`,
-    causes: `Low or worn-out transmission fluid; worn clutches or a band that apply ${name}; a sticking shift solenoid or valve for ${label}; low line pressure from a worn pump or clogged filter; a faulty input or output speed sensor.`,
-    symptom:
-      gear === 'Reverse'
-        ? 'Reverse slips, engages late or not at all; engine revs without the car backing up.'
-        : `Slipping or engine flaring in ${name}, harsh shift into or out of it; limp mode.`,
-    sol: `Drive gently and only to a workshop; stop if the transmission slips badly or smells burnt. ${fluidCheck} Correct the level with the fluid the maker specifies. A transmission specialist reads the module codes, tests the speed sensors and measures line pressure for ${label} before any overhaul.`,
-    related,
-  };
-}
-
-function shiftFault(from: number, to: number, related: readonly string[]): HandwrittenText {
-  const pair = `${from}-${to}`;
-  return {
-    severity: 'workshop',
-    descrip: `The transmission control module times each shift from the speed sensors. This code means the ${pair} shift, from gear ${from} to gear ${to}, did not happen as commanded: it came too late, took too long, flared or did not happen at all.`,
-    causes: `Low or worn fluid; a sticking shift solenoid or valve that works the ${pair} shift; worn clutches or a band applied for gear ${to}; low line pressure from a worn pump or clogged filter; shift adaptations that no longer fit.`,
-    symptom: `The ${pair} shift comes late, flares or bangs, or the transmission stays in gear ${from}.`,
-    sol: `Drive gently and only to a workshop; stop if the transmission slips badly or smells burnt. ${fluidCheck} A workshop reads the solenoid and clutch data during the ${pair} shift on a road test, measures line pressure and runs the shift relearn before an overhaul is considered.`,
-    related,
-  };
-}
+import { transfer } from './transfer';
 
 function fluidOverTemperature(sensor: 'B' | 'C' | 'D', related: readonly string[]): HandwrittenText {
   return {
@@ -85,6 +47,10 @@ export const handwritten: HandwrittenTexts = {
   ...sensors,
   ...solenoids,
   ...automated,
+  ...gearStates,
+  ...friction,
+  ...converter,
+  ...transfer,
   P0218: {
     severity: 'stop',
     descrip:
@@ -145,13 +111,13 @@ export const handwritten: HandwrittenTexts = {
     sol: `Drive gently and only to a workshop, without towing or hard acceleration. ${fluidCheck} A transmission specialist reads the module codes, tests the speed sensors and measures line pressure before deciding on repairs.`,
     related: ['P0731', 'P0732', 'P0715', 'P0868'],
   },
-  P0731: gearRatio('1', ['P0730', 'P0751', 'P0715']),
-  P0732: gearRatio('2', ['P0730', 'P0756', 'P0715']),
-  P0733: gearRatio('3', ['P0730', 'P0761', 'P0715']),
-  P0734: gearRatio('4', ['P0730', 'P0756', 'P0741']),
-  P0735: gearRatio('5', ['P0730', 'P0734', 'P0741']),
-  P0729: gearRatio('6', ['P0730', 'P0735', 'P0741']),
-  P076F: gearRatio('7', ['P0730', 'P0729']),
+  P0731: gearRatio(1, ['P0730', 'P0751', 'P0715']),
+  P0732: gearRatio(2, ['P0730', 'P0756', 'P0715']),
+  P0733: gearRatio(3, ['P0730', 'P0761', 'P0715']),
+  P0734: gearRatio(4, ['P0730', 'P0756', 'P0741']),
+  P0735: gearRatio(5, ['P0730', 'P0734', 'P0741']),
+  P0729: gearRatio(6, ['P0730', 'P0735', 'P0741']),
+  P076F: gearRatio(7, ['P0730', 'P0729']),
   P0736: gearRatio('Reverse', ['P0730', 'P0705', 'P073E']),
   P0780: {
     severity: 'workshop',
