@@ -1,4 +1,6 @@
 import type { HandwrittenText, HandwrittenTexts, Severity } from '../../core/types';
+import { chassis } from './chassis';
+import { climate } from './climate';
 import { compressor } from './compressor';
 
 type Fault = 'circuit' | 'range' | 'low' | 'high' | 'erratic';
@@ -75,6 +77,18 @@ const acPressure: Sensor = {
   work: 'Check the sensor connector on the A/C line and that the condenser in front of the radiator is clear. A workshop reads the pressure in live data against a gauge set, repairs the wiring or replaces the sensor; refrigerant must be recovered by a certified technician.',
 };
 
+const acPressureB: Sensor = {
+  ...acPressure,
+  name: 'A/C refrigerant pressure sensor B',
+  short: 'A/C pressure B',
+  part: 'second A/C pressure sensor',
+  does: 'is a second refrigerant pressure sensor at another point of the A/C circuit, often on the low-pressure side, so the module can protect the compressor and, on some cars, a battery chiller',
+  drive: 'You can keep driving; the A/C may stop or cool less, so keep the glass clear with fresh air.',
+  effect: 'A/C weak or off, compressor switched off to protect it',
+  where: 'on the A/C line',
+  work: 'A workshop compares sensor B with a gauge set on the service ports, checks its connector and wiring and replaces it; refrigerant must be recovered by a certified technician first.',
+};
+
 const evapTemp: Sensor = {
   name: 'A/C evaporator temperature sensor',
   short: 'Evaporator temperature',
@@ -106,6 +120,13 @@ const outputIntro =
 
 export const handwritten: HandwrittenTexts = {
   ...compressor,
+  ...chassis,
+  ...climate,
+  P2515: sensor(acPressureB, 'circuit', ['P2517', 'P2518', 'P2516']),
+  P2516: sensor(acPressureB, 'range', ['P2515', 'P2CD4', 'P0534']),
+  P2517: sensor(acPressureB, 'low', ['P2515', 'P2518', 'P0641']),
+  P2518: sensor(acPressureB, 'high', ['P2515', 'P2517', 'P2CD4']),
+  P05E2: sensor(acPressureB, 'erratic', ['P2515', 'P2516', 'P05E1']),
   P0530: sensor(acPressure, 'circuit', ['P0532', 'P0533', 'P0531']),
   P0531: sensor(acPressure, 'range', ['P0530', 'P0534', 'P0645']),
   P0532: sensor(acPressure, 'low', ['P0530', 'P0533', 'P0641']),
