@@ -21,12 +21,12 @@ const PRESSURE_VALVE = (id: 'A' | 'B'): Part => ({
 const FLOW_VALVE = (id: 'A' | 'B' | 'C'): Part => ({
   name: `exhaust flow valve ${id}`,
   does: `Exhaust flow control valve ${id} is a flap in the exhaust that routes the gas, for example through or around a silencer or catalyst, under the engine control module's command.`,
-  sign: 'a louder or droning exhaust',
+  sign: 'louder or droning exhaust',
 });
 const HEAT_VALVE = (id: 'A' | 'B'): Part => ({
   name: `exhaust heat bypass valve ${id}`,
   does: `Exhaust heat bypass valve ${id} sends the exhaust through a heat exchanger after a cold start, so the coolant, heater and engine warm up sooner, then lets it bypass the exchanger.`,
-  sign: 'a heater slow to warm up',
+  sign: 'slow heater warm-up',
 });
 
 type Fault = 'general' | 'open' | 'low' | 'high' | 'performance' | 'intermittent' | 'stuck-open' | 'stuck-closed';

@@ -416,7 +416,7 @@ export const reductant: HandwrittenTexts = {
     severity: 'soon',
     descrip: `${SCR} This code means the engine control module found more DEF used than it dosed.`,
     causes:
-      'A DEF leak at a line, the pump or the injector seal; an injector stuck open; a level sensor reading falls that did not happen.',
+      'A DEF leak at a line, the pump or the injector seal; an injector stuck open; a level sensor showing a drop in level that did not happen.',
     symptom: 'DEF tank empties much faster than usual; white crust under the car.',
     sol: `${countdownSoon} ${COUNTDOWN} Look for white crust along the DEF line and at the injector on the exhaust. A workshop pressure-tests the system, checks the injector and level sensor and repairs the leak.`,
     related: ['P202D', 'P20F6', 'P203B'],
