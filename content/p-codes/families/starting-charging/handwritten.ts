@@ -4,5 +4,6 @@ import { charging } from './charging';
 import { powerModule } from './powerModule';
 import { starter } from './starter';
 import { starterRelays } from './starterRelays';
+import { switches } from './switches';
 
-export const handwritten: HandwrittenTexts = { ...charging, ...starter, ...starterRelays, ...battery, ...powerModule };
+export const handwritten: HandwrittenTexts = { ...charging, ...starter, ...starterRelays, ...battery, ...powerModule, ...switches };
