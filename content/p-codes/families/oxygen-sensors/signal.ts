@@ -70,12 +70,12 @@ function low(p: Place, c: Codes): HandwrittenText {
   return {
     severity: severity(p),
     descrip: `${intro(p)} This code means the signal of ${l} stayed below what a working sensor produces. It is an electrical fault of the sensor or its wiring, not proof that the engine really runs lean.`,
-    causes: `A ${l} signal wire shorted to ground, often rubbed through on the body or exhaust; a failed or aged sensor; water or corrosion in the connector; a poor sensor ground; an exhaust leak just ahead of the sensor drawing in air.`,
+    causes: `A ${l} signal wire shorted to ground, often rubbed through on the body or exhaust; a failed or aged sensor; water or corrosion in the connector; a poor sensor ground; a lead stretched or pulled apart by a sagging exhaust.`,
     symptom:
       p.sensor === 1
         ? `Fuel use up, bank ${p.bank} front O2 stuck at low voltage (sensor 1); idle may hunt as the mixture is guessed.`
         : `Drives as usual; bank ${p.bank} ${role(p)} O2 at low voltage (sensor ${p.sensor}); the converter test cannot run.`,
-    sol: `${drive(p, 'You can drive, but have it fixed soon; fuel use is up and the mixture is no longer trimmed.')} Look along the ${l} lead for a wire rubbed bare against the body or melted on the exhaust, and for water in the plug. A workshop checks in live data whether the signal rises when fuel is added: if it stays low, the sensor or its wire is at fault, not the mixture. Replace the sensor or repair the wire.`,
+    sol: `${drive(p, 'You can drive, but have it fixed soon; fuel use is up and the mixture is no longer trimmed.')} Look along the ${l} lead for a wire rubbed bare against the body or melted on the exhaust, and for water in the plug. A workshop checks in live data whether the signal rises when fuel is added: if it stays low, the sensor or its wire is at fault, not the mixture, and is replaced or repaired.`,
     related: rel(c[0], c[4], c[2]),
   };
 }
