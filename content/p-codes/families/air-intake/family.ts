@@ -2,6 +2,18 @@ import type { PartDef, SystemDef } from '../../core/family';
 
 export const systems: SystemDef[] = [
   {
+    id: 'outside-air',
+    match: /Ambient Air Temperature|Barometric Pressure (?:Sensor|Too)|Humidity Sensor/,
+    label: 'outside air sensing',
+    module: 'engine control module (ECM/PCM)',
+    purpose: 'reports the outside air temperature, pressure and humidity so the engine can correct fuel, boost and its tests, and the climate control and dash can show the outside temperature',
+    effect: 'outside temperature display or climate control off, the engine may hold back power',
+    mech: ['a sensor behind the bumper damaged by stones or water', 'a blocked pressure port', 'a corroded plug exposed to road spray'],
+    severity: 'soon',
+    worse: 'the engine begins to run poorly or loses power',
+    workshop: 'Compare the reading with the real outside temperature or local air pressure in live data, and check the sensor plug, which sits where road spray reaches it.',
+  },
+  {
     id: 'air-metering',
     match: /Mass or Volume Air Flow|Mass Air Flow|\bMAF\b|Manifold Absolute Pressure|\bMAP\b|Barometric|Intake Air Temperature|Ambient Air Temperature|Humidity|Air Leak|Air Filter|Air Flow Restriction|Diesel Intake Air Flow|Intake Air O2|Intake Air Pressure|Intake Manifold Pressure|Intake Air System|Air Cleaner/,
     label: 'intake air measurement system',

@@ -1,6 +1,9 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { perCylinder } from './cylinders';
+import { injectors } from './injectors';
 import { pressure } from './pressure';
+import { sensing } from './sensing';
+import { supply } from './supply';
 import { trim } from './trim';
 
-export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder };
+export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder, ...injectors, ...supply, ...sensing };

@@ -30,7 +30,7 @@ type SensorFault = 'circuit' | 'range' | 'low' | 'high' | 'erratic';
 
 const SENSOR_CODES: Readonly<Record<Bank, Partial<Record<SensorFault, string>>>> = {
   1: { circuit: 'P0190', range: 'P0191', low: 'P0192', high: 'P0193', erratic: 'P0194' },
-  2: { low: 'P01C0', high: 'P01C1', erratic: 'P01C2' },
+  2: { circuit: 'P01BE', range: 'P01BF', low: 'P01C0', high: 'P01C1', erratic: 'P01C2' },
 };
 
 /** Fuel rail pressure sensor faults: P0190 to P0194 (bank 1), P01C0 to P01C2 (bank 2). */
@@ -86,6 +86,8 @@ export const pressure: HandwrittenTexts = {
   P0192: railSensor(1, 'low'),
   P0193: railSensor(1, 'high'),
   P0194: railSensor(1, 'erratic'),
+  P01BE: railSensor(2, 'circuit'),
+  P01BF: railSensor(2, 'range'),
   P01C0: railSensor(2, 'low'),
   P01C1: railSensor(2, 'high'),
   P01C2: railSensor(2, 'erratic'),
