@@ -6,12 +6,15 @@ import { MyApp } from './MyApp';
 import type { AppShell } from './platform/app/AppShell';
 import { installPlatform, platform } from './platform/platform';
 import { selectPlatform } from './platform/selectPlatform';
+import { screens } from './scrrens/screens';
+import { installScreens } from './scrrens/widgets/openScreen';
 import { applyTheme } from './theme';
 
 let launchImageHolder: AppShell | undefined;
 
 async function main(): Promise<void> {
   installPlatform(await selectPlatform());
+  installScreens(screens);
   const { shell } = platform();
   launchImageHolder = shell;
   shell.holdLaunchImage();

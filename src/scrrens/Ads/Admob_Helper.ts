@@ -8,7 +8,6 @@ import {
 import { ObservableFlag } from '../../platform/observable/ObservableFlag';
 import { platform } from '../../platform/platform';
 import { settings } from '../../settings';
-import { homeScreenRoute } from '../home/homeRoute';
 import { adFlags, Constant } from './Constant';
 
 export const ADAPTIVE_RETRY_FIRST_MS = 1000;
@@ -112,7 +111,8 @@ export class Admob_Helper {
   }
 
   /**
-   * The interstitial gate before a navigation; in splash mode it goes to the home screen itself.
+   * The interstitial gate before a navigation. In splash mode `next` is the step to the home screen,
+   * which a skipped turn does not take: the splash stays for another tap.
    * `next` may yield a promise: the gate then counts its navigation as done once that settles.
    */
   showInterstitialAd(next: () => unknown, { isSplash = false }: GateOptions = {}): void {
@@ -125,13 +125,12 @@ export class Admob_Helper {
     };
     const navigator = platform().navigator;
     const screen = navigator.top;
-    const step = isSplash ? () => navigator.replace(homeScreenRoute()) : next;
     // The next screen belongs on the screen that asked for it: not once that one was closed or covered.
     const goOn = () => {
       if (navigator.top !== screen) return done();
       let navigation: unknown;
       try {
-        navigation = step();
+        navigation = next();
       } finally {
         if (navigation instanceof Promise) navigation.then(done, done);
         else done();

@@ -7,13 +7,6 @@ import { Admob_Helper } from './Admob_Helper';
 import { AppLifecycleReactor } from './AppLifecycleReactor';
 import { adFlags, Constant, resetAdFlags } from './Constant';
 
-// The home screen pulls in the whole app; the gate needs only a route of its name.
-vi.mock('../home/homeRoute', async () => {
-  const { createElement } = await import('react');
-  const { route } = await import('../../platform/navigation/Navigator');
-  return { homeScreenRoute: () => route('HomeScree', createElement('div')) };
-});
-
 const HOUR = 60 * 60 * 1000;
 const LOADED_AT = new Date(2026, 2, 14, 9, 0, 0);
 

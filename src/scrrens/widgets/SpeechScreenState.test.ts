@@ -7,9 +7,6 @@ import { WebSpeechEngine } from '../../platform/speech/webSpeech';
 import { resetAdFlags } from '../Ads/Constant';
 import { SPEECH_UNAVAILABLE, SpeechScreenState } from './SpeechScreenState';
 
-// The ad helper's home route pulls in the whole app; these tests never reach it.
-vi.mock('../home/homeRoute', () => ({ homeScreenRoute: () => undefined }));
-
 const SPEAK: NotificationRequest = { title: 'Speak', message: 'Text is being spoken:', durationMs: 2000 };
 const STOP: NotificationRequest = { title: 'Stop', message: 'Text has been stopped.', durationMs: 1000 };
 const PAUSE: NotificationRequest = { title: 'Pause', message: 'Text has been paused.', durationMs: 1000 };

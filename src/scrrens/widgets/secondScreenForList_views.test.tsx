@@ -10,9 +10,6 @@ import { FakeSpeechEngine } from '../../platform/speech/fakeSpeech';
 import { resetAdFlags } from '../Ads/Constant';
 import { SecondScreenForListViews } from './secondScreenForList_views';
 
-// The ad helper's home route pulls in the whole app; this screen never reaches it.
-vi.mock('../home/homeRoute', () => ({ homeScreenRoute: () => undefined }));
-
 let services: Platform;
 let engines: FakeSpeechEngine[];
 
