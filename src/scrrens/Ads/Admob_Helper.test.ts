@@ -6,7 +6,7 @@ import { installFakePlatform } from '../../platform/fakePlatform';
 import { route, type Navigator } from '../../platform/navigation/Navigator';
 import { settings } from '../../settings';
 import { Admob_Helper } from './Admob_Helper';
-import { adFlags, Constant, resetAdFlags } from './Constant';
+import { adFlags, Constant } from './Constant';
 
 let ads: FakeAdService;
 let navigator: Navigator;
@@ -15,7 +15,6 @@ let log: ReturnType<typeof vi.spyOn>;
 const lines = (): string[] => log.mock.calls.map((args: unknown[]) => args.join(' '));
 
 beforeEach(() => {
-  resetAdFlags();
   const services = installFakePlatform();
   ads = services.ads as FakeAdService;
   navigator = services.navigator;

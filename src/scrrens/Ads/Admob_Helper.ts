@@ -8,7 +8,7 @@ import {
 import { ObservableFlag } from '../../platform/observable/ObservableFlag';
 import { platform } from '../../platform/platform';
 import { settings } from '../../settings';
-import { adFlags, Constant } from './Constant';
+import { adFlags, adTransitions } from './Constant';
 
 export const ADAPTIVE_RETRY_FIRST_MS = 1000;
 export const ADAPTIVE_RETRY_MAX_MS = 60_000;
@@ -152,63 +152,39 @@ export class Admob_Helper {
   }
 
   interstitialAdCallBack(next: () => void): void {
-    if (!this.interstitial) return;
-    this.interstitial.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => {
-        console.log(`test Interstial Ads ${adFlags.isOpenAppAdAllowed}`);
-        adFlags.isOpenAppAdAllowed = false;
-        Constant.isinterstitialadShowing.set(true);
-        adFlags.isInterstitialTurn = false;
-        console.log(`test Interstial Ads124 ${adFlags.isOpenAppAdAllowed}`);
-      },
-      onAdDismissedFullScreenContent: (ad) => {
-        Constant.isinterstitialadShowing.set(false);
-        adFlags.isOpenAppAdAllowed = true;
-        void ad.dispose();
-        this.interstitial = null;
-        this.loadInterstitalAd();
-        next();
-      },
-      onAdFailedToShowFullScreenContent: (ad) => {
-        adFlags.isInterstitialTurn = false;
-        Constant.isinterstitialadShowing.set(false);
-        adFlags.isOpenAppAdAllowed = true;
-        void ad.dispose();
-        this.interstitial = null;
-        this.loadInterstitalAd();
-        next();
-      },
-      onAdImpression: () => undefined,
-      onAdClicked: () => undefined,
-    };
+    this.installInterstitialCallbacks(false, () => {
+      this.loadInterstitalAd();
+      next();
+    });
   }
 
   /** The splash-mode callbacks; `goHome` replaces the splash screen by the home screen. */
   interstitialAdCallBack1(goHome: () => void): void {
+    // An ad that cannot show is the end of it: the user tapped to go on, so the home screen comes.
+    this.installInterstitialCallbacks(true, goHome);
+  }
+
+  /** Both modes' callbacks: `ended` runs once the ad is dismissed or failed to show, and released. */
+  private installInterstitialCallbacks(isSplash: boolean, ended: () => void): void {
     if (!this.interstitial) return;
+    const end = (ad: InterstitialAd) => {
+      void ad.dispose();
+      this.interstitial = null;
+      ended();
+    };
     this.interstitial.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
         console.log(`test Interstial Ads ${adFlags.isOpenAppAdAllowed}`);
-        adFlags.isOpenAppAdAllowed = false;
-        adFlags.isInterstitialTurn = false;
-        Constant.isinterstitialadShowing.set(false);
+        adTransitions.interstitialShown(isSplash);
         console.log(`test Interstial Ads124 ${adFlags.isOpenAppAdAllowed}`);
       },
       onAdDismissedFullScreenContent: (ad) => {
-        Constant.isinterstitialadShowing.set(false);
-        adFlags.isOpenAppAdAllowed = true;
-        void ad.dispose();
-        this.interstitial = null;
-        goHome();
+        adTransitions.interstitialDismissed();
+        end(ad);
       },
-      // An ad that cannot show is the end of it: the user tapped to go on, so the home screen comes.
       onAdFailedToShowFullScreenContent: (ad) => {
-        adFlags.isInterstitialTurn = false;
-        Constant.isinterstitialadShowing.set(false);
-        adFlags.isOpenAppAdAllowed = true;
-        void ad.dispose();
-        this.interstitial = null;
-        goHome();
+        adTransitions.interstitialFailedToShow();
+        end(ad);
       },
       onAdImpression: () => undefined,
       onAdClicked: () => undefined,
@@ -251,7 +227,7 @@ export class Admob_Helper {
         onAdShowedFullScreenContent: (shown) => {
           console.log(`openup ads show ${this.isAdaptiveLoaded.value}`);
           console.log('open up ads call hereee');
-          Constant.isOpenAppAdShowing.set(true);
+          adTransitions.appOpenShown();
           console.log(`open up ads call hereee12444${this.isAdaptiveLoaded.value}`);
           this.openAdOnScreen = true;
           console.log('openup ads show12 false');
@@ -260,7 +236,7 @@ export class Admob_Helper {
         onAdDismissedFullScreenContent: (shown) => {
           console.log(`${shown} onAdDismissedFullScreenContent`);
           this.openAdOnScreen = false;
-          Constant.isOpenAppAdShowing.set(false);
+          adTransitions.appOpenEnded();
           void shown.dispose();
           this.openAd = null;
           this.loadopenupad();
@@ -268,7 +244,7 @@ export class Admob_Helper {
         onAdFailedToShowFullScreenContent: (shown, error) => {
           console.log(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
           this.openAdOnScreen = false;
-          Constant.isOpenAppAdShowing.set(false);
+          adTransitions.appOpenEnded();
           void shown.dispose();
           this.openAd = null;
         },

@@ -8,13 +8,12 @@ import { route, type Navigator } from '../../platform/navigation/Navigator';
 import { ScreenContext } from '../../platform/navigation/screenContext';
 import { Admob_Helper } from './Admob_Helper';
 import { AdaptiveBannerSlot, BottomBand, SmallBannerSlot } from './BannerSlot';
-import { Constant, resetAdFlags } from './Constant';
+import { Constant } from './Constant';
 
 let ads: FakeAdService;
 let navigator: Navigator;
 
 beforeEach(() => {
-  resetAdFlags();
   const services = installFakePlatform();
   ads = services.ads as FakeAdService;
   navigator = services.navigator;

@@ -7,7 +7,6 @@ import { installFakePlatform, type FakeShell } from '../../platform/fakePlatform
 import { ScreenHost } from '../../platform/navigation/ScreenHost';
 import type { Platform } from '../../platform/platform';
 import { settings } from '../../settings';
-import { resetAdFlags } from '../Ads/Constant';
 import { screens } from '../screens';
 import { installScreens, replaceByHome } from '../widgets/openScreen';
 
@@ -15,7 +14,6 @@ let services: Platform;
 let opened: string[];
 
 beforeEach(() => {
-  resetAdFlags();
   opened = [];
   services = installFakePlatform({
     urlOpener: { canOpen: async () => true, open: async (url) => (opened.push(url), true) },

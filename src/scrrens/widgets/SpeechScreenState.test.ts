@@ -4,7 +4,6 @@ import type { NotificationRequest } from '../../platform/notifications/Notificat
 import { SpeechUnavailableError, type SpeechEngine } from '../../platform/speech/SpeechEngine';
 import { FakeSpeechEngine } from '../../platform/speech/fakeSpeech';
 import { WebSpeechEngine } from '../../platform/speech/webSpeech';
-import { resetAdFlags } from '../Ads/Constant';
 import { SPEECH_UNAVAILABLE, SpeechScreenState } from './SpeechScreenState';
 
 const SPEAK: NotificationRequest = { title: 'Speak', message: 'Text is being spoken:', durationMs: 2000 };
@@ -36,7 +35,6 @@ class HeldSpeechEngine implements SpeechEngine {
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
-  resetAdFlags();
 });
 
 describe('speak', () => {

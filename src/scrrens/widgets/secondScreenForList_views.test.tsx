@@ -7,14 +7,12 @@ import { ScreenHost } from '../../platform/navigation/ScreenHost';
 import { NotificationHost } from '../../platform/notifications/NotificationHost';
 import type { Platform } from '../../platform/platform';
 import { FakeSpeechEngine } from '../../platform/speech/fakeSpeech';
-import { resetAdFlags } from '../Ads/Constant';
 import { SecondScreenForListViews } from './secondScreenForList_views';
 
 let services: Platform;
 let engines: FakeSpeechEngine[];
 
 beforeEach(() => {
-  resetAdFlags();
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   engines = [];
