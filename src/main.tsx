@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -6,12 +5,16 @@ import { MyApp } from './MyApp';
 import type { AppShell } from './platform/app/AppShell';
 import { installPlatform, platform } from './platform/platform';
 import { selectPlatform } from './platform/selectPlatform';
+import { screens } from './scrrens/screens';
+import { installScreens } from './scrrens/widgets/openScreen';
+import { settings } from './settings';
 import { applyTheme } from './theme';
 
 let launchImageHolder: AppShell | undefined;
 
 async function main(): Promise<void> {
-  installPlatform(await selectPlatform());
+  installPlatform(await selectPlatform({ packageName: settings.packageName }));
+  installScreens(screens);
   const { shell } = platform();
   launchImageHolder = shell;
   shell.holdLaunchImage();
@@ -35,18 +38,8 @@ async function main(): Promise<void> {
   shell.lockPortrait().catch(() => undefined);
   // What a copy of the database cut off in an earlier run left behind goes, off the first frame's path.
   setTimeout(() => void import('./scrrens/fault_codes/p_screen/obdDatabase').then(({ sweep }) => sweep()).catch(() => undefined));
-  registerOfflineWorker();
-}
-
-/**
- * In a browser a service worker keeps the whole app and its tables for offline use; obdf.db is kept
- * once, as the local copy, made as soon as the app is stored. The Android app carries all of that in
- * its package and registers none.
- */
-function registerOfflineWorker(): void {
-  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
-  void navigator.serviceWorker.ready.then(async () => (await import('./scrrens/fault_codes/p_screen/obdClient')).prepareLocalCopy());
+  // The local copy of obdf.db is made as soon as the app is kept for offline use.
+  void shell.keepOffline().then(async (kept) => kept && (await import('./scrrens/fault_codes/p_screen/obdClient')).prepareLocalCopy());
 }
 
 /** With the launch image held, a start that fails would leave the user before it for good. */

@@ -5,6 +5,7 @@ import { Navigator } from './navigation/Navigator';
 import { NotificationQueue } from './notifications/NotificationQueue';
 import { installPlatform, type Platform } from './platform';
 import { FakeSpeechEngine } from './speech/fakeSpeech';
+import { SqlJsSqlite } from './sqlite/sqlJsSqlite';
 
 export interface FakeShell extends AppShell {
   launchImage: 'held' | 'released' | 'none';
@@ -21,6 +22,7 @@ export function fakeShell(packageName = 'x.y'): FakeShell {
     lockPortrait: async () => undefined,
     onSystemBack: () => () => undefined,
     exitApp: () => void shell.exited++,
+    keepOffline: async () => false,
   };
   return shell;
 }
@@ -28,6 +30,7 @@ export function fakeShell(packageName = 'x.y'): FakeShell {
 /** Installs in-memory services for a test; any of them can be replaced. */
 export function installFakePlatform(overrides: Partial<Platform> = {}): Platform {
   const shell = overrides.shell ?? fakeShell();
+  const files = overrides.files ?? new MemoryFiles();
   const services: Platform = {
     navigator: new Navigator(() => shell.exitApp()),
     notifications: new NotificationQueue(),
@@ -36,7 +39,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}): Platform
     share: { share: async () => undefined },
     createSpeechEngine: () => new FakeSpeechEngine(),
     ads: new FakeAdService(),
-    files: new MemoryFiles(),
+    files,
+    sqlite: new SqlJsSqlite(files, async () => (await import('./sqlite/nodeSqlJs')).loadNodeSqlJs()),
     ...overrides,
   };
   installPlatform(services);

@@ -5,6 +5,7 @@ import type { UrlOpener } from './launcher/UrlOpener';
 import type { Navigator } from './navigation/Navigator';
 import type { NotificationQueue } from './notifications/NotificationQueue';
 import type { ShareSheet } from './share/ShareSheet';
+import type { Sqlite } from './sqlite/Sqlite';
 import type { SpeechEngineFactory } from './speech/SpeechEngine';
 
 /** Every platform service the screens use, picked once at start. */
@@ -17,6 +18,8 @@ export interface Platform {
   createSpeechEngine: SpeechEngineFactory;
   ads: AdService;
   files: AppFiles;
+  /** SQLite over `files`. */
+  sqlite: Sqlite;
 }
 
 let active: Platform | undefined;

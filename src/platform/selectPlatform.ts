@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { webShell } from './app/webShell';
+import { createWebShell } from './app/webShell';
 import { webUrlOpener } from './launcher/UrlOpener';
 import { Navigator } from './navigation/Navigator';
 import { NotificationQueue } from './notifications/NotificationQueue';
@@ -7,17 +7,19 @@ import type { Platform } from './platform';
 import { webShareSheet } from './share/ShareSheet';
 import { WebSpeechEngine } from './speech/webSpeech';
 import { createTestAdService } from './ads/testAdService';
-import { opfsFiles } from './files/opfsFiles';
+import { webFiles } from './files/opfsFiles';
+import { createWebSqlite } from './sqlite/webSqlite';
 
 /** The browser's services, with the Android ones in their place inside the app shell. */
-export async function selectPlatform(): Promise<Platform> {
+export async function selectPlatform({ packageName }: { packageName: string }): Promise<Platform> {
   const web: Omit<Platform, 'navigator' | 'notifications'> = {
-    shell: webShell,
+    shell: createWebShell(packageName),
     urlOpener: webUrlOpener,
     share: webShareSheet,
     createSpeechEngine: () => new WebSpeechEngine(),
     ads: createTestAdService(),
-    files: opfsFiles,
+    files: webFiles,
+    sqlite: createWebSqlite(webFiles),
   };
   const services = Capacitor.isNativePlatform()
     ? { ...web, ...(await (await import('./android')).createAndroidServices()) }

@@ -1,4 +1,8 @@
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { resetAdFlags } from '../scrrens/Ads/Constant';
+
+// The ad flags are the run's: every test starts a run of its own.
+beforeEach(resetAdFlags);
 
 // Testing Library's waitFor and user-event look for a Jest-style clock when fake timers are on.
 (globalThis as { jest?: unknown }).jest = {

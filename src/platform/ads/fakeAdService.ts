@@ -10,11 +10,12 @@ import type {
   FullScreenLoadCallback,
   InterstitialAd,
 } from './AdService';
+import { KindedAdError } from './AdService';
 
 let nextId = 1;
 
 export function fakeAdError(message = 'No fill', code = 3): AdError {
-  return { code, message, toString: () => `AdError(code: ${code}, message: ${message})` };
+  return new KindedAdError('AdError', code, message);
 }
 
 /** A banner whose load the test settles with `succeed` or `fail`. */

@@ -323,20 +323,25 @@ class FullScreenSlot<A extends NativeFullScreenAd<A>> {
   }
 }
 
+interface FullScreenKinds {
+  interstitial: InterstitialAd;
+  appOpen: AppOpenAd;
+}
+
 // Neither plugin reports impressions or clicks of full-screen ads, so those callbacks never run.
-class AndroidInterstitialAd implements InterstitialAd, NativeFullScreenAd<InterstitialAd> {
-  readonly kind = 'interstitial';
+class AndroidFullScreenAd<K extends keyof FullScreenKinds> implements NativeFullScreenAd<FullScreenKinds[K]> {
   readonly id = nextId++;
-  fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
+  fullScreenContentCallback: FullScreenContentCallback<FullScreenKinds[K]> | undefined;
   released = false;
-  private readonly slot: FullScreenSlot<AndroidInterstitialAd>;
 
-  constructor(slot: FullScreenSlot<AndroidInterstitialAd>) {
-    this.slot = slot;
-  }
+  constructor(
+    readonly kind: K,
+    private readonly name: string,
+    private readonly slot: FullScreenSlot<FullScreenKinds[K] & NativeFullScreenAd<FullScreenKinds[K]>>,
+  ) {}
 
   show(): Promise<void> {
-    return this.slot.show(this);
+    return this.slot.show(this as unknown as FullScreenKinds[K] & NativeFullScreenAd<FullScreenKinds[K]>);
   }
 
   async dispose(): Promise<void> {
@@ -344,33 +349,16 @@ class AndroidInterstitialAd implements InterstitialAd, NativeFullScreenAd<Inters
   }
 
   toString(): string {
-    return `InterstitialAd#${this.id}`;
+    return `${this.name}#${this.id}`;
   }
 }
 
-class AndroidAppOpenAd implements AppOpenAd, NativeFullScreenAd<AppOpenAd> {
-  readonly kind = 'appOpen';
-  readonly id = nextId++;
-  fullScreenContentCallback: FullScreenContentCallback<AppOpenAd> | undefined;
-  released = false;
-  private readonly slot: FullScreenSlot<AndroidAppOpenAd>;
-
-  constructor(slot: FullScreenSlot<AndroidAppOpenAd>) {
-    this.slot = slot;
-  }
-
-  show(): Promise<void> {
-    return this.slot.show(this);
-  }
-
-  async dispose(): Promise<void> {
-    this.released = true;
-  }
-
-  toString(): string {
-    return `AppOpenAd#${this.id}`;
-  }
-}
+type AndroidInterstitialAd = InterstitialAd & NativeFullScreenAd<InterstitialAd>;
+type AndroidAppOpenAd = AppOpenAd & NativeFullScreenAd<AppOpenAd>;
+const interstitialAd = (slot: FullScreenSlot<AndroidInterstitialAd>): AndroidInterstitialAd =>
+  new AndroidFullScreenAd('interstitial', 'InterstitialAd', slot) as unknown as AndroidInterstitialAd;
+const appOpenAd = (slot: FullScreenSlot<AndroidAppOpenAd>): AndroidAppOpenAd =>
+  new AndroidFullScreenAd('appOpen', 'AppOpenAd', slot) as unknown as AndroidAppOpenAd;
 
 /** Memoises a start-up step, and forgets a failed one so the next request tries again. */
 function once<T>(step: () => Promise<T>): () => Promise<T> {
@@ -417,7 +405,7 @@ class AppOpenLoads {
       }
       this.waiting = null;
       this.slot.setLoaded(true);
-      for (const each of waiting) each.onAdLoaded(new AndroidAppOpenAd(this.slot));
+      for (const each of waiting) each.onAdLoaded(appOpenAd(this.slot));
     })();
   }
 }
@@ -489,7 +477,7 @@ export function createAndroidAdService(): AdService {
           return;
         }
         interstitials.setLoaded(true);
-        callback.onAdLoaded(new AndroidInterstitialAd(interstitials));
+        callback.onAdLoaded(interstitialAd(interstitials));
       })();
     },
 

@@ -26,4 +26,6 @@ export const androidShell: AppShell = {
   exitApp() {
     void App.exitApp();
   },
+  // The package carries the whole app, obdf.db included.
+  keepOffline: async () => false,
 };

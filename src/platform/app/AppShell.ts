@@ -11,4 +11,9 @@ export interface AppShell {
   onSystemBack(listener: () => void): () => void;
   /** Leaves the app the platform's way. */
   exitApp(): void;
+  /**
+   * Keeps the app for use without a network where its package does not already carry it; yields
+   * true once it is kept, false where there is nothing to keep.
+   */
+  keepOffline(): Promise<boolean>;
 }

@@ -1,5 +1,4 @@
 import type { AppShell } from './AppShell';
-import { settings } from '../../settings';
 
 const LAUNCH_IMAGE_ID = 'launch-image';
 
@@ -10,9 +9,9 @@ let leaving = false;
  * Browser side: the launch image is an overlay in index.html, and the browser's
  * back button is caught by keeping one guard entry on the history stack.
  */
-export const webShell: AppShell = {
+export const createWebShell = (packageName: string): AppShell => ({
   async packageName() {
-    return settings.packageName;
+    return packageName;
   },
   holdLaunchImage() {
     document.getElementById(LAUNCH_IMAGE_ID)?.classList.add('held');
@@ -43,4 +42,11 @@ export const webShell: AppShell = {
     // entry (an installed web app) that stops on it, and the next back leaves the platform's way.
     history.go(-(history.length - 1) || -1);
   },
-};
+  // A service worker keeps the whole app and its tables; obdf.db is kept once, as the local copy.
+  async keepOffline() {
+    if (!('serviceWorker' in navigator)) return false;
+    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+    await navigator.serviceWorker.ready;
+    return true;
+  },
+});

@@ -107,7 +107,6 @@ export class OpfsFiles implements AppFiles {
 }
 
 export const webFiles: AppFiles = new OpfsFiles();
-export const opfsFiles = webFiles;
 
 async function root(): Promise<FileSystemDirectoryHandle> {
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) {

@@ -6,14 +6,7 @@ import { installFakePlatform } from '../../platform/fakePlatform';
 import { route, type Navigator } from '../../platform/navigation/Navigator';
 import { settings } from '../../settings';
 import { Admob_Helper } from './Admob_Helper';
-import { adFlags, Constant, resetAdFlags } from './Constant';
-
-// The home screen pulls in the whole app; the gate needs only a route of its name.
-vi.mock('../home/homeRoute', async () => {
-  const { createElement } = await import('react');
-  const { route } = await import('../../platform/navigation/Navigator');
-  return { homeScreenRoute: () => route('HomeScree', createElement('div')) };
-});
+import { adFlags, Constant } from './Constant';
 
 let ads: FakeAdService;
 let navigator: Navigator;
@@ -22,7 +15,6 @@ let log: ReturnType<typeof vi.spyOn>;
 const lines = (): string[] => log.mock.calls.map((args: unknown[]) => args.join(' '));
 
 beforeEach(() => {
-  resetAdFlags();
   const services = installFakePlatform();
   ads = services.ads as FakeAdService;
   navigator = services.navigator;
@@ -43,6 +35,9 @@ function helperWithInterstitial(): { helper: Admob_Helper; ad: FakeInterstitialA
   log.mockClear();
   return { helper, ad };
 }
+
+/** The splash's step: the home screen in place of the splash screen. */
+const goHome = () => navigator.replace(route('HomeScree', createElement('div')));
 
 const flagState = () => ({
   isInterstitialTurn: adFlags.isInterstitialTurn,
@@ -82,8 +77,8 @@ describe('the gate', () => {
   test.for([
     { held: false, turn: true, isSplash: false, shows: false, nextNow: 1, top: '/SplahsScreen', turnAfter: true },
     { held: false, turn: false, isSplash: false, shows: false, nextNow: 1, top: '/SplahsScreen', turnAfter: false },
-    { held: false, turn: true, isSplash: true, shows: false, nextNow: 0, top: '/HomeScree', turnAfter: true },
-    { held: false, turn: false, isSplash: true, shows: false, nextNow: 0, top: '/HomeScree', turnAfter: false },
+    { held: false, turn: true, isSplash: true, shows: false, nextNow: 1, top: '/HomeScree', turnAfter: true },
+    { held: false, turn: false, isSplash: true, shows: false, nextNow: 1, top: '/HomeScree', turnAfter: false },
     { held: true, turn: true, isSplash: false, shows: true, nextNow: 0, top: '/SplahsScreen', turnAfter: false },
     { held: true, turn: true, isSplash: true, shows: true, nextNow: 0, top: '/SplahsScreen', turnAfter: false },
     { held: true, turn: false, isSplash: false, shows: false, nextNow: 1, top: '/SplahsScreen', turnAfter: true },
@@ -93,7 +88,8 @@ describe('the gate', () => {
     ({ held, turn, isSplash, shows, nextNow, top, turnAfter }) => {
       const { helper, ad } = held ? helperWithInterstitial() : { helper: new Admob_Helper(), ad: undefined };
       adFlags.isInterstitialTurn = turn;
-      const next = vi.fn();
+      // Each step navigates as its mode's caller does: the splash's replaces it by the home screen.
+      const next = vi.fn(() => isSplash && goHome());
 
       helper.showInterstitialAd(next, { isSplash });
 
@@ -224,13 +220,13 @@ describe('splash-mode callbacks', () => {
 
   test('dismissed replaces the splash screen by one home screen, without a new load', () => {
     const { helper, ad } = helperWithInterstitial();
-    const next = vi.fn();
+    const next = vi.fn(goHome);
     helper.showInterstitialAd(next, { isSplash: true });
     ad.fireShown();
     ad.fireDismissed();
 
     expect(navigator.stack.map((r) => r.name)).toEqual(['/HomeScree']);
-    expect(next).not.toHaveBeenCalled();
+    expect(next).toHaveBeenCalledOnce();
     expect(ad.released).toBe(true);
     expect(helper.interstitial).toBeNull();
     expect(ads.interstitialLoads).toHaveLength(1);
@@ -239,7 +235,7 @@ describe('splash-mode callbacks', () => {
 
   test('failed to show goes home at once, without a new load', () => {
     const { helper, ad } = helperWithInterstitial();
-    helper.showInterstitialAd(() => undefined, { isSplash: true });
+    helper.showInterstitialAd(goHome, { isSplash: true });
     adFlags.isInterstitialTurn = true;
     adFlags.isOpenAppAdAllowed = false;
 
@@ -284,8 +280,8 @@ describe('every full-screen callback, from either start of the flags', () => {
     { isSplash: false, event: 'impression', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
     { isSplash: false, event: 'clicked', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
     { isSplash: true, event: 'shown', writes: { isOpenAppAdAllowed: false, isInterstitialTurn: false, isinterstitialadShowing: false }, ends: false, nextRuns: 0, newLoad: false, home: false },
-    { isSplash: true, event: 'dismissed', writes: { isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 0, newLoad: false, home: true },
-    { isSplash: true, event: 'failed to show', writes: { isInterstitialTurn: false, isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 0, newLoad: false, home: true },
+    { isSplash: true, event: 'dismissed', writes: { isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 1, newLoad: false, home: true },
+    { isSplash: true, event: 'failed to show', writes: { isInterstitialTurn: false, isinterstitialadShowing: false, isOpenAppAdAllowed: true }, ends: true, nextRuns: 1, newLoad: false, home: true },
     { isSplash: true, event: 'impression', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
     { isSplash: true, event: 'clicked', writes: {}, ends: false, nextRuns: 0, newLoad: false, home: false },
   ];
@@ -295,7 +291,10 @@ describe('every full-screen callback, from either start of the flags', () => {
     ({ isSplash, event, writes, ends, nextRuns, newLoad, home, start }) => {
       const { helper, ad } = helperWithInterstitial();
       let loadsWhenNextRan: number | undefined;
-      const next = vi.fn(() => void (loadsWhenNextRan = ads.interstitialLoads.length));
+      const next = vi.fn(() => {
+        loadsWhenNextRan = ads.interstitialLoads.length;
+        if (isSplash) goHome();
+      });
       helper.showInterstitialAd(next, { isSplash });
       setFlags(all(start));
       log.mockClear();
@@ -306,7 +305,7 @@ describe('every full-screen callback, from either start of the flags', () => {
       expect(lines()).toEqual(event === 'shown' ? [`test Interstial Ads ${start}`, 'test Interstial Ads124 false'] : []);
       expect(next).toHaveBeenCalledTimes(nextRuns);
       // The new load is asked for before the next screen comes.
-      if (nextRuns) expect(loadsWhenNextRan).toBe(2);
+      if (nextRuns) expect(loadsWhenNextRan).toBe(newLoad ? 2 : 1);
       expect(ads.interstitialLoads).toHaveLength(newLoad ? 2 : 1);
       expect(ad.released).toBe(ends);
       expect(helper.interstitial).toBe(ends ? null : ad);

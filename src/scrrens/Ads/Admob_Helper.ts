@@ -8,8 +8,7 @@ import {
 import { ObservableFlag } from '../../platform/observable/ObservableFlag';
 import { platform } from '../../platform/platform';
 import { settings } from '../../settings';
-import { homeScreenRoute } from '../home/homeRoute';
-import { adFlags, Constant } from './Constant';
+import { adFlags, adTransitions } from './Constant';
 
 export const ADAPTIVE_RETRY_FIRST_MS = 1000;
 export const ADAPTIVE_RETRY_MAX_MS = 60_000;
@@ -112,7 +111,8 @@ export class Admob_Helper {
   }
 
   /**
-   * The interstitial gate before a navigation; in splash mode it goes to the home screen itself.
+   * The interstitial gate before a navigation. In splash mode `next` is the step to the home screen,
+   * which a skipped turn does not take: the splash stays for another tap.
    * `next` may yield a promise: the gate then counts its navigation as done once that settles.
    */
   showInterstitialAd(next: () => unknown, { isSplash = false }: GateOptions = {}): void {
@@ -125,13 +125,12 @@ export class Admob_Helper {
     };
     const navigator = platform().navigator;
     const screen = navigator.top;
-    const step = isSplash ? () => navigator.replace(homeScreenRoute()) : next;
     // The next screen belongs on the screen that asked for it: not once that one was closed or covered.
     const goOn = () => {
       if (navigator.top !== screen) return done();
       let navigation: unknown;
       try {
-        navigation = step();
+        navigation = next();
       } finally {
         if (navigation instanceof Promise) navigation.then(done, done);
         else done();
@@ -153,63 +152,39 @@ export class Admob_Helper {
   }
 
   interstitialAdCallBack(next: () => void): void {
-    if (!this.interstitial) return;
-    this.interstitial.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => {
-        console.log(`test Interstial Ads ${adFlags.isOpenAppAdAllowed}`);
-        adFlags.isOpenAppAdAllowed = false;
-        Constant.isinterstitialadShowing.set(true);
-        adFlags.isInterstitialTurn = false;
-        console.log(`test Interstial Ads124 ${adFlags.isOpenAppAdAllowed}`);
-      },
-      onAdDismissedFullScreenContent: (ad) => {
-        Constant.isinterstitialadShowing.set(false);
-        adFlags.isOpenAppAdAllowed = true;
-        void ad.dispose();
-        this.interstitial = null;
-        this.loadInterstitalAd();
-        next();
-      },
-      onAdFailedToShowFullScreenContent: (ad) => {
-        adFlags.isInterstitialTurn = false;
-        Constant.isinterstitialadShowing.set(false);
-        adFlags.isOpenAppAdAllowed = true;
-        void ad.dispose();
-        this.interstitial = null;
-        this.loadInterstitalAd();
-        next();
-      },
-      onAdImpression: () => undefined,
-      onAdClicked: () => undefined,
-    };
+    this.installInterstitialCallbacks(false, () => {
+      this.loadInterstitalAd();
+      next();
+    });
   }
 
   /** The splash-mode callbacks; `goHome` replaces the splash screen by the home screen. */
   interstitialAdCallBack1(goHome: () => void): void {
+    // An ad that cannot show is the end of it: the user tapped to go on, so the home screen comes.
+    this.installInterstitialCallbacks(true, goHome);
+  }
+
+  /** Both modes' callbacks: `ended` runs once the ad is dismissed or failed to show, and released. */
+  private installInterstitialCallbacks(isSplash: boolean, ended: () => void): void {
     if (!this.interstitial) return;
+    const end = (ad: InterstitialAd) => {
+      void ad.dispose();
+      this.interstitial = null;
+      ended();
+    };
     this.interstitial.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
         console.log(`test Interstial Ads ${adFlags.isOpenAppAdAllowed}`);
-        adFlags.isOpenAppAdAllowed = false;
-        adFlags.isInterstitialTurn = false;
-        Constant.isinterstitialadShowing.set(false);
+        adTransitions.interstitialShown(isSplash);
         console.log(`test Interstial Ads124 ${adFlags.isOpenAppAdAllowed}`);
       },
       onAdDismissedFullScreenContent: (ad) => {
-        Constant.isinterstitialadShowing.set(false);
-        adFlags.isOpenAppAdAllowed = true;
-        void ad.dispose();
-        this.interstitial = null;
-        goHome();
+        adTransitions.interstitialDismissed();
+        end(ad);
       },
-      // An ad that cannot show is the end of it: the user tapped to go on, so the home screen comes.
       onAdFailedToShowFullScreenContent: (ad) => {
-        adFlags.isInterstitialTurn = false;
-        Constant.isinterstitialadShowing.set(false);
-        adFlags.isOpenAppAdAllowed = true;
-        void ad.dispose();
-        this.interstitial = null;
-        goHome();
+        adTransitions.interstitialFailedToShow();
+        end(ad);
       },
       onAdImpression: () => undefined,
       onAdClicked: () => undefined,
@@ -252,7 +227,7 @@ export class Admob_Helper {
         onAdShowedFullScreenContent: (shown) => {
           console.log(`openup ads show ${this.isAdaptiveLoaded.value}`);
           console.log('open up ads call hereee');
-          Constant.isOpenAppAdShowing.set(true);
+          adTransitions.appOpenShown();
           console.log(`open up ads call hereee12444${this.isAdaptiveLoaded.value}`);
           this.openAdOnScreen = true;
           console.log('openup ads show12 false');
@@ -261,7 +236,7 @@ export class Admob_Helper {
         onAdDismissedFullScreenContent: (shown) => {
           console.log(`${shown} onAdDismissedFullScreenContent`);
           this.openAdOnScreen = false;
-          Constant.isOpenAppAdShowing.set(false);
+          adTransitions.appOpenEnded();
           void shown.dispose();
           this.openAd = null;
           this.loadopenupad();
@@ -269,7 +244,7 @@ export class Admob_Helper {
         onAdFailedToShowFullScreenContent: (shown, error) => {
           console.log(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
           this.openAdOnScreen = false;
-          Constant.isOpenAppAdShowing.set(false);
+          adTransitions.appOpenEnded();
           void shown.dispose();
           this.openAd = null;
         },

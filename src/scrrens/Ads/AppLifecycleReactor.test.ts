@@ -5,14 +5,7 @@ import { installFakePlatform } from '../../platform/fakePlatform';
 import { settings } from '../../settings';
 import { Admob_Helper } from './Admob_Helper';
 import { AppLifecycleReactor } from './AppLifecycleReactor';
-import { adFlags, Constant, resetAdFlags } from './Constant';
-
-// The home screen pulls in the whole app; the gate needs only a route of its name.
-vi.mock('../home/homeRoute', async () => {
-  const { createElement } = await import('react');
-  const { route } = await import('../../platform/navigation/Navigator');
-  return { homeScreenRoute: () => route('HomeScree', createElement('div')) };
-});
+import { adFlags, Constant } from './Constant';
 
 const HOUR = 60 * 60 * 1000;
 const LOADED_AT = new Date(2026, 2, 14, 9, 0, 0);
@@ -24,7 +17,6 @@ const lines = (): string[] => log.mock.calls.map((args: unknown[]) => args.join(
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(LOADED_AT);
-  resetAdFlags();
   ads = installFakePlatform().ads as FakeAdService;
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -8,20 +8,12 @@ import { route, type Navigator } from '../../platform/navigation/Navigator';
 import { ScreenContext } from '../../platform/navigation/screenContext';
 import { Admob_Helper } from './Admob_Helper';
 import { AdaptiveBannerSlot, BottomBand, SmallBannerSlot } from './BannerSlot';
-import { Constant, resetAdFlags } from './Constant';
-
-// The home screen pulls in the whole app; the gate needs only a route of its name.
-vi.mock('../home/homeRoute', async () => {
-  const { createElement } = await import('react');
-  const { route } = await import('../../platform/navigation/Navigator');
-  return { homeScreenRoute: () => route('HomeScree', createElement('div')) };
-});
+import { Constant } from './Constant';
 
 let ads: FakeAdService;
 let navigator: Navigator;
 
 beforeEach(() => {
-  resetAdFlags();
   const services = installFakePlatform();
   ads = services.ads as FakeAdService;
   navigator = services.navigator;

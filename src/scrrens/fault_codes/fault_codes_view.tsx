@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { useFirstShow } from '../../platform/navigation/screenContext';
 import { Admob_Helper } from '../Ads/Admob_Helper';
 import { BottomBand, SmallBannerSlot } from '../Ads/BannerSlot';
-import { screens } from '../screens';
 import { FaultCodeContainer } from '../widgets/faultCode_container';
-import { goToLazy, type LazyScreen } from '../widgets/lazyScreen';
+import { goToScreen, type ScreenName } from '../widgets/openScreen';
 import { TitleBar } from '../widgets/TitleBar';
 import common from '../widgets/common.module.css';
 import styles from './fault_codes_view.module.css';
@@ -18,19 +17,19 @@ export class FaultCodesScreenState {
     this.adHelper.loadInterstitalAd();
   }
 
-  open(screen: LazyScreen): void {
-    this.adHelper.showInterstitialAd(() => goToLazy(screen));
+  open(screen: ScreenName): void {
+    this.adHelper.showInterstitialAd(() => goToScreen(screen));
   }
 }
 
-const TILES = [
+const TILES: { letter: string; caption: string; screen: ScreenName }[][] = [
   [
-    { letter: 'P', caption: 'P Fault Codes', screen: screens.p },
-    { letter: 'B', caption: 'B Fault Codes', screen: screens.b },
+    { letter: 'P', caption: 'P Fault Codes', screen: 'p' },
+    { letter: 'B', caption: 'B Fault Codes', screen: 'b' },
   ],
   [
-    { letter: 'C', caption: 'C Fault COdes', screen: screens.c },
-    { letter: 'U', caption: 'U Fault Codes', screen: screens.u },
+    { letter: 'C', caption: 'C Fault COdes', screen: 'c' },
+    { letter: 'U', caption: 'U Fault Codes', screen: 'u' },
   ],
 ];
 

@@ -1,16 +1,8 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { fakeShell, installFakePlatform } from '../../platform/fakePlatform';
 import type { Platform } from '../../platform/platform';
 import { settings } from '../../settings';
-import { resetAdFlags } from '../Ads/Constant';
 import { _HomeScreeState } from './_HomeScreeState';
-
-// The gate's home route pulls in the whole app; these tests never reach it.
-vi.mock('./homeRoute', async () => {
-  const { createElement } = await import('react');
-  const { route } = await import('../../platform/navigation/Navigator');
-  return { homeScreenRoute: () => route('HomeScree', createElement('div')) };
-});
 
 const listing = (packageName: string) => `https://${settings.storeHost}/store/apps/details?id=${packageName}`;
 
@@ -33,10 +25,6 @@ function install({ canOpen = true, opens = true, packageName = 'x.y' } = {}): Re
   });
   return { services, ...recorded };
 }
-
-beforeEach(() => {
-  resetAdFlags();
-});
 
 describe('shareApp', () => {
   test.for(['x.y', 'app.velmira.obd'])('for package %s: the share sheet gets "Share App" and the exact text', async (packageName) => {

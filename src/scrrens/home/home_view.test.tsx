@@ -7,20 +7,20 @@ import { installFakePlatform, type FakeShell } from '../../platform/fakePlatform
 import { ScreenHost } from '../../platform/navigation/ScreenHost';
 import type { Platform } from '../../platform/platform';
 import { settings } from '../../settings';
-import { resetAdFlags } from '../Ads/Constant';
-import { homeScreenRoute } from './homeRoute';
+import { screens } from '../screens';
+import { installScreens, replaceByHome } from '../widgets/openScreen';
 
 let services: Platform;
 let opened: string[];
 
 beforeEach(() => {
-  resetAdFlags();
   opened = [];
   services = installFakePlatform({
     urlOpener: { canOpen: async () => true, open: async (url) => (opened.push(url), true) },
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  services.navigator.goTo(homeScreenRoute());
+  installScreens(screens);
+  replaceByHome();
   render(<ScreenHost navigator={services.navigator} />);
 });
 
@@ -103,7 +103,7 @@ describe('privacy options', () => {
     services = installFakePlatform();
     const ads = services.ads as FakeAdService;
     ads.privacyOptions = required;
-    services.navigator.goTo(homeScreenRoute());
+    replaceByHome();
     render(<ScreenHost navigator={services.navigator} />);
     await act(async () => undefined);
     const button = screen.queryByRole('button', { name: 'Privacy options' });

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { useFlag } from '../../platform/observable/ObservableFlag';
 import { useBackVeto, useFirstShow } from '../../platform/navigation/screenContext';
 import { BottomBand, SmallBannerSlot } from '../Ads/BannerSlot';
-import { screens } from '../screens';
 import { ContainerWithTextAndImage } from '../widgets/dashBoard_container';
-import { goToLazy } from '../widgets/lazyScreen';
+import { goToScreen } from '../widgets/openScreen';
 import { ExitConfirmationDialog } from './ExitConfirmationDialog';
 import { _HomeScreeState } from './_HomeScreeState';
 import styles from './home_view.module.css';
@@ -18,8 +17,8 @@ export function HomeScree() {
   const privacyOptionsRequired = useFlag(state.privacyOptionsRequired);
 
   const tiles = [
-    { label: 'Fault Codes', imagePath: picture('assets/Code.png'), onTap: () => state.adHelper.showInterstitialAd(() => goToLazy(screens.faultCodes)) },
-    { label: 'Waring Lights', imagePath: picture('assets/Alarm.png'), onTap: () => state.adHelper.showInterstitialAd(() => goToLazy(screens.warningLights)) },
+    { label: 'Fault Codes', imagePath: picture('assets/Code.png'), onTap: () => state.adHelper.showInterstitialAd(() => goToScreen('faultCodes')) },
+    { label: 'Waring Lights', imagePath: picture('assets/Alarm.png'), onTap: () => state.adHelper.showInterstitialAd(() => goToScreen('warningLights')) },
     { label: 'Share', imagePath: picture('assets/Share.png'), onTap: () => void state.shareApp() },
     { label: 'Rate Us', imagePath: picture('assets/Star.png'), onTap: () => void state.openPlayStore() },
   ];

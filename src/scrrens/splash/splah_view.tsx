@@ -4,8 +4,8 @@ import { platform } from '../../platform/platform';
 import { useFirstShow } from '../../platform/navigation/screenContext';
 import { Admob_Helper } from '../Ads/Admob_Helper';
 import { AppLifecycleReactor } from '../Ads/AppLifecycleReactor';
-import { homeScreenRoute } from '../home/homeRoute';
 import styles from './splah_view.module.css';
+import { replaceByHome } from '../widgets/openScreen';
 import { picture } from '../widgets/picture';
 
 export const UNLOCK_WAIT_MS = 8000;
@@ -30,7 +30,7 @@ export class _SplahsScreenState {
   }
 
   unlock(): void {
-    this.adHelper.showInterstitialAd(() => platform().navigator.replace(homeScreenRoute()), { isSplash: true });
+    this.adHelper.showInterstitialAd(replaceByHome, { isSplash: true });
   }
 }
 

@@ -4,11 +4,7 @@ import type { NotificationRequest } from '../../platform/notifications/Notificat
 import { SpeechUnavailableError, type SpeechEngine } from '../../platform/speech/SpeechEngine';
 import { FakeSpeechEngine } from '../../platform/speech/fakeSpeech';
 import { WebSpeechEngine } from '../../platform/speech/webSpeech';
-import { resetAdFlags } from '../Ads/Constant';
 import { SPEECH_UNAVAILABLE, SpeechScreenState } from './SpeechScreenState';
-
-// The ad helper's home route pulls in the whole app; these tests never reach it.
-vi.mock('../home/homeRoute', () => ({ homeScreenRoute: () => undefined }));
 
 const SPEAK: NotificationRequest = { title: 'Speak', message: 'Text is being spoken:', durationMs: 2000 };
 const STOP: NotificationRequest = { title: 'Stop', message: 'Text has been stopped.', durationMs: 1000 };
@@ -39,7 +35,6 @@ class HeldSpeechEngine implements SpeechEngine {
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
-  resetAdFlags();
 });
 
 describe('speak', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { WarniglightAndCodesModel } from '../../data/WarniglightAndCodesModel';
 import { _B_ScreenFaultCodeState } from '../fault_codes/b_screen/b_screen_view';
 import { _C_ScreenFaultCodeState } from '../fault_codes/c_screen/c_screen_view';
@@ -6,9 +6,6 @@ import { _U_ScreenFaultCodeState } from '../fault_codes/u_screen/u_screen_view';
 import { _WarningLightsState } from '../warning_lights/warningLights_view';
 import { matchesQuery } from './searchRule';
 import { SearchableTableState } from './SearchableTableState';
-
-// The list screens pull in the ad helper, whose home route pulls in the whole app.
-vi.mock('../home/homeRoute', () => ({ homeScreenRoute: () => undefined }));
 
 const HEADING = 'B2000 \u2013 B2999 (Manufacturer defined)';
 

@@ -7,17 +7,12 @@ import { ScreenHost } from '../../platform/navigation/ScreenHost';
 import { NotificationHost } from '../../platform/notifications/NotificationHost';
 import type { Platform } from '../../platform/platform';
 import { FakeSpeechEngine } from '../../platform/speech/fakeSpeech';
-import { resetAdFlags } from '../Ads/Constant';
 import { SecondScreenForListViews } from './secondScreenForList_views';
-
-// The ad helper's home route pulls in the whole app; this screen never reaches it.
-vi.mock('../home/homeRoute', () => ({ homeScreenRoute: () => undefined }));
 
 let services: Platform;
 let engines: FakeSpeechEngine[];
 
 beforeEach(() => {
-  resetAdFlags();
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   engines = [];

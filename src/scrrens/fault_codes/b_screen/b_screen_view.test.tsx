@@ -7,7 +7,6 @@ import { installFakePlatform } from '../../../platform/fakePlatform';
 import { route } from '../../../platform/navigation/Navigator';
 import { ScreenHost } from '../../../platform/navigation/ScreenHost';
 import type { Platform } from '../../../platform/platform';
-import { resetAdFlags } from '../../Ads/Constant';
 import { B_ScreenFaultCode } from './b_screen_view';
 
 const HEADING = 'B2000 \u2013 B2999 (Manufacturer defined)';
@@ -15,7 +14,6 @@ const HEADING = 'B2000 \u2013 B2999 (Manufacturer defined)';
 let services: Platform;
 
 beforeEach(() => {
-  resetAdFlags();
   // jsdom lays nothing out: give the list a viewport and its rows a height, so rows in view are made.
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);

@@ -1,7 +1,6 @@
 import { writeFileAtomically, type AppFiles } from '../../../platform/files/AppFiles';
 import { platform } from '../../../platform/platform';
 import type { OpenOptions, Sqlite, SqliteDatabase } from '../../../platform/sqlite/Sqlite';
-import { SqlJsSqlite } from '../../../platform/sqlite/sqlJsSqlite';
 import { checkedObdTable, obdRecords, rowText } from './obdRecords';
 import type { obd_model } from './p_fault_code_model';
 
@@ -142,18 +141,9 @@ async function removeStrays({ files, directory }: Local): Promise<void> {
   await Promise.all(strays.map((name) => files.delete(files.join(directory, name)).catch(() => undefined)));
 }
 
-let webServices: ObdDatabaseServices | undefined;
-
 function appServices(): ObdDatabaseServices {
-  const { files } = platform();
-  if (webServices?.files !== files) {
-    webServices = {
-      files,
-      contentVersion: __OBDF_CONTENT_VERSION__,
-      sqlite: new SqlJsSqlite(files, async () => (await import('../../../platform/sqlite/webSqlJs')).loadWebSqlJs()),
-    };
-  }
-  return webServices;
+  const { files, sqlite } = platform();
+  return { files, sqlite, contentVersion: __OBDF_CONTENT_VERSION__ };
 }
 
 /** The process-wide database of the app, over the installed platform's files. */

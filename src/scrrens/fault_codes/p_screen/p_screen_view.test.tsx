@@ -6,7 +6,6 @@ import { installFakePlatform } from '../../../platform/fakePlatform';
 import { route } from '../../../platform/navigation/Navigator';
 import { ScreenHost } from '../../../platform/navigation/ScreenHost';
 import type { Platform } from '../../../platform/platform';
-import { resetAdFlags } from '../../Ads/Constant';
 import { getobd } from './obdDatabase';
 import type { obd_model } from './p_fault_code_model';
 import { ObdListView } from './p_screen_view';
@@ -16,7 +15,6 @@ vi.mock('./obdDatabase', () => ({ db: vi.fn(), initDb: vi.fn(), getobd: vi.fn() 
 let services: Platform;
 
 beforeEach(() => {
-  resetAdFlags();
   vi.mocked(getobd).mockReset();
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(66);
