@@ -17,6 +17,15 @@ export const systems: SystemDef[] = [
 
 export const parts: PartDef[] = [
   {
+    id: 'cac-bypass',
+    match: /Charge Air Cooler Bypass(?! Position Sensor)/,
+    role: 'actuator',
+    does: 'is the flap or valve that lets intake air go around the charge air cooler, so the engine warms faster and the cooler does not ice up',
+    effect: 'intake air too warm under load, so power is held back, or slow warm-up when stuck in the other position',
+    mech: ['a bypass flap seized by oily deposits from the crankcase breather', 'a split vacuum hose to a vacuum-worked flap', 'a broken flap linkage'],
+    workshop: 'Command the bypass with a scan tool and watch the flap and the charge air temperature follow.',
+  },
+  {
     id: 'turbo-speed-sensor',
     match: /(?:Turbocharger|Supercharger)(?:\/Supercharger)? Speed Sensor/,
     role: 'pulse',
