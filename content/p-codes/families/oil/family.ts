@@ -7,7 +7,7 @@ export const systems: SystemDef[] = [
     label: 'engine lubrication system',
     module: 'engine control module (ECM/PCM)',
     purpose: 'keeps oil flowing to the bearings; sensors report oil pressure, level, temperature and condition',
-    effect: 'Check engine or oil warning light on; stop the engine if oil pressure is low',
+    effect: 'Oil warning light or message may show; the engine may limit power to protect itself',
     mech: ['low oil level or the wrong oil grade', 'a worn oil pump or clogged pickup', 'worn engine bearings', 'a leaking oil pressure sensor'],
     severity: 'workshop',
     worse: 'the oil warning light comes on',

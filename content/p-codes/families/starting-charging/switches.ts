@@ -68,7 +68,7 @@ const POSITIONS: readonly Position[] = [
 function position(p: Position, kind: Kind): HandwrittenText {
   const n = p.name;
   const causes: Record<Kind, string> = {
-    circuit: `A worn contact inside the ignition switch or start button for the ${n.replace(/^ignition switch /, '')}; a loose or corroded connector behind the steering column; a broken wire; a blown fuse in the switch feed; a fault in the body module that reads it.`,
+    circuit: `A worn contact inside the ignition switch or start button for the ${n.replace(/^ignition switch /, '').replace(/^auxiliary ignition switch on\/start position$/, 'auxiliary on/start contact')}; a loose or corroded connector behind the steering column; a broken wire; a blown fuse in the switch feed; a fault in the body module that reads it.`,
     low: `The ${n} wire shorted to ground behind the dash or in the steering column; a switch contact failed; water in a connector; a fault in the module input.`,
     high: `The ${n} wire shorted to a voltage feed; a switch contact stuck closed; a worn switch that does not return; a fault in the module input.`,
   };
