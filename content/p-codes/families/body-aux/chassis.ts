@@ -31,7 +31,7 @@ const mountRow = (x: 'A' | 'B', fault: 'open' | 'low' | 'high', related: readonl
     },
     low: {
       meaning: 'the control circuit voltage is low, usually a short to ground',
-      causes: `A control wire of engine mount ${x} shorted to ground on the subframe; a shorted valve coil in the mount; a harness stretched or chafed by engine movement; a fault in the module driver.`,
+      causes: `A control wire of engine mount ${x} shorted to ground on the engine cradle; a shorted valve coil in the mount; a harness stretched or chafed by engine movement; a fault in the module driver.`,
       symptom: `Engine mount ${x} stuck in one setting: more vibration or boom at idle or at low revs.`,
     },
     high: {
@@ -96,7 +96,7 @@ export const chassis: HandwrittenTexts = {
     descrip: `${crash} This code means the deployment signal circuit voltage is low, usually a short to ground.`,
     causes: 'The deployment signal wire shorted to ground under a seat or the carpet; water under the carpet reaching a connector; a harness pinched during interior work; a fault in the airbag module output.',
     symptom: 'Crash signal line low: the engine module may read a false crash and cut the fuel pump, so no start.',
-    sol: 'You can drive, but have it seen to soon, and at once if the engine cuts out or will not restart. Look for water in the footwells. A workshop checks the deployment signal wire for a short to ground, dries and repairs the harness and reads the airbag module codes.',
+    sol: 'You can drive, but have it seen to soon, and at once if the engine cuts out or will not restart. Look for water on the floor in front of the seats. A workshop checks the deployment signal wire for a short to ground, dries and repairs the harness and reads the airbag module codes.',
     related: ['P05B8', 'P05BA', 'P05BB'],
   },
   P05BA: {
@@ -110,7 +110,7 @@ export const chassis: HandwrittenTexts = {
   P05BB: {
     severity: 'workshop',
     descrip: `${crash} This code means the engine module received that deployment signal and stored that restraints were deployed.`,
-    causes: 'A crash that deployed airbags or belt tensioners; a hard impact under the car that triggered a deployment; a false deployment signal from a shorted wire; a fault in the airbag module.',
+    causes: 'A crash that deployed airbags or seat belt tighteners; a hard impact under the car that triggered a deployment; a false deployment signal from a shorted wire; a fault in the airbag module.',
     symptom: 'Engine will not start or stalls after an impact, fuel pump cut off; airbag warning lit.',
     sol: 'Drive only to a workshop, and only if there was no crash and the engine runs; after a crash, have the car towed. A workshop inspects the car for crash damage, replaces what deployed and resets or replaces the airbag module; the fuel pump cut-off is reset with a scan tool.',
     related: ['P05B8', 'P05B9', 'P0230'],
@@ -128,7 +128,7 @@ export const chassis: HandwrittenTexts = {
     descrip: `${recorder} This code means the request circuit voltage is low, usually a short to ground.`,
     causes: 'The event data recorder request wire shorted to ground; water under the carpet at a connector; a pinched harness under a seat; a fault in the sending module.',
     symptom: 'Drives normally; the request line is shorted low, so data may be frozen at the wrong time or not at all.',
-    sol: 'You can keep driving, and have it fixed at the next visit. Check the footwells for water. A workshop checks the request wire for a short to ground and repairs the harness or the sending module.',
+    sol: 'You can keep driving, and have it fixed at the next visit. Check the floor in front of the seats for water. A workshop checks the request wire for a short to ground and repairs the harness or the sending module.',
     related: ['P2512', 'P2514', 'P05B9'],
   },
   P2514: {
