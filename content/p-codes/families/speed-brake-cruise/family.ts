@@ -39,7 +39,7 @@ export const systems: SystemDef[] = [
   },
   {
     id: 'brake-signal',
-    match: /Brake Switch|Brake Pedal|Park Brake|Brake Transmission Shift Interlock|\bBTSI\b|Brake/,
+    match: /Brake Switch|Brake Pedal|Park Brake|Brake Transmission Shift Interlock|\bBTSI\b|(?<!Reverse |2-4 )Brake(?! Band| Timing| Failsafe| Pressure)/,
     label: 'brake pedal signals',
     module: 'engine control module (ECM/PCM)',
     purpose: 'tell the powertrain that the brake is applied, for the brake lights, cruise control, the shift lock and the brake-throttle override',
