@@ -34,6 +34,8 @@ export interface PartDef {
   driverCheck?: string;
   /** False for a 12 V part that serves the high-voltage system (a pump, a valve, a door lock). */
   highVoltage?: boolean;
+  /** The sign that makes its codes worse, in place of its system's. */
+  worse?: string;
 }
 
 /** Knowledge of one system: the module that watches it, what it does, what the driver notices. */

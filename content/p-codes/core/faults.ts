@@ -77,7 +77,13 @@ function low(c: FaultContext): FaultTexts {
       return {
         sign: c.role === 'thermistor' ? `${c.full} reads implausibly hot` : `${of(c.full, 'signal')} below its range`,
         detect: 'the signal voltage stays below anything a working sensor gives, as a short to ground causes',
-        causes: [`a signal wire of the ${c.full} chafed through to ground`, `${c.short} shorted inside`, 'a loose, wet or corroded connector', 'a lost 5-volt supply shared with other sensors'],
+        causes: [
+          `a signal wire of the ${c.full} chafed through to ground`,
+          `${c.short} shorted inside`,
+          'a loose, wet or corroded connector',
+          // A thermistor is fed through a resistor in the module; only a shared ground ties it to others.
+          c.role === 'thermistor' ? 'a fault in the sensor ground shared with other sensors' : 'a lost 5-volt supply shared with other sensors',
+        ],
         workshop: wiringWorkshop(c, 'a short to ground'),
       };
     case 'oxygen':
@@ -317,6 +323,14 @@ function stuck(c: FaultContext): FaultTexts {
       detect: 'the reading does not change when what it measures does',
       causes: [`the ${c.full} seized, dirty or failed inside`, 'a wiring fault that holds the signal', 'a fault in what it measures'],
       workshop: `A workshop compares ${c.short} with the real state of what it measures before replacing it.`,
+    };
+  }
+  if (c.kind === 'stuckOn' && /^(?:motor|relay|lamp|heater)$/.test(c.role)) {
+    return {
+      sign: `${c.full} ${state}`,
+      detect: 'the part keeps running or stays on when it is commanded off',
+      causes: ['a relay stuck closed', `the ${of(c.full, 'control wire')} shorted so it is always fed`, `the electronics of ${c.short} failed on`],
+      workshop: `A workshop commands ${c.short} off with a scan tool and checks that it stops, then checks its relay and control wire.`,
     };
   }
   return {

@@ -64,7 +64,7 @@ export function partFor(subject: string, code: string, family: string): PartDef 
   if (!found || found.family === family) return found?.item;
   // A part known from another system lends its role and what it is, not what it does to the car there:
   // an exhaust aftertreatment injector does not make the engine misfire.
-  return { id: found.item.id, match: found.item.match, role: found.item.role, does: found.item.does, highVoltage: found.item.highVoltage };
+  return { id: found.item.id, match: found.item.match, role: found.item.role, does: found.item.does, highVoltage: found.item.highVoltage, worse: found.item.worse };
 }
 
 const ROLE_RULES: ReadonlyArray<readonly [RegExp, Role]> = [
@@ -124,6 +124,7 @@ const SHORT_NOUNS: ReadonlyArray<readonly [RegExp, string]> = [
   [/Battery\b/, 'battery'],
   [/Cooler\b/, 'cooler'],
   [/Charger\b/, 'charger'],
+  [/Bypass\b/, 'bypass'],
 ];
 
 const CLASS_NOUN: Readonly<Record<RoleClass, string>> = {
@@ -174,8 +175,8 @@ function severityFor(name: string, kind: FaultKind, system: SystemDef, highVolta
 
 const DEFAULT_WORSE = 'more warnings come on';
 
-function driveSentence(code: string, severity: Severity, short: string, system: SystemDef): string {
-  const worse = system.worse ?? DEFAULT_WORSE;
+function driveSentence(code: string, severity: Severity, short: string, system: SystemDef, part?: PartDef): string {
+  const worse = part?.worse ?? system.worse ?? DEFAULT_WORSE;
   const forms: Record<Severity, string[]> = {
     stop: [
       `Stop as soon as it is safe and switch off; do not drive on until ${short} is checked, above all if ${worse}.`,
@@ -349,7 +350,7 @@ export function generateText(code: string, name: string): GeneratedText {
   ];
   const symptom = nameOnce(symptomText(fault.sign, effects), full, short);
 
-  const drive = driveSentence(code, severity, short, system);
+  const drive = driveSentence(code, severity, short, system, part);
   const own = part?.workshop ?? (fault.mechanical ? system.workshop : '');
   const steps = highVoltage
     ? [

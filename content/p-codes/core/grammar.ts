@@ -26,9 +26,11 @@ const KEEP_CASE = /^(?:[A-Z0-9]{2,}|[A-Z]|NOx|HO2S|O2|[A-Z]+\/[A-Z0-9]+|[A-Z]\/[
 
 /** Turns a name fragment into running text: ordinary words lower case, acronyms and letters kept. */
 export function toPhrase(s: string): string {
+  const word = (w: string) => (KEEP_CASE.test(w) ? w : w.replace(/[A-Za-z]+/g, (p) => (/^[A-Z]{2,}$/.test(p) ? p : p.toLowerCase())));
   return s
     .split(' ')
-    .map((w) => (KEEP_CASE.test(w) ? w : w.replace(/[A-Za-z]+/g, (p) => (/^[A-Z]{2,}$/.test(p) ? p : p.toLowerCase()))))
+    // "1/Ambient" is two words joined, each read on its own; "A/C" stays one.
+    .map((w) => (KEEP_CASE.test(w) ? w : w.split('/').map(word).join('/')))
     .join(' ')
     .replace(/\bhybrid\/EV\b/gi, 'hybrid/EV')
     .replace(/\bo2\b/g, 'O2')
