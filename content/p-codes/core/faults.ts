@@ -337,7 +337,9 @@ function stuck(c: FaultContext): FaultTexts {
     sign: `${c.full} ${state}`,
     detect: `the part behaves as if ${state}: what it controls does not change when commanded`,
     causes: [`the ${c.full} sticking from dirt, wear or corrosion`, 'a fault in its control circuit', 'a mechanical fault in what it moves'],
-    workshop: `A workshop commands ${c.short} with a scan tool and checks whether it moves, then checks its wiring.`,
+    workshop: /solenoid|pressure control/i.test(c.full)
+      ? `A workshop commands ${c.short} with a scan tool and checks whether the pressure or the gear follows, then checks its wiring.`
+      : `A workshop commands ${c.short} with a scan tool and checks whether it moves, then checks its wiring.`,
     mechanical: true,
   };
 }
