@@ -436,6 +436,14 @@ function mixture(c: FaultContext, rich: boolean): FaultTexts {
 }
 
 function learn(c: FaultContext): FaultTexts {
+  if (/not learned|not complete|learn(?:ing)? error|learned\/programmed/.test(c.words)) {
+    return {
+      sign: `${c.full} not learned`,
+      detect: 'the learn procedure for the part has not been completed',
+      causes: ['a relearn not done after a repair, a part or module replacement, or a battery change', 'a learn procedure that was cut short', `a fault in the ${c.full} that stops the learn`],
+      workshop: `A workshop runs the learn procedure for ${c.short} with the maker's scan tool and a steady battery supply.`,
+    };
+  }
   return {
     sign: `${c.full} learned value at its limit`,
     detect: 'the value it learns to make up for wear has reached the end of its range',
@@ -522,7 +530,10 @@ function milRequest(c: FaultContext): FaultTexts {
   return {
     sign: `Another module asked for the warning light (${c.full})`,
     detect: 'another control module asks it to light the warning lamp',
-    causes: ['a fault stored in the other module, such as the transmission or hybrid module', 'a communication fault between the modules'],
+    causes: [
+      /module/i.test(c.full) ? `a fault stored in the ${c.full}` : 'a fault stored in the other module, such as the transmission or hybrid module',
+      'a communication fault between the modules',
+    ],
     workshop: `A workshop reads the codes stored in every module; the real fault is in the module that made the request.`,
   };
 }

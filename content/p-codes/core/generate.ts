@@ -98,6 +98,8 @@ export function roleFor(subject: string, part?: PartDef): Role {
 
 /** The noun a later mention uses: "the sensor", "the valve". */
 const SHORT_NOUNS: ReadonlyArray<readonly [RegExp, string]> = [
+  [/Relay Sense\b/, 'relay sense line'],
+  [/\bMIL\b/, 'warning lamp'],
   [/Reference Voltage|Supply Voltage|Power Supply/, 'supply'],
   [/Heater\b/, 'heater'],
   [/Glow Plug/, 'glow plug'],
@@ -140,12 +142,14 @@ const CLASS_NOUN: Readonly<Record<RoleClass, string>> = {
 };
 
 function shortFor(subject: string, cls: RoleClass): string {
-  // The last noun of the name says what the part is ("Fuel Pump Relay" is a relay).
-  let last: { at: number; noun: string } | undefined;
+  // The last noun of the name says what the part is ("Fuel Pump Relay" is a relay); where two end
+  // together, the longer, earlier listed one wins ("Relay Sense" over "Sense").
+  let last: { end: number; noun: string } | undefined;
   for (const [re, noun] of SHORT_NOUNS) {
-    const all = [...subject.matchAll(new RegExp(re.source, 'g'))];
-    const at = all.length ? all[all.length - 1].index : -1;
-    if (at >= 0 && (!last || at > last.at)) last = { at, noun };
+    for (const m of subject.matchAll(new RegExp(re.source, 'g'))) {
+      const end = m.index + m[0].length;
+      if (!last || end > last.end) last = { end, noun };
+    }
   }
   return `the ${last?.noun ?? CLASS_NOUN[cls]}`;
 }

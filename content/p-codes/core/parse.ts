@@ -77,7 +77,7 @@ const FAULT_RULES: FaultRule[] = [
   { kind: 'lean', re: /\s*(?:Signal )?(?:Biased\/)?Stuck Lean$|\s*(?:System )?Too Lean$|\s*Lean$/ },
   { kind: 'stuck', re: /\s*(?:Signal )?(?:Biased\/)?Stuck$/ },
   { kind: 'correlation', re: /\s*(?:Correlation|Incompatible|Incompatibility|Signals? Swapped|Plausibility)$/ },
-  { kind: 'learn', re: /\s*(?:Not Learned|Adaptive Learning (?:at Limit|Not Complete)|Exceeded Learning Limit|Learn(?:ing)? (?:Limit|Error|Not Complete)|At Limit(?: - .*)?|Learned .*|(?:Offset )?Learning At (?:Min|Max) Limit|at (?:Max|Min) Limit|Learned\/Programmed)$/ },
+  { kind: 'learn', re: /\s*(?:Not Learned\/Programmed|Not Learned|Adaptive Learning (?:at Limit|Not Complete)|Exceeded Learning Limit|Learn(?:ing)? (?:Limit|Error|Not Complete)|At Limit(?: - .*)?|Learned .*|(?:Offset )?Learning At (?:Min|Max) Limit|at (?:Max|Min) Limit|Learned\/Programmed)$/ },
   { kind: 'imbalance', re: /\s*-?\s*(?:Contribution\/Balance|Balance|Imbalance)$/ },
   { kind: 'leak', re: /\s*-?\s*Injector Leaking$|\s*(?:(?:Very )?Small |Large )?Leak(?:age)?(?: Detected)?(?: - [A-Za-z ]+| \([^)]*\))?$/ },
   { kind: 'efficiency', re: /\s*Efficiency Below Threshold$/ },
