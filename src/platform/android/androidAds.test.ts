@@ -5,17 +5,16 @@ import { createAndroidAdService, estimateAnchoredAdaptiveHeight } from './androi
 
 const fakes = await vi.hoisted(async () => {
   const { RecordingPlugin } = await import('./fakePlugin');
-  return { admob: new RecordingPlugin(), app: new RecordingPlugin(), appOpen: new RecordingPlugin() };
+  return { admob: new RecordingPlugin(), appOpen: new RecordingPlugin() };
 });
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   AdMob: fakes.admob.plugin,
 }));
-vi.mock('@capacitor/app', () => ({ App: fakes.app.plugin }));
 vi.mock('./appOpenAdPlugin', () => ({ AppOpenAd: fakes.appOpen.plugin }));
 
-const { admob, app, appOpen } = fakes;
+const { admob, appOpen } = fakes;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ADAPTIVE: BannerSize = { kind: 'anchoredAdaptive', width: 412, height: 64 };
 const NOT_REQUIRED = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
@@ -353,31 +352,5 @@ describe('interstitial load failures', () => {
     createAndroidAdService().loadInterstitial('unit/full', { onAdLoaded: () => undefined, onAdFailedToLoad: (e) => void (error = String(e)) });
     await settle();
     expect(error).toBe('LoadAdError(code: 3, message: No fill.)');
-  });
-});
-
-describe('app state', () => {
-  test('a resume without a stop before it is no change: the launch, a share sheet, a full-screen ad', async () => {
-    const ads = createAndroidAdService();
-    const seen: string[] = [];
-    ads.onAppStateChange((state) => void seen.push(state));
-    await ads.startAppStateReporting();
-    for (const isActive of [true, true, false, true, true, false, false, true]) app.emit('appStateChange', { isActive });
-    expect(seen).toEqual(['background', 'foreground', 'background', 'foreground']);
-  });
-
-  test('foreground and background come from the app\'s active state, to every listener until it leaves', async () => {
-    const ads = createAndroidAdService();
-    const seen: string[] = [];
-    const stop = ads.onAppStateChange((state) => void seen.push(state));
-    await ads.startAppStateReporting();
-    await ads.startAppStateReporting();
-    expect(app.argsOf('addListener')).toEqual(['appStateChange']);
-
-    app.emit('appStateChange', { isActive: false });
-    app.emit('appStateChange', { isActive: true });
-    stop();
-    app.emit('appStateChange', { isActive: false });
-    expect(seen).toEqual(['background', 'foreground']);
   });
 });

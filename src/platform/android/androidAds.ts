@@ -7,13 +7,11 @@ import {
   type AdMobBannerSize,
   type AdMobError,
 } from '@capacitor-community/admob';
-import { App } from '@capacitor/app';
 import type {
   AdError,
   AdService,
   AdSize,
   AppOpenAd,
-  AppState,
   BannerAd,
   BannerAdListener,
   BannerSize,
@@ -24,6 +22,7 @@ import type {
 import { KindedAdError } from '../ads/AdService';
 import { AndroidConsent } from './androidConsent';
 import { AppOpenAd as AppOpenAdPlugin } from './appOpenAdPlugin';
+import { once } from '../once';
 
 /** Plugin events carry `{code, message}`; rejected calls carry a message and a string code. */
 function toAdError(type: string, reason: unknown): AdError {
@@ -360,16 +359,6 @@ const interstitialAd = (slot: FullScreenSlot<AndroidInterstitialAd>): AndroidInt
 const appOpenAd = (slot: FullScreenSlot<AndroidAppOpenAd>): AndroidAppOpenAd =>
   new AndroidFullScreenAd('appOpen', 'AppOpenAd', slot) as unknown as AndroidAppOpenAd;
 
-/** Memoises a start-up step, and forgets a failed one so the next request tries again. */
-function once<T>(step: () => Promise<T>): () => Promise<T> {
-  let started: Promise<T> | undefined;
-  return () =>
-    (started ??= step().catch((error: unknown) => {
-      started = undefined;
-      throw error;
-    }));
-}
-
 const NO_CONSENT = 'Ads are not requested without the user\'s consent';
 
 /**
@@ -442,19 +431,6 @@ export function createAndroidAdService(): AdService {
   const banners = new BannerView(ready);
   const appOpenLoads = new AppOpenLoads(appOpenAds, ready);
 
-  const appStateListeners = new Set<(state: AppState) => void>();
-  const reporting = once(async () => {
-    // Capacitor reports active on every resume, also after a share sheet or a full-screen ad that only
-    // paused the activity; only a stop takes the app to the background, so only that makes a change.
-    let inBackground = false;
-    await App.addListener('appStateChange', ({ isActive }) => {
-      if (isActive !== inBackground) return;
-      inBackground = !isActive;
-      const state: AppState = isActive ? 'foreground' : 'background';
-      for (const listener of [...appStateListeners]) listener(state);
-    });
-  });
-
   return {
     createBanner: (adUnitId, size, listener) => new AndroidBannerAd(adUnitId, size, listener, banners),
 
@@ -483,13 +459,6 @@ export function createAndroidAdService(): AdService {
 
     // The SDK no longer takes an orientation for app-open ads; the activity is portrait-only anyway.
     loadAppOpen: (adUnitId, _orientation, callback) => appOpenLoads.load(adUnitId, callback),
-
-    startAppStateReporting: reporting,
-
-    onAppStateChange: (listener) => {
-      appStateListeners.add(listener);
-      return () => appStateListeners.delete(listener);
-    },
 
     privacyOptionsRequired: async () => {
       await listening();
