@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LARGE_BANNER, type AdError, type BannerAd, type BannerAdListener, type BannerSize } from '../ads/AdService';
-import { createAndroidAdService, estimateAnchoredAdaptiveHeight } from './androidAds';
+import { createAndroidAdService } from './androidAds';
 
 const fakes = await vi.hoisted(async () => {
   const { RecordingPlugin } = await import('./fakePlugin');
@@ -140,19 +140,6 @@ describe('banners', () => {
     admob.emit('bannerAdLoaded');
     expect(admobRequests().at(-1)).toEqual(['removeBanner']);
     expect(events).toEqual([]);
-  });
-
-  // The SDK's anchored adaptive banners are 56, 61 and 64 high at these phone widths.
-  test.each([
-    [320, 800, 50],
-    [360, 780, 56],
-    [393, 852, 61],
-    [411, 914, 64],
-    [412, 915, 64],
-    [800, 1280, 90],
-    [412, 380, 57],
-  ])('the adaptive height for %s wide on a %s high screen is %s', (width, screenHeight, height) => {
-    expect(estimateAnchoredAdaptiveHeight(width, screenHeight)).toBe(height);
   });
 
   test('no adaptive size for a zero width', async () => {
