@@ -8,6 +8,7 @@ const compositionRoots = ['src/main.tsx', 'src/platform/selectPlatform.ts', 'src
 const adapters = [
   'src/platform/android/**',
   'src/platform/app/webShell.ts',
+  'src/platform/app/pageVisibility.ts',
   'src/platform/ads/testAdService.ts',
   'src/platform/files/opfsFiles.ts',
   'src/platform/files/nodeFiles.ts',

@@ -1,5 +1,6 @@
 import { FakeAdService } from './ads/fakeAdService';
-import type { AppShell } from './app/AppShell';
+import type { AppShell, AppState } from './app/AppShell';
+import { appStateStream } from './app/appStateStream';
 import { MemoryFiles } from './files/memoryFiles';
 import { Navigator } from './navigation/Navigator';
 import { NotificationQueue } from './notifications/NotificationQueue';
@@ -10,12 +11,18 @@ import { SqlJsSqlite } from './sqlite/sqlJsSqlite';
 export interface FakeShell extends AppShell {
   launchImage: 'held' | 'released' | 'none';
   exited: number;
+  appStateReportingStarted: number;
+  /** Reports a change as the platform would, once reporting has started. */
+  emitAppState(state: AppState): void;
 }
 
 export function fakeShell(packageName = 'x.y'): FakeShell {
+  let report: (state: AppState) => void = () => undefined;
   const shell: FakeShell = {
     launchImage: 'none',
     exited: 0,
+    appStateReportingStarted: 0,
+    emitAppState: (state) => report(state),
     packageName: async () => packageName,
     holdLaunchImage: () => void (shell.launchImage = 'held'),
     releaseLaunchImage: () => void (shell.launchImage = 'released'),
@@ -23,6 +30,10 @@ export function fakeShell(packageName = 'x.y'): FakeShell {
     onSystemBack: () => () => undefined,
     exitApp: () => void shell.exited++,
     keepOffline: async () => false,
+    ...appStateStream(async (reporter) => {
+      shell.appStateReportingStarted++;
+      report = reporter;
+    }),
   };
   return shell;
 }

@@ -101,8 +101,6 @@ export interface FullScreenLoadCallback<A> {
   onAdFailedToLoad(error: AdError): void;
 }
 
-export type AppState = 'foreground' | 'background';
-
 /**
  * The mobile ad service. Every request is the service's default request (no targeting), so none
  * is passed. Results and events arrive later, one at a time, on the UI thread.
@@ -114,10 +112,6 @@ export interface AdService {
   anchoredAdaptiveBannerSize(width: number): Promise<BannerSize | null>;
   loadInterstitial(adUnitId: string, callback: FullScreenLoadCallback<InterstitialAd>): void;
   loadAppOpen(adUnitId: string, orientation: number, callback: FullScreenLoadCallback<AppOpenAd>): void;
-  /** Starts the reporting of foreground and background changes to `onAppStateChange` listeners. */
-  startAppStateReporting(): Promise<void>;
-  /** Subscribes to app-state changes; returns the unsubscription. */
-  onAppStateChange(listener: (state: AppState) => void): () => void;
   /** Whether the user must be offered a way to change their ad consent; false where no consent applies. */
   privacyOptionsRequired(): Promise<boolean>;
   /** Shows the consent form where the user changes their choice; resolves when it has closed. */

@@ -2,7 +2,6 @@ import type {
   AdError,
   AdService,
   AppOpenAd,
-  AppState,
   BannerAd,
   BannerAdListener,
   BannerSize,
@@ -159,11 +158,9 @@ export class FakeAdService implements AdService {
     width,
     height: 50,
   });
-  appStateReportingStarted = 0;
   /** What `privacyOptionsRequired` answers; `privacyOptionsShown` counts the forms shown. */
   privacyOptions = false;
   privacyOptionsShown = 0;
-  private readonly appStateListeners = new Set<(state: AppState) => void>();
 
   createBanner(adUnitId: string, size: BannerSize, listener: BannerAdListener): FakeBannerAd {
     const banner = new FakeBannerAd(adUnitId, size, listener);
@@ -187,25 +184,12 @@ export class FakeAdService implements AdService {
     this.appOpenLoads.push(Object.assign(load, { orientation }));
   }
 
-  async startAppStateReporting(): Promise<void> {
-    this.appStateReportingStarted++;
-  }
-
-  onAppStateChange(listener: (state: AppState) => void): () => void {
-    this.appStateListeners.add(listener);
-    return () => this.appStateListeners.delete(listener);
-  }
-
   async privacyOptionsRequired(): Promise<boolean> {
     return this.privacyOptions;
   }
 
   async showPrivacyOptions(): Promise<void> {
     this.privacyOptionsShown++;
-  }
-
-  emitAppState(state: AppState): void {
-    for (const listener of [...this.appStateListeners]) listener(state);
   }
 
   /** The banner most recently made. */

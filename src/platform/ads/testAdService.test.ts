@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { LARGE_BANNER, type AppState, type InterstitialAd } from './AdService';
+import { LARGE_BANNER, type InterstitialAd } from './AdService';
 import {
   createTestAdService,
   readAdMode,
@@ -129,20 +129,4 @@ test('a loaded banner draws a labelled box of its size into the attached element
 
   banner.detach();
   expect(box.childElementCount).toBe(0);
-});
-
-test('app state follows the page visibility once reporting has started', async () => {
-  let visibility: DocumentVisibilityState = 'visible';
-  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
-  const service = createTestAdService('normal');
-  const states: AppState[] = [];
-  service.onAppStateChange((state) => states.push(state));
-  await service.startAppStateReporting();
-
-  for (const next of ['hidden', 'hidden', 'visible'] as const) {
-    visibility = next;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }
-
-  expect(states).toEqual(['background', 'foreground']);
 });

@@ -1,7 +1,6 @@
 import type {
   AdService,
   AppOpenAd,
-  AppState,
   BannerAd,
   BannerAdListener,
   BannerSize,
@@ -255,14 +254,7 @@ function loadLater<A>(mode: TestAdMode, callback: FullScreenLoadCallback<A>, mak
   }, loadDelay(mode));
 }
 
-function pageState(): AppState {
-  return document.visibilityState === 'hidden' ? 'background' : 'foreground';
-}
-
 export function createTestAdService(mode: TestAdMode = readAdMode()): AdService {
-  const appStateListeners = new Set<(state: AppState) => void>();
-  let reporting = false;
-
   return {
     createBanner: (adUnitId, size, listener) => new TestBannerAd(adUnitId, size, listener, mode),
 
@@ -272,23 +264,6 @@ export function createTestAdService(mode: TestAdMode = readAdMode()): AdService 
     loadInterstitial: (_adUnitId, callback) => loadLater(mode, callback, () => new TestInterstitialAd(mode)),
 
     loadAppOpen: (_adUnitId, _orientation, callback) => loadLater(mode, callback, () => new TestAppOpenAd(mode)),
-
-    startAppStateReporting: async () => {
-      if (reporting) return;
-      reporting = true;
-      let last = pageState();
-      document.addEventListener('visibilitychange', () => {
-        const state = pageState();
-        if (state === last) return;
-        last = state;
-        for (const listener of [...appStateListeners]) listener(state);
-      });
-    },
-
-    onAppStateChange: (listener) => {
-      appStateListeners.add(listener);
-      return () => appStateListeners.delete(listener);
-    },
 
     // The test service asks for no consent, so there is nothing to change.
     privacyOptionsRequired: async () => false,

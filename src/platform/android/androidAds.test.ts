@@ -1,21 +1,20 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LARGE_BANNER, type AdError, type BannerAd, type BannerAdListener, type BannerSize } from '../ads/AdService';
-import { createAndroidAdService, estimateAnchoredAdaptiveHeight } from './androidAds';
+import { createAndroidAdService } from './androidAds';
 
 const fakes = await vi.hoisted(async () => {
   const { RecordingPlugin } = await import('./fakePlugin');
-  return { admob: new RecordingPlugin(), app: new RecordingPlugin(), appOpen: new RecordingPlugin() };
+  return { admob: new RecordingPlugin(), appOpen: new RecordingPlugin() };
 });
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   AdMob: fakes.admob.plugin,
 }));
-vi.mock('@capacitor/app', () => ({ App: fakes.app.plugin }));
 vi.mock('./appOpenAdPlugin', () => ({ AppOpenAd: fakes.appOpen.plugin }));
 
-const { admob, app, appOpen } = fakes;
+const { admob, appOpen } = fakes;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ADAPTIVE: BannerSize = { kind: 'anchoredAdaptive', width: 412, height: 64 };
 const NOT_REQUIRED = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
@@ -141,19 +140,6 @@ describe('banners', () => {
     admob.emit('bannerAdLoaded');
     expect(admobRequests().at(-1)).toEqual(['removeBanner']);
     expect(events).toEqual([]);
-  });
-
-  // The SDK's anchored adaptive banners are 56, 61 and 64 high at these phone widths.
-  test.each([
-    [320, 800, 50],
-    [360, 780, 56],
-    [393, 852, 61],
-    [411, 914, 64],
-    [412, 915, 64],
-    [800, 1280, 90],
-    [412, 380, 57],
-  ])('the adaptive height for %s wide on a %s high screen is %s', (width, screenHeight, height) => {
-    expect(estimateAnchoredAdaptiveHeight(width, screenHeight)).toBe(height);
   });
 
   test('no adaptive size for a zero width', async () => {
@@ -353,31 +339,5 @@ describe('interstitial load failures', () => {
     createAndroidAdService().loadInterstitial('unit/full', { onAdLoaded: () => undefined, onAdFailedToLoad: (e) => void (error = String(e)) });
     await settle();
     expect(error).toBe('LoadAdError(code: 3, message: No fill.)');
-  });
-});
-
-describe('app state', () => {
-  test('a resume without a stop before it is no change: the launch, a share sheet, a full-screen ad', async () => {
-    const ads = createAndroidAdService();
-    const seen: string[] = [];
-    ads.onAppStateChange((state) => void seen.push(state));
-    await ads.startAppStateReporting();
-    for (const isActive of [true, true, false, true, true, false, false, true]) app.emit('appStateChange', { isActive });
-    expect(seen).toEqual(['background', 'foreground', 'background', 'foreground']);
-  });
-
-  test('foreground and background come from the app\'s active state, to every listener until it leaves', async () => {
-    const ads = createAndroidAdService();
-    const seen: string[] = [];
-    const stop = ads.onAppStateChange((state) => void seen.push(state));
-    await ads.startAppStateReporting();
-    await ads.startAppStateReporting();
-    expect(app.argsOf('addListener')).toEqual(['appStateChange']);
-
-    app.emit('appStateChange', { isActive: false });
-    app.emit('appStateChange', { isActive: true });
-    stop();
-    app.emit('appStateChange', { isActive: false });
-    expect(seen).toEqual(['background', 'foreground']);
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { androidShell } from './androidShell';
+import { createAndroidShell } from './androidShell';
 
 const fakes = await vi.hoisted(async () => {
   const { RecordingPlugin } = await import('./fakePlugin');
@@ -9,6 +9,8 @@ const fakes = await vi.hoisted(async () => {
 vi.mock('@capacitor/app', () => ({ App: fakes.app.plugin }));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: fakes.splash.plugin }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: fakes.orientation.plugin }));
+
+const androidShell = createAndroidShell();
 
 beforeEach(() => {
   for (const fake of Object.values(fakes)) fake.reset();
@@ -52,5 +54,31 @@ describe('androidShell', () => {
     await vi.waitFor(() => expect(fakes.app.listenerCount('backButton')).toBe(0));
     fakes.app.emit('backButton', { canGoBack: false });
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('app state', () => {
+  test('a resume without a stop before it is no change: the launch, a share sheet, a full-screen ad', async () => {
+    const shell = createAndroidShell();
+    const seen: string[] = [];
+    shell.onAppStateChange((state) => void seen.push(state));
+    await shell.startAppStateReporting();
+    for (const isActive of [true, true, false, true, true, false, false, true]) fakes.app.emit('appStateChange', { isActive });
+    expect(seen).toEqual(['background', 'foreground', 'background', 'foreground']);
+  });
+
+  test('foreground and background come from the app\'s active state, to every listener until it leaves', async () => {
+    const shell = createAndroidShell();
+    const seen: string[] = [];
+    const stop = shell.onAppStateChange((state) => void seen.push(state));
+    await shell.startAppStateReporting();
+    await shell.startAppStateReporting();
+    expect(fakes.app.argsOf('addListener')).toEqual(['appStateChange']);
+
+    fakes.app.emit('appStateChange', { isActive: false });
+    fakes.app.emit('appStateChange', { isActive: true });
+    stop();
+    fakes.app.emit('appStateChange', { isActive: false });
+    expect(seen).toEqual(['background', 'foreground']);
   });
 });

@@ -1,10 +1,24 @@
 import { App } from '@capacitor/app';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
-import type { AppShell } from '../app/AppShell';
+import type { AppShell, AppState } from '../app/AppShell';
+import { appStateStream } from '../app/appStateStream';
 
-/** The native window: package info and back button from App, the launch image from SplashScreen. */
-export const androidShell: AppShell = {
+/**
+ * Capacitor reports active on every resume, also after a share sheet or a full-screen ad that only
+ * paused the activity; only a stop takes the app to the background, so only that makes a change.
+ */
+async function watchActivity(report: (state: AppState) => void): Promise<void> {
+  let inBackground = false;
+  await App.addListener('appStateChange', ({ isActive }) => {
+    if (isActive !== inBackground) return;
+    inBackground = !isActive;
+    report(isActive ? 'foreground' : 'background');
+  });
+}
+
+/** The native window: package info, app state and back button from App, the launch image from SplashScreen. */
+export const createAndroidShell = (): AppShell => ({
   async packageName() {
     return (await App.getInfo()).id;
   },
@@ -28,4 +42,5 @@ export const androidShell: AppShell = {
   },
   // The package carries the whole app, obdf.db included.
   keepOffline: async () => false,
-};
+  ...appStateStream(watchActivity),
+});

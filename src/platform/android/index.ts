@@ -1,7 +1,7 @@
 import type { Platform } from '../platform';
 import { createAndroidAdService } from './androidAds';
 import { androidShareSheet } from './androidShare';
-import { androidShell } from './androidShell';
+import { createAndroidShell } from './androidShell';
 import { AndroidSpeechEngine } from './androidSpeech';
 import { applySystemTextZoom } from './androidTextZoom';
 import { androidUrlOpener } from './androidUrlOpener';
@@ -13,7 +13,7 @@ export async function createAndroidServices(): Promise<AndroidServices> {
   // Before the first paint, so text does not jump; an unreadable setting leaves the default size.
   await applySystemTextZoom().catch(() => 1);
   return {
-    shell: androidShell,
+    shell: createAndroidShell(),
     urlOpener: androidUrlOpener,
     share: androidShareSheet,
     createSpeechEngine: () => new AndroidSpeechEngine(),

@@ -1,3 +1,5 @@
+export type AppState = 'foreground' | 'background';
+
 /** What the app asks of the platform around its own window. */
 export interface AppShell {
   /** The app's package name, from which the store listing address is built. */
@@ -16,4 +18,8 @@ export interface AppShell {
    * true once it is kept, false where there is nothing to keep.
    */
   keepOffline(): Promise<boolean>;
+  /** Starts the reporting of foreground and background changes to `onAppStateChange` listeners. */
+  startAppStateReporting(): Promise<void>;
+  /** Subscribes to app-state changes; returns the unsubscription. */
+  onAppStateChange(listener: (state: AppState) => void): () => void;
 }

@@ -1,4 +1,6 @@
 import type { AppShell } from './AppShell';
+import { appStateStream } from './appStateStream';
+import { watchPageVisibility } from './pageVisibility';
 
 const LAUNCH_IMAGE_ID = 'launch-image';
 
@@ -49,4 +51,5 @@ export const createWebShell = (packageName: string): AppShell => ({
     await navigator.serviceWorker.ready;
     return true;
   },
+  ...appStateStream(watchPageVisibility),
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { APP_OPEN_PORTRAIT } from '../../platform/ads/AdService';
 import { fakeAdError, type FakeAdService, type FakeAppOpenAd } from '../../platform/ads/fakeAdService';
-import { installFakePlatform } from '../../platform/fakePlatform';
+import { installFakePlatform, type FakeShell } from '../../platform/fakePlatform';
 import { settings } from '../../settings';
 import { Admob_Helper } from './Admob_Helper';
 import { AppLifecycleReactor } from './AppLifecycleReactor';
@@ -11,13 +11,16 @@ const HOUR = 60 * 60 * 1000;
 const LOADED_AT = new Date(2026, 2, 14, 9, 0, 0);
 
 let ads: FakeAdService;
+let shell: FakeShell;
 let log: ReturnType<typeof vi.spyOn>;
 const lines = (): string[] => log.mock.calls.map((args: unknown[]) => args.join(' '));
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(LOADED_AT);
-  ads = installFakePlatform().ads as FakeAdService;
+  const services = installFakePlatform();
+  ads = services.ads as FakeAdService;
+  shell = services.shell as FakeShell;
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -133,9 +136,9 @@ describe('AppLifecycleReactor', () => {
     const { helper, ad } = helperWithOpenAd();
     const reactor = new AppLifecycleReactor(helper);
     reactor.listenToAppStateChanges();
-    expect(ads.appStateReportingStarted).toBe(1);
+    expect(shell.appStateReportingStarted).toBe(1);
 
-    ads.emitAppState('foreground');
+    shell.emitAppState('foreground');
 
     expect(lines()).toEqual(['New AppState state: foreground']);
     expect(ad.shown).toBe(1);
@@ -145,9 +148,9 @@ describe('AppLifecycleReactor', () => {
     const { helper, ad } = helperWithOpenAd();
     new AppLifecycleReactor(helper).listenToAppStateChanges();
 
-    ads.emitAppState('background');
+    shell.emitAppState('background');
     helper.openAd = null;
-    ads.emitAppState('background');
+    shell.emitAppState('background');
 
     expect(lines()).toEqual(['New AppState state: background', 'New AppState state: background']);
     expect(ad.shown).toBe(0);
@@ -158,8 +161,8 @@ describe('AppLifecycleReactor', () => {
     const helper = new Admob_Helper();
     new AppLifecycleReactor(helper).listenToAppStateChanges();
 
-    ads.emitAppState('foreground');
-    ads.emitAppState('foreground');
+    shell.emitAppState('foreground');
+    shell.emitAppState('foreground');
 
     expect(ads.appOpenLoads).toHaveLength(2);
   });

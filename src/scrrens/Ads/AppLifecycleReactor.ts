@@ -1,4 +1,4 @@
-import type { AppState } from '../../platform/ads/AdService';
+import type { AppState } from '../../platform/app/AppShell';
 import { platform } from '../../platform/platform';
 import type { Admob_Helper } from './Admob_Helper';
 
@@ -11,9 +11,9 @@ export class AppLifecycleReactor {
   }
 
   listenToAppStateChanges(): void {
-    const ads = platform().ads;
-    void ads.startAppStateReporting();
-    ads.onAppStateChange((state) => this._onAppStateChanged(state));
+    const { shell } = platform();
+    void shell.startAppStateReporting();
+    shell.onAppStateChange((state) => this._onAppStateChanged(state));
   }
 
   _onAppStateChanged(state: AppState): void {
