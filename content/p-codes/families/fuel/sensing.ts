@@ -83,9 +83,15 @@ const fuelTemp = (letter: 'A' | 'B', codes: Record<Fault, string>): Sensor => ({
   extra: letter === 'A' ? 'P2D86' : 'P0180',
 });
 
-const fuelLevel = (letter: 'B' | 'A', codes: Record<Fault, string>): Sensor => ({
+const LEVEL_WHERE = {
+  A: '',
+  B: ', on cars with a second tank half or saddle tank the one on the other side,',
+  C: ', on cars with a third sender in a large, split or extra tank the third one,',
+} as const;
+
+const fuelLevel = (letter: 'A' | 'B' | 'C', codes: Record<Fault, string>): Sensor => ({
   name: `fuel level sensor ${letter}`,
-  intro: `Fuel level sensor ${letter} is a float-driven sender in the tank${letter === 'B' ? ', on cars with a second tank half or saddle tank the one on the other side,' : ''} that reports the fuel level for the gauge, the range display and the evaporative leak tests.`,
+  intro: `Fuel level sensor ${letter} is a float-driven sender in the tank${LEVEL_WHERE[letter]} that reports the fuel level for the gauge, the range display and the evaporative leak tests.`,
   plug: 'on top of the tank, usually under the rear seat or a floor cover',
   lost: 'the fuel gauge and range read wrong or fall to empty',
   lowMeans: 'the module sees an empty tank or a grounded wire',
@@ -96,7 +102,7 @@ const fuelLevel = (letter: 'B' | 'A', codes: Record<Fault, string>): Sensor => (
   severity: 'soon',
   drive: 'You can drive, but have it fixed soon, and use the trip meter to judge your fuel, as the gauge cannot be trusted.',
   codes,
-  extra: letter === 'B' ? 'P2C51' : 'P0460',
+  extra: { A: 'P0460', B: 'P2C51', C: 'P25DC' }[letter],
 });
 
 const waterInFuel = (letter: 'A' | 'B', codes: Record<Fault, string>): Sensor => ({
@@ -135,6 +141,24 @@ const composition: Sensor = {
 const A_TEMP = { circuit: 'P0180', range: 'P0181', low: 'P0182', high: 'P0183', intermittent: 'P0184' };
 const B_TEMP = { circuit: 'P0185', range: 'P0186', low: 'P0187', high: 'P0188', intermittent: 'P0189' };
 const B_LEVEL = { circuit: 'P2065', range: 'P2066', low: 'P2067', high: 'P2068', intermittent: 'P2069' };
+const C_LEVEL = { circuit: 'P25D7', range: 'P25D8', low: 'P25D9', high: 'P25DA', intermittent: 'P25DB' };
+
+const modeSwitch: Sensor = {
+  name: 'fuel mode select switch',
+  intro:
+    'On a car built to run on two fuels, such as gasoline and CNG or LPG, the fuel mode select switch lets the driver choose the fuel; the module reads its position and switches fuels when conditions allow.',
+  plug: 'behind the switch on the dash or console',
+  lost: 'pressing it no longer changes fuel, and the car stays on one fuel',
+  lowMeans: 'often a short to ground in the switch wiring',
+  highMeans: 'often an open circuit or a plug off the switch',
+  lowSign: 'the module reads a fuel choice you did not make, or the switch does nothing',
+  highSign: 'no fuel choice reaches the module, so the car stays on its default fuel',
+  rangeCause: 'a switch that sticks between positions or was pressed while the module was switching fuels',
+  severity: 'soon',
+  drive: 'You can drive, but have it fixed soon; the car may stay on one fuel. Stop and switch off if you smell gas.',
+  codes: { circuit: 'P25A4', range: 'P25A5', low: 'P25A6', high: 'P25A7', intermittent: 'P25A8' },
+  extra: 'P25BE',
+};
 const A_WATER = { circuit: 'P2264', range: 'P2265', low: 'P2266', high: 'P2267', intermittent: 'P2268' };
 const B_WATER = { circuit: 'P238A', range: 'P238B', low: 'P238C', high: 'P238D', intermittent: 'P238E' };
 
@@ -157,10 +181,18 @@ const gasDrive =
   'You can drive, but have it fixed soon; the car may run on gasoline only. Stop and switch off if you smell gas.';
 
 /** Common sensors of a CNG or LPG system; the gas side is work for a certified gas-system technician. */
-const gasSensor = (name: string, intro: string, codes: Record<Fault, string>, extra: string, lost: string, rangeCause: string): Sensor => ({
+const gasSensor = (
+  name: string,
+  intro: string,
+  codes: Record<Fault, string>,
+  extra: string,
+  lost: string,
+  rangeCause: string,
+  plug = 'on the gas tank valve or the gas pressure regulator',
+): Sensor => ({
   name,
   intro,
-  plug: 'on the gas tank valve or the gas pressure regulator',
+  plug,
   lost,
   lowMeans: 'often a short to ground',
   highMeans: 'often an open circuit or a plug off the sensor',
@@ -206,6 +238,92 @@ const GAS_SENSORS: Sensor[] = [
     'the gas gauge reads wrong or shows empty',
     'a float arm that sticks inside the tank',
   ),
+  ...(['B', 'C'] as const).map((t, i) =>
+    gasSensor(
+      `gas tank ${t} pressure sensor`,
+      `On a car that carries its CNG or LPG in several tanks, the gas tank ${t} pressure sensor reports the pressure in tank ${t}, for the gas gauge and to check that the valve of that tank opens and closes.`,
+      i === 0
+        ? { circuit: 'P2A41', range: 'P2A42', low: 'P2A43', high: 'P2A44', intermittent: 'P2A45' }
+        : { circuit: 'P2A46', range: 'P2A47', low: 'P2A48', high: 'P2A49', intermittent: 'P2A4A' },
+      i === 0 ? 'P2A23' : 'P2A27',
+      `the gas gauge misjudges tank ${t} and the car may leave it unused`,
+      `the shutoff valve of tank ${t} not opening fully`,
+      `on the valve block of gas tank ${t}`,
+    ),
+  ),
+  ...(['B', 'C'] as const).map((t, i) =>
+    gasSensor(
+      `gas tank ${t} level sensor`,
+      `On a car with several LPG or CNG tanks, the gas tank ${t} level sensor, often a float gauge on the tank valve block, reports how much gas is left in tank ${t}.`,
+      i === 0
+        ? { circuit: 'P2A5F', range: 'P2A60', low: 'P2A61', high: 'P2A62', intermittent: 'P2A63' }
+        : { circuit: 'P2A64', range: 'P2A65', low: 'P2A66', high: 'P2A67', intermittent: 'P2A68' },
+      i === 0 ? 'P2A42' : 'P2A47',
+      `the gas gauge reads tank ${t} wrong or shows it empty`,
+      `a float arm that sticks in tank ${t}`,
+      `on the valve block of gas tank ${t}`,
+    ),
+  ),
+  gasSensor(
+    'gas temperature sensor',
+    'On a car that runs on CNG or LPG, the gas temperature sensor reports the temperature of the gas on its way to the engine, so the module can correct the amount injected as the gas density changes.',
+    { circuit: 'P2A4B', range: 'P2A4C', low: 'P2A4D', high: 'P2A4E', intermittent: 'P2A4F' },
+    'P2A50',
+    'gas running turns lean or rich with the weather',
+    'a vaporizer that really runs cold from low coolant flow',
+    'on the gas pressure regulator or the gas line to the rail',
+  ),
+  gasSensor(
+    'gas rail temperature sensor',
+    'On a car that runs on CNG or LPG, the gas rail temperature sensor reports the temperature of the gas in the rail that feeds the gas injectors, which the module needs to work out how much gas each opening delivers.',
+    { circuit: 'P01B4', range: 'P01B5', low: 'P01B6', high: 'P01B7', intermittent: 'P01B8' },
+    'P01A3',
+    'uneven running on gas, often worst just after a hot restart',
+    'a rail really heat-soaked after a short stop',
+    'on the gas injector rail',
+  ),
+  ...(['A', 'B', 'C'] as const).map((v, i) =>
+    gasSensor(
+      `vaporizer ${v} outlet temperature sensor`,
+      `On an LPG system, vaporizer ${v}, warmed by engine coolant, turns the liquid gas into vapor; the sensor at its outlet tells the module whether the gas leaves warm enough, so it does not switch to gas before the vaporizer is ready.`,
+      [
+        { circuit: 'P2A50', range: 'P2A51', low: 'P2A52', high: 'P2A53', intermittent: 'P2A54' },
+        { circuit: 'P2A55', range: 'P2A56', low: 'P2A57', high: 'P2A58', intermittent: 'P2A59' },
+        { circuit: 'P2A5A', range: 'P2A5B', low: 'P2A5C', high: 'P2A5D', intermittent: 'P2A5E' },
+      ][i],
+      ['P2A8B', 'P2A8C', 'P2A8D'][i],
+      'a late or no switch to gas, or stalls on gas cold',
+      `little coolant flowing through vaporizer ${v}, from a kinked hose or air in the cooling system`,
+      `at the gas outlet of vaporizer ${v}`,
+    ),
+  ),
+  gasSensor(
+    'gas regulator inlet pressure sensor',
+    'On a car that runs on CNG or LPG, the gas regulator inlet pressure sensor reports the tank-side pressure arriving at the pressure regulator of the gas rail, which the module uses to judge tank contents and the regulator.',
+    { circuit: 'P2A69', range: 'P2A6A', low: 'P2A6B', high: 'P2A6C', intermittent: 'P2A6D' },
+    'P2A6E',
+    'the gas gauge and the switch to gas misbehave',
+    'a clogged high-pressure gas filter that really lowers the pressure',
+    'on the inlet side of the gas pressure regulator',
+  ),
+  gasSensor(
+    'gas hydraulic pump pressure sensor',
+    'Some gas systems, mostly on trucks with liquefied gas, drive their gas pump hydraulically. The gas hydraulic pump pressure sensor reports the pressure the hydraulic pump makes; the exact layout varies, so the maker service information is the guide.',
+    { circuit: 'P2A75', range: 'P2A76', low: 'P2A77', high: 'P2A78', intermittent: 'P2A79' },
+    'P2A8E',
+    'gas pump may stop, with less power or a fallback',
+    'low hydraulic oil or a worn hydraulic pump that really makes less pressure',
+    'on the hydraulic pump of the gas system',
+  ),
+  gasSensor(
+    'gas system hydraulic pressure sensor',
+    'Some gas systems, mostly on trucks with liquefied gas, use a hydraulic circuit to drive the pump that moves the fuel. The gas system hydraulic pressure sensor reports the pressure in that circuit; the layout varies by maker, so its service information is the guide.',
+    { circuit: 'P2A7A', range: 'P2A7B', low: 'P2A7C', high: 'P2A7D', intermittent: 'P2A7E' },
+    'P2A75',
+    'gas delivery cut back, less power or a fallback',
+    'a hydraulic leak or low hydraulic oil that really changes the pressure',
+    'in the hydraulic lines of the gas pump drive',
+  ),
 ];
 
 export const sensing: HandwrittenTexts = Object.fromEntries([
@@ -213,6 +331,21 @@ export const sensing: HandwrittenTexts = Object.fromEntries([
   ...fiveOf(fuelTemp('A', A_TEMP)),
   ...fiveOf(fuelTemp('B', B_TEMP)),
   ...fiveOf(fuelLevel('B', B_LEVEL)),
+  ...fiveOf(fuelLevel('C', C_LEVEL)),
+  ...fiveOf(modeSwitch),
+  [
+    'P25DC',
+    {
+      severity: 'soon',
+      descrip:
+        'On a car with a third fuel level sender, C, the engine control module compares the fuel burned with how far that reading falls. This code means sensor C has not moved while fuel was used, so its float or track is stuck.',
+      causes:
+        'The float of sensor C caught on a baffle or bent against the tank wall; a float soaked with fuel that has sunk; a sender track worn through where the float rests; a transfer pump that no longer empties that part of the tank.',
+      symptom: 'Fuel level sensor C frozen: the gauge stops moving at one level, then drops suddenly or reads wrong.',
+      sol: 'You can drive, but have it fixed soon, and refuel by the trip meter, as the gauge may count fuel that is not there. A workshop watches the sensor C reading while fuel is drawn off or added, checks the transfer between tank sections, and replaces the sender or its float.',
+      related: ['P25D8', 'P25B2', 'P25D7'],
+    },
+  ],
   ...fiveOf(waterInFuel('A', A_WATER)),
   ...fiveOf(waterInFuel('B', B_WATER)),
   ...fiveOf(composition, ['circuit', 'range', 'low', 'high']),
