@@ -1,7 +1,10 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { actuators } from './actuators';
 import { airflow } from './airflow';
+import { positions } from './positions';
 import { runners } from './runners';
 import { sensors } from './sensors';
 import { throttle } from './throttle';
+import { tuning } from './tuning';
 
-export const handwritten: HandwrittenTexts = { ...airflow, ...throttle, ...runners, ...sensors };
+export const handwritten: HandwrittenTexts = { ...airflow, ...throttle, ...positions, ...actuators, ...runners, ...tuning, ...sensors };
