@@ -1,11 +1,15 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { common } from './handwritten-common';
 import { domestic } from './handwritten-domestic';
 import { engine } from './handwritten-engine';
+import { fuel } from './handwritten-fuel';
 import { more } from './handwritten-more';
 import { systems } from './handwritten-systems';
 
 /** Hand-written texts for the maker codes drivers meet most, written to each make's definition. */
 export const handwritten: HandwrittenTexts = {
+  ...common,
+  ...fuel,
   ...more,
   ...domestic,
   ...engine,
