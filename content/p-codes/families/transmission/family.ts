@@ -4,7 +4,7 @@ export const systems: SystemDef[] = [
   // Ahead of the broad transmission entry, so that equal matches of its solenoid words land here.
   {
     id: 'transmission-hydraulics',
-    match: /Shift Solenoid|Pressure Control Solenoid|Shift Timing Solenoid|Friction Element|Clutch [A-Z] Pressure (?:Charge|Discharge|Engagement|Disengagement)|Shift Fork [A-Z] (?:Stuck|Unrequested|Actuator)/,
+    match: /Shift Solenoid|Pressure Control Solenoid|Shift Timing Solenoid|Friction Element|Shift Fork [A-Z] (?:Stuck|Unrequested|Actuator)/,
     label: 'transmission hydraulic control',
     module: 'transmission control module (TCM)',
     purpose: 'applies the clutches that make each gear; the transmission control module works solenoids in the valve body that route and regulate the fluid pressure',
@@ -29,7 +29,7 @@ export const systems: SystemDef[] = [
   },
   {
     id: 'transmission',
-    match: /Transmission|Shift|Gear|Torque Converter|Clutch|Input\/Turbine|Output Shaft|Intermediate Shaft|Shaft Speed|Range Sensor|Pressure Control Solenoid|Park|Transfer Case|\bPTO\b|Tow\/Haul|Overdrive|Friction Element|Line Pressure|Auto Shift|Neutral|Reverse|Kick ?Down|Upshift|Downshift|Driveline|Planetary|Hydraulic|\bTCM\b|Mode Switch|Mode Select|Four Wheel Drive|\b4WD\b|Gate Select|Drive Switch|Engage Drive|Stuck in Drive|Normal\/Performance Switch/,
+    match: /Transmission|Shift|Gear|Torque Converter|Clutch|Input\/Turbine|Output Shaft|Intermediate Shaft|Shaft Speed|Range Sensor|Pressure Control Solenoid|Park|Transfer Case|\bPTO\b|Tow\/Haul|Overdrive|Friction Element|Line Pressure|Auto Shift|Neutral|Reverse|Kick ?Down|Upshift|Downshift|Driveline|Planetary|(?<!Fuel )Hydraulic|\bTCM\b|Mode Switch|Driver Mode Select|Four Wheel Drive|\b4WD\b|Gate Select|Drive Switch|Engage Drive|Stuck in Drive|Normal\/Performance Switch/,
     label: 'transmission system',
     module: 'transmission control module (TCM)',
     purpose: 'selects the gears; the transmission control module operates shift and pressure solenoids and watches shaft speeds, fluid temperature and range position',
@@ -41,7 +41,7 @@ export const systems: SystemDef[] = [
   },
   {
     id: 'automated-manual',
-    match: /Clutch [A-Z] (?:Actuator|Motor|Pump Motor|Pressure Sensor)|Gate Select (?:Position|Actuator|Control|Direction)|Gear Shift (?:Position|Forward Actuator|Reverse Actuator|Direction|Motor)|Shift Fork [A-Z]? ?Position|Shift Motor|Hydraulic (?:Pressure Sensor|Pressure Unit|Power Unit|Pump|Accumulator|Oil Temperature)|Auto Shift Manual|Clutch Position/,
+    match: /Clutch [A-Z] (?:Actuator|Motor|Pump Motor|Pressure Sensor)|Gate Select (?:Position|Actuator|Control|Direction)|Gear Shift (?:Position|Forward Actuator|Reverse Actuator|Direction|Motor)|Shift Fork [A-Z]? ?Position|Shift Motor|(?<!Fuel )Hydraulic (?:Pressure Sensor|Pressure Unit|Power Unit|Pump|Accumulator|Oil Temperature)|Auto Shift Manual|Clutch Position|Clutch [A-Z] (?:Pressure (?:Charge|Discharge|Engagement|Disengagement)|Engagement Time|Disengagement Time|Performance\/Stuck|Stuck Engaged)/,
     label: 'automated manual or dual-clutch transmission',
     module: 'transmission control module (TCM)',
     purpose: 'works the clutches and moves the gears for the driver, with actuators fed by a hydraulic unit or electric motors and watched by position and pressure sensors',
@@ -73,6 +73,7 @@ export const parts: PartDef[] = [
     does: 'measures the transmission fluid temperature, which the transmission control module uses for shift quality, torque converter lock-up and overheat protection',
     effect: 'firm shifts, no torque converter lock-up, higher fuel use',
     workshop: 'Compare the fluid temperature reading with the coolant temperature after a drive; both should be of the same order.',
+    worse: 'a transmission hot warning appears or the fluid smells burnt',
   },
   {
     id: 'shift-solenoid',
@@ -119,6 +120,7 @@ export const parts: PartDef[] = [
     mech: ['a real low fluid level from a leak', 'a sensor float stuck by sludge'],
     workshop: 'The technician checks the real fluid level at the temperature the maker gives, then compares it with the sensor reading and checks the wiring.',
     driverCheck: 'Look under the car for red or brown fluid spots and at the cooler lines.',
+    worse: 'the transmission slips or the fluid warning stays on',
   },
   {
     id: 'park-actuator',
@@ -165,6 +167,7 @@ export const parts: PartDef[] = [
     mech: ['a gear lever unit with liquid spilled into it', 'a worn lever sensor after heavy use'],
     workshop: 'Watch the lever position readings while moving the lever through every position, and check the lever unit connector under the console.',
     driverCheck: 'Always set the parking brake and check that the dash shows P before leaving the car.',
+    worse: 'the gear shown differs from the one you selected or P will not engage',
   },
   {
     id: 'shift-switches',
@@ -174,6 +177,7 @@ export const parts: PartDef[] = [
     effect: 'manual gear selection or kick-down ignored; the automatic program still shifts',
     mech: ['a sticking paddle or lever switch', 'a worn clock spring on wheel-mounted paddles'],
     workshop: 'Watch the switch state in the scan tool data while working the paddle, lever or pedal, and check the clock spring for wheel-mounted paddles.',
+    worse: 'the transmission shifts on its own without a tap of the paddle or lever',
   },
   {
     id: 'mode-switch',
@@ -183,6 +187,7 @@ export const parts: PartDef[] = [
     effect: 'the chosen driving mode does not switch or its lamp stays off; normal shifting still works',
     mech: ['a sticking mode button', 'liquid spilled into the console switch'],
     workshop: 'Watch the mode switch state in the scan tool data while pressing it, and check the switch connector in the console.',
+    worse: 'the transmission warning lights up or the car shifts in a mode you did not choose',
   },
   {
     id: 'aux-pump',
@@ -192,6 +197,7 @@ export const parts: PartDef[] = [
     effect: 'a jolt or delay when pulling away after the engine restarts; stop-start may be switched off',
     mech: ['a low transmission fluid level', 'a worn pump motor'],
     workshop: 'Command the pump with a scan tool, check its supply, ground and current, and check the fluid level.',
+    worse: 'the car hesitates or jolts pulling away after the engine restarts',
   },
   {
     id: 'friction-element',
@@ -228,6 +234,7 @@ export const parts: PartDef[] = [
     mech: ['a switch out of adjustment after pedal work', 'a broken switch clip on the pedal bracket'],
     workshop: 'The technician watches the switch state in live data while pressing the pedal slowly, and adjusts or replaces the switch at the pedal.',
     driverCheck: 'Do not use cruise control until it is fixed, as it may not cancel when you press the clutch.',
+    worse: 'the engine cranks without the clutch pressed or cruise control will not cancel',
   },
   {
     id: 'fluid-cooler',
@@ -235,6 +242,7 @@ export const parts: PartDef[] = [
     role: 'actuator',
     does: 'controls how much transmission fluid flows through the cooler, so the fluid warms quickly and does not overheat',
     effect: 'fluid slow to warm or running hot under load',
+    worse: 'a transmission hot warning appears',
     mech: ['a cooler valve stuck by sludge', 'a blocked cooler or cooler line'],
     workshop: 'The technician commands the cooler valve with a scan tool, watches the fluid temperature, and checks the cooler lines for flow.',
   },
@@ -246,5 +254,16 @@ export const parts: PartDef[] = [
     effect: 'the power take-off will not engage or stops, the engine may hold a set speed',
     mech: ['a worn power take-off switch in the cab', 'a power take-off unit that binds'],
     workshop: 'The technician reads the power take-off switch and sense data with a scan tool while engaging it, and checks the wiring to the unit on the transmission.',
+    worse: 'the power take-off runs on when switched off or the engine will not return to idle',
+  },
+  {
+    id: 'driveline-disconnect',
+    match: /Driveline Disconnect/,
+    role: 'switch',
+    does: 'tells the module whether the driveline disconnect, the coupling that lets an axle freewheel when its drive is not needed, is engaged',
+    effect: 'four-wheel or all-wheel drive may not connect, or its warning lights up; two-wheel drive still works',
+    mech: ['a disconnect actuator that sticks', 'low or old fluid in the axle or coupling'],
+    workshop: 'The technician reads the disconnect switch state while commanding the coupling in and out with a scan tool, and checks the wiring at the axle.',
+    worse: 'the driveline clunks or binds on turns',
   },
 ];

@@ -4,6 +4,7 @@ import { converter } from './converter';
 import { friction } from './friction';
 import { fluidCheck, gearRatio, gearStates, shiftFault } from './gears';
 import { sensors } from './sensors';
+import { singles } from './singles';
 import { solenoids } from './solenoids';
 import { transfer } from './transfer';
 
@@ -51,6 +52,7 @@ export const handwritten: HandwrittenTexts = {
   ...friction,
   ...converter,
   ...transfer,
+  ...singles,
   P0218: {
     severity: 'stop',
     descrip:

@@ -92,19 +92,69 @@ const FAULT: Readonly<Record<Fault, { meaning: string; lead: string; causes: (s:
 
 const hydraulicDrive =
   'Drive gently and only to a workshop; stop if the transmission slips badly or will not pull. Check the fluid level and smell as the owner manual describes.';
-const wiredDrive =
-  'Drive gently and only to a workshop; the transmission may stay in one gear until it is repaired. Check the transmission connector for fluid inside and bent pins.';
+const connectorCheck = 'Check the transmission connector for fluid inside and bent pins.';
+
+/** The driving sentence of a wiring fault, which says what that fault tends to do on the road. */
+const WIRED_DRIVE: Readonly<Partial<Record<Fault, string>>> = {
+  electrical: 'Drive gently and only to a workshop; the transmission may stay in one gear until it is repaired.',
+  intermittent: 'Drive gently and only to a workshop; limp mode may come and go, often once the fluid is hot.',
+  open: 'Drive gently and only to a workshop; with the circuit open the transmission usually holds one limp gear.',
+  low: 'Drive gently and only to a workshop; a short to ground can drop it into limp mode without warning.',
+  high: 'Drive gently and only to a workshop; expect a fixed gear and firm shifts until the circuit is repaired.',
+  range: 'Drive gently and only to a workshop; shifts may turn firm or soft as the current drifts.',
+};
 
 function solenoid(s: Solenoid, fault: Fault, related: readonly string[]): HandwrittenText {
   const f = FAULT[fault];
+  const drive = WIRED_DRIVE[fault];
   return {
     severity: 'workshop',
     descrip: `The ${s.name} ${s.does}. This code means ${f.meaning}.`,
     causes: f.causes(s),
     symptom: `${s.name[0].toUpperCase()}${s.name.slice(1)} ${f.lead}: ${s.effect}; limp mode.`,
-    sol: `${f.electrical ? wiredDrive : hydraulicDrive} ${f.work}`,
+    sol: `${drive ? `${drive} ${connectorCheck}` : hydraulicDrive} ${f.work}`,
     related,
   };
+}
+
+/** The codes of one solenoid by fault, so its texts can point at one another. */
+type Series = Partial<Record<Fault, string>>;
+
+const RELATED: Readonly<Record<Fault, readonly Fault[]>> = {
+  general: ['stuckOff', 'stuckOn', 'electrical'],
+  stuckOff: ['general', 'stuckOn', 'electrical'],
+  stuckOn: ['general', 'stuckOff', 'electrical'],
+  electrical: ['general', 'open', 'intermittent'],
+  intermittent: ['electrical', 'general', 'open'],
+  open: ['low', 'high', 'electrical'],
+  range: ['open', 'electrical', 'general'],
+  low: ['open', 'high', 'electrical'],
+  high: ['open', 'low', 'electrical'],
+  data: ['general', 'electrical'],
+};
+
+/** `follow` are the codes of what a stuck solenoid leaves behind: off first, then on. */
+function series(s: Solenoid, codes: Series, follow: readonly [string, string]): HandwrittenTexts {
+  const texts: Record<string, HandwrittenText> = {};
+  for (const [fault, code] of Object.entries(codes) as [Fault, string][]) {
+    const near = RELATED[fault].map((f) => codes[f]).filter((c): c is string => Boolean(c));
+    const stuck = fault === 'stuckOff' ? follow[0] : fault === 'stuckOn' ? follow[1] : '';
+    const related = stuck ? [...near.slice(0, 2), stuck] : near;
+    texts[code] = solenoid(s, fault, related);
+  }
+  return texts;
+}
+
+/** Pressure control solenoids L to T: nine codes each where the letter has a general code, eight otherwise. */
+function pressureSeries(x: string, first: number, withGeneral: boolean): HandwrittenTexts {
+  const order: Fault[] = withGeneral
+    ? ['general', 'stuckOff', 'stuckOn', 'electrical', 'intermittent', 'open', 'range', 'low', 'high']
+    : ['stuckOff', 'stuckOn', 'electrical', 'intermittent', 'open', 'range', 'low', 'high'];
+  const codes: Series = {};
+  order.forEach((fault, i) => {
+    codes[fault] = `P${(first + i).toString(16).toUpperCase().padStart(4, '0')}`;
+  });
+  return series(pressure(x), codes, ['P0868', 'P0869']);
 }
 
 const A = shift('A');
@@ -306,4 +356,16 @@ export const solenoids: HandwrittenTexts = {
   P282E: solenoid(pressure('K'), 'range', ['P282D', 'P282B', 'P2828']),
   P282F: solenoid(pressure('K'), 'low', ['P282D', 'P2830']),
   P2830: solenoid(pressure('K'), 'high', ['P282D', 'P282F']),
+  ...pressureSeries('L', 0x08ba, true),
+  ...pressureSeries('M', 0x08c3, true),
+  ...pressureSeries('N', 0x27b9, false),
+  ...pressureSeries('P', 0x27c1, false),
+  ...pressureSeries('R', 0x27c9, false),
+  ...pressureSeries('S', 0x27d1, false),
+  ...pressureSeries('T', 0x27d9, false),
+  ...series(
+    shift('L'),
+    { general: 'P08DE', stuckOff: 'P08DF', stuckOn: 'P08E0', electrical: 'P08E1', intermittent: 'P08E2', range: 'P08E3', low: 'P08E4', high: 'P08E5', open: 'P08E6' },
+    ['P0730', 'P0730'],
+  ),
 };
