@@ -1,7 +1,9 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { coils } from './coils';
+import { combustion } from './combustion';
 import { cylinderKnocks, knock } from './knock';
 import { position } from './position';
 import { sensors } from './sensors';
+import { signals } from './signals';
 
-export const handwritten: HandwrittenTexts = { ...coils, ...sensors, ...knock, ...cylinderKnocks, ...position };
+export const handwritten: HandwrittenTexts = { ...coils, ...sensors, ...knock, ...cylinderKnocks, ...position, ...signals, ...combustion };
