@@ -1,9 +1,10 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { perCylinder } from './cylinders';
+import { gas } from './gas';
 import { injectors } from './injectors';
 import { pressure } from './pressure';
 import { sensing } from './sensing';
 import { supply } from './supply';
 import { trim } from './trim';
 
-export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder, ...injectors, ...supply, ...sensing };
+export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder, ...injectors, ...supply, ...sensing, ...gas };
