@@ -11,6 +11,8 @@ const contactors = contactorTexts([
   ...contactorSeries(['P2D62', 'P2D63', 'P2D64', 'P2D65', 'P2D66', 'P2D67', 'P2D68'], 'negative', ALL, 'C'),
   ...contactorSeries(['P2D69', 'P2D6A', 'P2D6B', 'P2D6C', 'P2D6D', 'P2D6E', 'P2D6F'], 'positive', ALL, 'D'),
   ...contactorSeries(['P2D70', 'P2D71', 'P2D72', 'P2D73', 'P2D74', 'P2D75', 'P2D76'], 'negative', ALL, 'D'),
+  ...contactorSeries(['P2BC4', 'P2BC5', 'P2BC6', 'P2BC7', 'P2BC8', 'P2BC9', 'P2BCA'], 'positive', ALL, 'B'),
+  ...contactorSeries(['P2BCB', 'P2BCC', 'P2BCD', 'P2BCE', 'P2BCF', 'P2BD0', 'P2BD1'], 'negative', ALL, 'B'),
   ...contactorSeries(['P0E6A', 'P0E6B', 'P0E6C', 'P0E6D', 'P0E6E', 'P0E6F', 'P0E70'], 'precharge', ALL, ''),
 ]);
 

@@ -5,7 +5,7 @@ import { hvWarning, letterIndex } from './wording';
 export type SensorFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 const FAULTS: readonly SensorFault[] = ['circuit', 'range', 'low', 'high', 'intermittent'];
 
-interface SensorKind {
+export interface SensorKind {
   /** The high-voltage place the warning names: the pack around the sensor, or the sense line itself. */
   place: (l: string) => string;
   /** Where it sits and what it tells the module, one sentence. */

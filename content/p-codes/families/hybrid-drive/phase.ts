@@ -155,6 +155,7 @@ export const phase: Record<string, HandwrittenText> = Object.fromEntries([
   ...currentSet('drive motor B', UVW, 'P0A66', 1),
   ...currentSet('generator', UVW, 'P0A6F', 2),
   ...currentSet('generator', XYZ, 'P0ED4', 3),
+  ...currentSet('drive motor A', XYZ, 'P2C69', 4),
   ...sensorSet('drive motor A', UVW, 'P0BE5', FOUR, 0),
   ...sensorSet('drive motor B', UVW, 'P0BF1', FOUR, 1),
   ...sensorSet('generator', UVW, 'P0E00', FOUR, 2),
