@@ -122,7 +122,6 @@ const results: {
   sizes: SizeResult[];
   floors?: Floors;
   splash?: Splash;
-  pReadsPerKeystroke?: number;
   summary: Record<string, unknown> & { inputFloor?: Figures; domListFloor?: Figures };
 } = { runs: RUNS, when: new Date().toISOString(), sizes: [], summary: {} };
 
@@ -482,6 +481,8 @@ async function listSessions(browser: Browser, base: string, manifest: Manifest, 
   const capFailures = new Set<string>();
   const scrolls: Scroll[] = [];
   let pReads = 0;
+  // Full reads counted while typing in P at full worker speed, over every session of this table.
+  let pTimedReads = 0;
   let chunks: TableChunk[] | undefined;
   const errors: string[] = [];
   for (let run = 0; run < RUNS; run++) {
@@ -522,7 +523,7 @@ async function listSessions(browser: Browser, base: string, manifest: Manifest, 
     for (let cycle = 0; cycle < CYCLES; cycle++) p.push(...(await typeTimed(page, P_ROUTE, P_KEYS, pCount, true)));
     await page.waitForTimeout(200);
     pLongTasks.push(...(await longTasksSince(page, since)));
-    results.pReadsPerKeystroke = pReads / (CYCLES * P_KEYS.length);
+    pTimedReads += pReads;
 
     // The same keystrokes with the worker's thread slowed as much as the page's.
     const failure = await throttle.cap();
@@ -561,7 +562,8 @@ async function listSessions(browser: Browser, base: string, manifest: Manifest, 
     errors.push(...phone.errors);
     await phone.context.close();
   }
-  return { b, bSlowEvents, bLongTasks, p, pLongTasks, pCapped, pCappedLongTasks, capFailures: [...capFailures], scrolls, chunks, errors };
+  const pReadsPerKeystroke = pTimedReads / p.length;
+  return { b, bSlowEvents, bLongTasks, p, pLongTasks, pReadsPerKeystroke, pCapped, pCappedLongTasks, capFailures: [...capFailures], scrolls, chunks, errors };
 }
 
 /** The floor under any keystroke figure here: a bare text field on the blank page, same throttling. */
@@ -784,7 +786,7 @@ function longTaskText(tasks: Task[]): string {
 }
 
 function reportLists(size: SizeResult & { lists: Lists }): void {
-  const { b, bSlowEvents, bLongTasks, p, pLongTasks, pCapped, pCappedLongTasks, capFailures } = size.lists;
+  const { b, bSlowEvents, bLongTasks, p, pLongTasks, pReadsPerKeystroke, pCapped, pCappedLongTasks, capFailures } = size.lists;
   const out = size.summary;
   log(`Keystrokes, CPU throttled ${THROTTLE}x (keydown time stamp -> first frame showing the new rows, then that frame produced)`);
   const bs = (out.bKeystroke = summary(b.map((sample) => sample.ms)));
@@ -805,7 +807,7 @@ function reportLists(size: SizeResult & { lists: Lists }): void {
   } else {
     log(`  P with the worker slowed: not measured (${capFailures.join('; ')})`);
   }
-  figure('  full table reads per P keystroke', (results.pReadsPerKeystroke ?? NaN).toFixed(2), '1', 'getobd record-count log lines / keystrokes');
+  figure('  full table reads per P keystroke', pReadsPerKeystroke.toFixed(2), '1', 'getobd record-count log lines / keystrokes');
 }
 
 function reportGetobd(native: Native, inBrowser: Getobd, out: SizeResult['summary']): void {
