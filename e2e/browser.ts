@@ -1,12 +1,9 @@
 import { inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
+import { TEST_AD_LOAD_MS } from '../src/platform/ads/testAdService';
+import { launchChromium, newPhoneContext } from './phone';
 
-export const PHONE = { width: 412, height: 915 };
 const START_TIME = Date.UTC(2026, 0, 1, 9);
-
-/** The test ad service's load time (loads answer this long after they are asked for). */
-export const TEST_AD_LOAD_MS = 300;
 
 export interface Session {
   browser: Browser;
@@ -50,17 +47,8 @@ function controlVisibility(): void {
 
 /** A fresh phone-sized page on the app; `query` picks test-ad modes such as "ads=nofill". */
 export async function openApp(options: OpenOptions = {}): Promise<Session> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
-  });
+  const browser = await launchChromium();
+  const context = await newPhoneContext(browser, { serviceWorkers: options.serviceWorkers ? 'allow' : 'block' });
   return openPage(browser, context, options);
 }
 

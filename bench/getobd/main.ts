@@ -38,4 +38,6 @@ async function viaClient(count: number): Promise<{ first: number; rows: number; 
   return { first, rows: records.length, reads };
 }
 
-Object.assign(window, { __getobd: { inWorker, viaClient } });
+const probe = { inWorker, viaClient };
+export type GetobdProbe = typeof probe;
+Object.assign(window, { __getobd: probe });

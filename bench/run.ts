@@ -1,26 +1,29 @@
 // Speed figures of the built app in Debian's chromium, each printed beside its target.
 // It reports; it never passes or fails. Usage: npm run bench [-- --runs N] [-- --json FILE]
-/* global window, document, requestAnimationFrame, MutationObserver -- the probes run in the page */
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import type { Browser, Page } from 'playwright-core';
+import { build, preview, type Manifest, type PreviewServer } from 'vite';
+import type { SqlValue } from 'sql.js';
+import { launchChromium, newPhoneContext, PHONE } from '../e2e/phone';
+import { parseTable } from '../src/data/parseTable';
+import { matchesQuery } from '../src/scrrens/widgets/searchRule';
+import type { GetobdProbe } from './getobd/main';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(ROOT);
 const require = createRequire(import.meta.url);
 
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
+const option = (name: string, fallback: string): string => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const RUNS = Number(option('runs', 3));
+const RUNS = Number(option('runs', '3'));
 const JSON_OUT = option('json', '.bench/results.json');
 // --only lists,getobd,start picks parts, for quicker turns while working on one of them.
 const ONLY = new Set(option('only', 'lists,getobd,start').split(','));
@@ -31,7 +34,6 @@ const OUT_LARGE = resolve('.bench/dist-large');
 const LARGE_ROWS = 8200;
 const CONFIG = resolve('vite.config.ts');
 const DB = resolve('public/assets/obdf.db');
-const PHONE = { width: 412, height: 915 };
 const THROTTLE = 4;
 const B_ROUTE = '/B_ScreenFaultCode';
 const P_ROUTE = '/ObdListView';
@@ -42,29 +44,108 @@ const CYCLES = 2;
 const SCROLL_STEP_PX = 120;
 
 const log = (line = '') => process.stdout.write(line + '\n');
-const results = { runs: RUNS, when: new Date().toISOString() };
+
+// ---------- what the page and the measures hand back ----------
+
+interface Task {
+  start: number;
+  duration: number;
+}
+interface EventEntry extends Task {
+  name: string;
+}
+interface Keystroke {
+  start: number;
+  ms: number;
+}
+type Outcome = Keystroke | { error: string; start?: number };
+interface Scroll {
+  intervals: number[];
+  work: number[];
+  lastRow: number | null;
+  rows: number;
+}
+
+/** What `probe` installs in every page as `window.__bench`. */
+interface Probe {
+  longtasks: Task[];
+  events: EventEntry[];
+  heading?: number;
+  noLongtasks?: boolean;
+  noEvents?: boolean;
+  afterFrame(done: (time: number) => void): void;
+  arm(route: string, expected: number, spinner: boolean): void;
+  pending?: Promise<Outcome>;
+  scroll(route: string, step: number): Promise<Scroll>;
+}
+
+declare global {
+  interface Window {
+    __bench: Probe;
+    __getobd: GetobdProbe;
+  }
+}
+
+type Figures = ReturnType<typeof summary>;
+type Count = (query: string) => number;
+type Lists = Awaited<ReturnType<typeof listSessions>>;
+type Getobd = Awaited<ReturnType<typeof browserGetobd>>;
+type Native = Awaited<ReturnType<typeof nativeGetobd>>;
+type Splash = Awaited<ReturnType<typeof splashRuns>>;
+interface Floors {
+  field: number[];
+  domList: number[];
+}
+interface TableChunk {
+  name: string;
+  screen: string;
+  opened: string;
+  marker: string;
+  chunk?: string;
+  holders: string[];
+  firstPhase?: string;
+}
+interface SizeResult {
+  name: string;
+  rows: number;
+  native?: Native;
+  inBrowser?: Getobd;
+  lists?: Lists;
+  codes?: string[];
+  summary: Record<string, unknown>;
+}
+
+const results: {
+  runs: number;
+  when: string;
+  chromium?: string;
+  sizes: SizeResult[];
+  floors?: Floors;
+  splash?: Splash;
+  summary: Record<string, unknown> & { inputFloor?: Figures; domListFloor?: Figures };
+} = { runs: RUNS, when: new Date().toISOString(), sizes: [], summary: {} };
 
 // ---------- figures ----------
 
-function quantile(values, q) {
+function quantile(values: number[], q: number): number {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   // Nearest rank: the p95 is a value that was actually measured.
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
 }
-const median = (values) => quantile(values, 0.5);
-const p95 = (values) => quantile(values, 0.95);
-const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const summary = (values) => ({ n: values.length, median: median(values), p95: p95(values), max: Math.max(...values) });
+const median = (values: number[]) => quantile(values, 0.5);
+const p95 = (values: number[]) => quantile(values, 0.95);
+const ms = (value: number | undefined) => (value !== undefined && Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const summary = (values: number[]) => ({ n: values.length, median: median(values), p95: p95(values), max: Math.max(...values) });
 
-function figure(name, value, target, note = '') {
+function figure(name: string, value: string, target: string, note = ''): void {
   log(`  ${name.padEnd(44)} ${String(value).padEnd(30)} target ${target}${note ? `  (${note})` : ''}`);
 }
 
 // ---------- building and serving ----------
 
-async function buildAll() {
+async function buildAll(): Promise<void> {
   if (!existsSync(DB)) {
     log('public/assets/obdf.db is missing: building it first (npm run build:db)');
     const made = spawnSync('npx', ['tsx', 'scripts/build-obdf-db.ts'], { stdio: 'inherit' });
@@ -87,16 +168,15 @@ async function buildAll() {
 // ---------- in-page probes ----------
 
 /** Installed before any page script: long tasks, slow events and the first frame with a heading in #root. */
-function probe() {
-  const bench = (window.__bench = { longtasks: [], events: [], heading: undefined });
-  const afterFrame = (done) =>
+function probe(): void {
+  const afterFrame = (done: (time: number) => void) =>
     requestAnimationFrame(() => {
       // A message posted during a frame's callbacks is handled once that frame has been produced.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(0);
     });
-  bench.afterFrame = afterFrame;
+  const bench: Probe = (window.__bench = { longtasks: [], events: [], afterFrame, arm, scroll });
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.longtasks.push({ start: entry.startTime, duration: entry.duration });
@@ -107,7 +187,7 @@ function probe() {
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit & { durationThreshold: number });
   } catch {
     bench.noEvents = true;
   }
@@ -122,17 +202,17 @@ function probe() {
    * Arms the measure of the next keystroke in the list of `route`: from the keydown's time stamp to
    * the first frame that shows `expected` rows (after a progress indicator, when `spinner` is set).
    */
-  bench.arm = (route, expected, spinner) => {
-    const screen = document.querySelector(`[data-route="${route}"]`);
-    const seen = { start: undefined, input: false, spinner: false };
-    const onKey = (event) => (seen.start ??= event.timeStamp);
+  function arm(route: string, expected: number, spinner: boolean): void {
+    const screen = document.querySelector(`[data-route="${route}"]`)!;
+    const seen: { start?: number; input: boolean; spinner: boolean } = { input: false, spinner: false };
+    const onKey = (event: Event) => (seen.start ??= event.timeStamp);
     const onInput = () => (seen.input = true);
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('input', onInput, true);
     const mutations = new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
-          if (node.nodeType === 1 && (node.matches('[role=progressbar]') || node.querySelector('[role=progressbar]'))) seen.spinner = true;
+          if (node instanceof Element && (node.matches('[role=progressbar]') || node.querySelector('[role=progressbar]'))) seen.spinner = true;
     });
     mutations.observe(screen, { childList: true, subtree: true });
     const shown = () => {
@@ -143,7 +223,7 @@ function probe() {
       return expected === 0 ? !first : Number(first?.getAttribute('aria-setsize')) === expected;
     };
     bench.pending = new Promise((settle) => {
-      const stop = (outcome) => {
+      const stop = (outcome: Outcome) => {
         document.removeEventListener('keydown', onKey, true);
         document.removeEventListener('input', onInput, true);
         mutations.disconnect();
@@ -155,23 +235,23 @@ function probe() {
           if (seen.input && (!spinner || seen.spinner) && shown()) {
             clearTimeout(giveUp);
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => stop({ start: seen.start, ms: performance.now() - seen.start });
+            channel.port1.onmessage = () => stop({ start: seen.start!, ms: performance.now() - seen.start! });
             channel.port2.postMessage(0);
           } else check();
         });
       check();
     });
-  };
+  }
 
   /** Scrolls the list of `route` top to bottom a step a frame; per frame: vsync interval and work. */
-  bench.scroll = (route, step) =>
-    new Promise((settle) => {
-      const list = document.querySelector(`[data-route="${route}"] [role=list]`);
+  function scroll(route: string, step: number): Promise<Scroll> {
+    return new Promise((settle) => {
+      const list = document.querySelector(`[data-route="${route}"] [role=list]`)!;
       list.scrollTop = 0;
-      const intervals = [];
-      const work = [];
-      let last;
-      const frame = (now) => {
+      const intervals: number[] = [];
+      const work: number[] = [];
+      let last: number | undefined;
+      const frame = (now: number) => {
         if (last !== undefined) intervals.push(now - last);
         last = now;
         if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1 || intervals.length > 20000) {
@@ -188,32 +268,36 @@ function probe() {
       };
       requestAnimationFrame(frame);
     });
+  }
 }
 
 // ---------- browser helpers ----------
 
-async function newPhone(browser, rate) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US' });
-  await context.addInitScript(`(${probe.toString()})()`);
+async function newPhone(browser: Browser, rate: number) {
+  const context = await newPhoneContext(browser);
+  // tsx keeps function names with a `__name` helper of its own, which the probe's source calls.
+  await context.addInitScript(`globalThis.__name = (target) => target; (${probe.toString()})()`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const setRate = (value) => cdp.send('Emulation.setCPUThrottlingRate', { rate: value });
+  const setRate = async (value: number) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: value });
+  };
   await setRate(rate);
-  const errors = [];
+  const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, setRate, errors };
 }
 
-const settle = (page) => page.evaluate(() => new Promise((done) => window.__bench.afterFrame(() => window.__bench.afterFrame(done))));
+const settle = (page: Page) => page.evaluate(() => new Promise((done) => window.__bench.afterFrame(() => window.__bench.afterFrame(done))));
 
-async function waitForRoute(page, name) {
+async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.locator(`[data-route="${name}"] [role=listitem]`).first().waitFor({ timeout: 120_000 });
   // Let the page transition finish before anything is timed.
   await page.waitForTimeout(500);
   await settle(page);
 }
 
-async function openHome(page, base) {
+async function openHome(page: Page, base: string): Promise<void> {
   await page.goto(`${base}?ads=nofill`);
   // The splash holds the unlock button back for 8 s of real time.
   const unlock = page.getByRole('button', { name: 'Tap To Unlock Car' });
@@ -223,49 +307,51 @@ async function openHome(page, base) {
   await page.waitForTimeout(500);
 }
 
-async function back(page, name) {
+async function back(page: Page, name: string): Promise<void> {
   await page.locator(`[data-route="${name}"]`).getByRole('button', { name: 'Back' }).click();
   await page.locator(`[data-route="${name}"]`).waitFor({ state: 'detached' });
 }
 
 /** Types `keys` into the list's search field one at a time, each timed until its rows are painted. */
-async function typeTimed(page, route, keys, expectedFor, spinner) {
+async function typeTimed(page: Page, route: string, keys: string[], expectedFor: Count, spinner: boolean): Promise<Keystroke[]> {
   const field = page.locator(`[data-route="${route}"]`).getByRole('textbox');
   await field.click();
   await settle(page);
   let text = await field.inputValue();
-  const samples = [];
+  const samples: Keystroke[] = [];
   for (const key of keys) {
     text = key === 'Backspace' ? text.slice(0, -1) : text + key;
-    await page.evaluate(([r, e, s]) => window.__bench.arm(r, e, s), [route, expectedFor(text), spinner]);
+    await page.evaluate(([r, e, s]) => window.__bench.arm(r, e, s), [route, expectedFor(text), spinner] as const);
     await page.keyboard.press(key);
-    const outcome = await page.evaluate(() => window.__bench.pending);
-    if (outcome.error) throw new Error(`"${text}" in ${route}: ${outcome.error}`);
+    const outcome = await page.evaluate(() => window.__bench.pending!);
+    if ('error' in outcome) throw new Error(`"${text}" in ${route}: ${outcome.error}`);
     samples.push(outcome);
     await settle(page);
   }
   return samples;
 }
 
-const longTasksSince = (page, since) => page.evaluate((t) => window.__bench.longtasks.filter((task) => task.start >= t), since);
-const slowEventsSince = (page, since) => page.evaluate((t) => window.__bench.events.filter((entry) => entry.start >= t), since);
-const now = (page) => page.evaluate(() => performance.now());
+const longTasksSince = (page: Page, since: number) => page.evaluate((t) => window.__bench.longtasks.filter((task) => task.start >= t), since);
+const slowEventsSince = (page: Page, since: number) => page.evaluate((t) => window.__bench.events.filter((entry) => entry.start >= t), since);
+const now = (page: Page) => page.evaluate(() => performance.now());
 
 // ---------- expected rows ----------
 
-function tableTitles(file) {
-  return readFileSync(file, 'utf8')
-    .split('\n')
-    .filter((line) => line !== '')
-    .map((line) => line.slice(0, line.indexOf('\t')));
-}
+/** How many rows a list of `keys` shows for a query, by the lists' own search rule. */
+const counter =
+  (keys: string[]): Count =>
+  (query) =>
+    keys.filter((key) => matchesQuery(key, query)).length;
+
+/** The B list's rows for a query: the app's own table, searched by title as the screen does. */
+const bCounter = () => counter(parseTable(readFileSync('src/data/b_codes.txt', 'utf8')).map((row) => row.title));
 
 async function sqlJs() {
   const initSqlJs = (await import('sql.js')).default;
   return initSqlJs({ locateFile: (file) => join(dirname(require.resolve('sql.js/dist/sql-wasm.wasm')), file) });
 }
 
-async function pCodes(file) {
+async function pCodes(file: string): Promise<string[]> {
   const SQL = await sqlJs();
   const database = new SQL.Database(readFileSync(file));
   const [result] = database.exec('SELECT code FROM obd');
@@ -277,13 +363,13 @@ async function pCodes(file) {
  * The built table grown to `rows` rows: copies of its rows, in order, under maker codes (P1 and three
  * hex digits) it does not hold yet, appended at the end. Written into a copy of the build.
  */
-async function largerTable(rows) {
+async function largerTable(rows: number): Promise<string> {
   const SQL = await sqlJs();
   const database = new SQL.Database(readFileSync(DB));
   const columns = database.exec('PRAGMA table_info(obd)')[0].values.map((column) => String(column[1]));
   const [existing] = database.exec('SELECT * FROM obd');
   const taken = new Set(existing.values.map((row) => String(row[columns.indexOf('code')])));
-  const free = [];
+  const free: string[] = [];
   for (let n = 0; n < 0x1000 * 16 && free.length < rows; n++) {
     const code = `P${(0x1000 + n).toString(16).toUpperCase().padStart(4, '0')}`;
     if (!taken.has(code)) free.push(code);
@@ -293,7 +379,7 @@ async function largerTable(rows) {
   let id = Math.max(...existing.values.map((row) => Number(row[idAt]) || 0));
   database.exec('BEGIN');
   for (let added = 0; existing.values.length + added < rows; added++) {
-    const row = [...existing.values[added % existing.values.length]];
+    const row: SqlValue[] = [...existing.values[added % existing.values.length]];
     row[columns.indexOf('code')] = free[added];
     if (idAt >= 0) row[idAt] = ++id;
     insert.run(row);
@@ -319,13 +405,19 @@ const WORKER_CGROUP = join(CPU_CGROUP, 'velmira-bench-worker');
  * of a CPU by a cgroup of its own (cgroup v1 cpu controller; needs root). `cap` answers a reason
  * when it cannot be made.
  */
-function workerThrottle(browser) {
-  const capped = new Map();
+interface Throttle {
+  /** Puts the worker threads under the cap; answers why not when it cannot. */
+  cap(): Promise<string | undefined>;
+  release(): Promise<void>;
+}
+
+function workerThrottle(browser: Browser): Throttle {
+  const capped = new Map<string, string>();
   const threads = async () => {
     const cdp = await browser.newBrowserCDPSession();
     const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
     await cdp.detach();
-    const found = [];
+    const found: { pid: number; tid: string }[] = [];
     for (const { type, id } of processInfo) {
       if (type !== 'renderer') continue;
       for (const tid of readdirSync(`/proc/${id}/task`)) {
@@ -335,7 +427,7 @@ function workerThrottle(browser) {
     }
     return found;
   };
-  return {
+  const throttle: Throttle = {
     async cap() {
       if (!existsSync(join(CPU_CGROUP, 'tasks'))) return `no cgroup v1 cpu controller at ${CPU_CGROUP}`;
       try {
@@ -352,8 +444,8 @@ function workerThrottle(browser) {
         }
         return undefined;
       } catch (error) {
-        await this.release();
-        return `the cgroup could not be made: ${error.message}`;
+        await throttle.release();
+        return `the cgroup could not be made: ${error instanceof Error ? error.message : String(error)}`;
       }
     },
     async release() {
@@ -372,35 +464,36 @@ function workerThrottle(browser) {
       }
     },
   };
+  return throttle;
 }
-
-const counter = (titles) => (query) => titles.filter((title) => title.toLowerCase().includes(query.toLowerCase())).length;
 
 // ---------- the measures ----------
 
-async function listSessions(browser, base, manifest, pCount, throttle) {
-  const bCount = counter(tableTitles('src/data/b_codes.txt'));
-  const b = [];
-  const bSlowEvents = [];
-  const bLongTasks = [];
-  const p = [];
-  const pLongTasks = [];
-  const pCapped = [];
-  const pCappedLongTasks = [];
-  const capFailures = new Set();
-  const scrolls = [];
+async function listSessions(browser: Browser, base: string, manifest: Manifest, pCount: Count, throttle: Throttle) {
+  const bCount = bCounter();
+  const b: Keystroke[] = [];
+  const bSlowEvents: EventEntry[] = [];
+  const bLongTasks: Task[] = [];
+  const p: Keystroke[] = [];
+  const pLongTasks: Task[] = [];
+  const pCapped: Keystroke[] = [];
+  const pCappedLongTasks: Task[] = [];
+  const capFailures = new Set<string>();
+  const scrolls: Scroll[] = [];
   let pReads = 0;
-  let chunks;
-  const errors = [];
+  // Full reads counted while typing in P at full worker speed, over every session of this table.
+  let pTimedReads = 0;
+  let chunks: TableChunk[] | undefined;
+  const errors: string[] = [];
   for (let run = 0; run < RUNS; run++) {
     log(`  list session ${run + 1} of ${RUNS}`);
     const phone = await newPhone(browser, 1);
     const { page } = phone;
-    const requested = [];
+    const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     page.on('console', (message) => /^\d+$/.test(message.text()) && Number(message.text()) > 1000 && pReads++);
     await openHome(page, base);
-    const loadedAt = { home: [...requested] };
+    const loadedAt: Record<string, string[]> = { home: [...requested] };
 
     await page.getByRole('button', { name: 'Fault Codes' }).click();
     await page.getByRole('button', { name: 'B Fault Codes' }).waitFor();
@@ -418,7 +511,7 @@ async function listSessions(browser, base, manifest, pCount, throttle) {
     await phone.setRate(1);
 
     await settle(page);
-    scrolls.push(await page.evaluate(([r, s]) => window.__bench.scroll(r, s), [B_ROUTE, SCROLL_STEP_PX]));
+    scrolls.push(await page.evaluate(([r, s]) => window.__bench.scroll(r, s), [B_ROUTE, SCROLL_STEP_PX] as const));
     await back(page, B_ROUTE);
 
     await page.getByRole('button', { name: 'P Fault Codes' }).click();
@@ -430,7 +523,7 @@ async function listSessions(browser, base, manifest, pCount, throttle) {
     for (let cycle = 0; cycle < CYCLES; cycle++) p.push(...(await typeTimed(page, P_ROUTE, P_KEYS, pCount, true)));
     await page.waitForTimeout(200);
     pLongTasks.push(...(await longTasksSince(page, since)));
-    results.pReadsPerKeystroke = pReads / (CYCLES * P_KEYS.length);
+    pTimedReads += pReads;
 
     // The same keystrokes with the worker's thread slowed as much as the page's.
     const failure = await throttle.cap();
@@ -469,30 +562,32 @@ async function listSessions(browser, base, manifest, pCount, throttle) {
     errors.push(...phone.errors);
     await phone.context.close();
   }
-  return { b, bSlowEvents, bLongTasks, p, pLongTasks, pCapped, pCappedLongTasks, capFailures: [...capFailures], scrolls, chunks, errors };
+  const pReadsPerKeystroke = pTimedReads / p.length;
+  return { b, bSlowEvents, bLongTasks, p, pLongTasks, pReadsPerKeystroke, pCapped, pCappedLongTasks, capFailures: [...capFailures], scrolls, chunks, errors };
 }
 
 /** The floor under any keystroke figure here: a bare text field on the blank page, same throttling. */
-async function inputFloor(browser, base) {
+async function inputFloor(browser: Browser, base: string): Promise<number[]> {
   const phone = await newPhone(browser, THROTTLE);
   const { page } = phone;
   await page.goto(`${base}__bench/blank/`);
   await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<input id="floor" type="text">'));
   await page.click('#floor');
-  const samples = [];
+  const samples: number[] = [];
   for (let cycle = 0; cycle < CYCLES * 2; cycle++) {
     for (const key of ['a', 'b', 'c', 'Backspace', 'Backspace', 'Backspace']) {
       await page.evaluate(() => {
         window.__bench.pending = new Promise((done) => {
           document.addEventListener(
             'keydown',
-            (event) => window.__bench.afterFrame((time) => done(time - event.timeStamp)),
+            (event) => window.__bench.afterFrame((time) => done({ start: event.timeStamp, ms: time - event.timeStamp })),
             { once: true, capture: true },
           );
         });
       });
       await page.keyboard.press(key);
-      samples.push(await page.evaluate(() => window.__bench.pending));
+      const outcome = await page.evaluate(() => window.__bench.pending!);
+      if ('ms' in outcome) samples.push(outcome.ms);
       await settle(page);
     }
   }
@@ -501,9 +596,9 @@ async function inputFloor(browser, base) {
 }
 
 /** The B list's floor: the same rows drawn by plain DOM code on the blank page, same keys, same measure. */
-async function domListFloor(browser, base) {
-  const bCount = counter(tableTitles('src/data/b_codes.txt'));
-  const samples = [];
+async function domListFloor(browser: Browser, base: string): Promise<number[]> {
+  const bCount = bCounter();
+  const samples: Keystroke[] = [];
   for (let run = 0; run < RUNS; run++) {
     const phone = await newPhone(browser, 1);
     await phone.page.goto(`${base}__bench/blist/`);
@@ -515,13 +610,18 @@ async function domListFloor(browser, base) {
   return samples.map((sample) => sample.ms);
 }
 
-async function splashRuns(browser, base) {
-  const app = { heading: [], fcp: [] };
-  const blank = { heading: [], fcp: [] };
+interface Loads {
+  heading: number[];
+  fcp: number[];
+}
+
+async function splashRuns(browser: Browser, base: string) {
+  const app: Loads = { heading: [], fcp: [] };
+  const blank: Loads = { heading: [], fcp: [] };
   const runs = Math.max(5, RUNS * 2);
   for (let run = 0; run < runs; run++) {
     // Alternate which page goes first, so neither always gets the warmer machine.
-    const order = run % 2 === 0 ? [['app', app], ['blank', blank]] : [['blank', blank], ['app', app]];
+    const order: [string, Loads][] = run % 2 === 0 ? [['app', app], ['blank', blank]] : [['blank', blank], ['app', app]];
     for (const [which, into] of order) {
       const phone = await newPhone(browser, THROTTLE);
       await phone.page.goto(which === 'app' ? `${base}?ads=nofill` : `${base}__bench/blank/`);
@@ -530,15 +630,15 @@ async function splashRuns(browser, base) {
         heading: window.__bench.heading,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       }));
-      into.heading.push(figures.heading);
-      into.fcp.push(figures.fcp);
+      into.heading.push(figures.heading!);
+      into.fcp.push(figures.fcp ?? NaN);
       await phone.context.close();
     }
   }
   return { app, blank };
 }
 
-async function browserGetobd(browser, base) {
+async function browserGetobd(browser: Browser, base: string) {
   const phone = await newPhone(browser, 1);
   await phone.page.goto(`${base}__bench/getobd/`);
   await phone.page.waitForFunction(() => window.__getobd !== undefined);
@@ -548,17 +648,17 @@ async function browserGetobd(browser, base) {
   return { worker, client };
 }
 
-async function nativeGetobd(file) {
-  let Database;
+async function nativeGetobd(file: string): Promise<{ missing: string } | { rows: number; times: number[] }> {
+  let Database: typeof import('better-sqlite3');
   try {
     Database = (await import('better-sqlite3')).default;
   } catch (error) {
-    return { missing: String(error.message ?? error) };
+    return { missing: error instanceof Error ? error.message : String(error) };
   }
   const database = new Database(file, { readonly: true });
   // Integers as bigint, as the browser side reads them, so both make the same values.
   const statement = database.prepare('SELECT * FROM obd').safeIntegers(true);
-  const times = [];
+  const times: number[] = [];
   let rows = 0;
   for (let i = 0; i < 18; i++) {
     const start = performance.now();
@@ -571,16 +671,17 @@ async function nativeGetobd(file) {
 
 // ---------- chunks ----------
 
-function readManifest(outDir) {
+function readManifest(outDir: string): Manifest {
   return JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
 }
 
 /** What index.html loads before any lazy chunk: the entry and its static imports, transitively. */
-function initialFiles(manifest) {
+function initialFiles(manifest: Manifest) {
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  const js = new Set();
-  const css = new Set();
-  const visit = (key) => {
+  if (!entry) throw new Error('The build has no entry in its manifest');
+  const js = new Set<string>();
+  const css = new Set<string>();
+  const visit = (key: string) => {
     const chunk = manifest[key];
     if (js.has(chunk.file)) return;
     js.add(chunk.file);
@@ -591,8 +692,8 @@ function initialFiles(manifest) {
   return { js: [...js], css: [...css] };
 }
 
-const gzipSize = (outDir, files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length, 0);
-const rawSize = (outDir, files) => files.reduce((sum, file) => sum + readFileSync(join(outDir, file)).length, 0);
+const gzipSize = (outDir: string, files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length, 0);
+const rawSize = (outDir: string, files: string[]) => files.reduce((sum, file) => sum + readFileSync(join(outDir, file)).length, 0);
 
 // A line of each table's data, to find which built files hold it.
 const TABLES = [
@@ -602,7 +703,7 @@ const TABLES = [
   { name: 'warning lights', screen: 'src/scrrens/warning_lights/warningLights_view.tsx', opened: 'warningLights', marker: 'This symbol shows that your fog lights are on' },
 ];
 
-function chunkLoading(manifest, loadedAt) {
+function chunkLoading(manifest: Manifest, loadedAt: Record<string, string[]>): TableChunk[] {
   const files = Object.values(manifest).map((chunk) => chunk.file).filter((file) => file.endsWith('.js'));
   const phases = Object.keys(loadedAt);
   return TABLES.map((table) => {
@@ -615,18 +716,16 @@ function chunkLoading(manifest, loadedAt) {
 
 // ---------- main ----------
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
+async function main(): Promise<void> {
   mkdirSync('.bench', { recursive: true });
   log('Building the app and the bench pages into .bench/dist ...');
   await buildAll();
   const manifest = readManifest(OUT);
   const blankManifest = readManifest(join(OUT, '__bench/blank'));
-  const sizes = [{ name: 'built table', out: OUT, file: DB }];
+  const sizes: { name: string; out: string; file: string; base?: string }[] = [{ name: 'built table', out: OUT, file: DB }];
   if (ONLY.has('lists') || ONLY.has('getobd')) sizes.push({ name: `larger table`, out: OUT_LARGE, file: await largerTable(LARGE_ROWS) });
-  const servers = [];
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const servers: PreviewServer[] = [];
+  const browser = await launchChromium();
   const throttle = workerThrottle(browser);
   const version = browser.version();
   try {
@@ -639,14 +738,15 @@ async function main() {
     log(`Measuring in chromium ${version}, ${PHONE.width}x${PHONE.height} mobile with touch, ${RUNS} runs ...`);
     results.sizes = [];
     for (const size of sizes) {
+      const base = size.base!;
       const codes = await pCodes(size.file);
       log(`\n${size.name}: ${codes.length} rows`);
       const native = ONLY.has('getobd') ? await nativeGetobd(size.file) : undefined;
-      const inBrowser = ONLY.has('getobd') || ONLY.has('lists') ? await browserGetobd(browser, size.base) : undefined;
-      const lists = ONLY.has('lists') ? await listSessions(browser, size.base, manifest, counter(codes), throttle) : undefined;
+      const inBrowser = ONLY.has('getobd') || ONLY.has('lists') ? await browserGetobd(browser, base) : undefined;
+      const lists = ONLY.has('lists') ? await listSessions(browser, base, manifest, counter(codes), throttle) : undefined;
       results.sizes.push({ name: size.name, rows: codes.length, native, inBrowser, lists, codes, summary: {} });
     }
-    const base = sizes[0].base;
+    const base = sizes[0].base!;
     const floors = ONLY.has('lists') ? { field: await inputFloor(browser, base), domList: await domListFloor(browser, base) } : undefined;
     const splash = ONLY.has('start') ? await splashRuns(browser, base) : undefined;
     Object.assign(results, { chromium: version, floors, splash });
@@ -661,20 +761,19 @@ async function main() {
   log(`\nRaw figures: ${JSON_OUT}`);
 }
 
-function report({ manifest, blankManifest, floors, splash }) {
-  results.summary = {};
+function report({ manifest, blankManifest, floors, splash }: { manifest: Manifest; blankManifest: Manifest; floors?: Floors; splash?: Splash }): void {
   if (floors) reportFloors(floors);
   for (const size of results.sizes) {
     log(`\n===== ${size.name}: ${size.rows} rows =====`);
-    if (size.lists) reportLists(size);
-    if (size.native) reportGetobd(size);
+    if (size.lists) reportLists({ ...size, lists: size.lists });
+    if (size.native && size.inBrowser) reportGetobd(size.native, size.inBrowser, size.summary);
   }
   if (splash) reportStart(splash, manifest, blankManifest);
   const first = results.sizes[0]?.lists;
   if (first) reportChunksAndScroll(first);
 }
 
-function reportFloors({ field, domList }) {
+function reportFloors({ field, domList }: Floors): void {
   log(`\nFloors, CPU throttled ${THROTTLE}x (same measure as the lists' keystrokes)`);
   const fs = (results.summary.inputFloor = summary(field));
   figure('bare text field on the blank page', `median ${ms(fs.median)}, p95 ${ms(fs.p95)}`, '', `${fs.n} keystrokes`);
@@ -682,12 +781,12 @@ function reportFloors({ field, domList }) {
   figure('B rows by plain DOM code, same CSS', `median ${ms(ds.median)}, p95 ${ms(ds.p95)}`, '', `${ds.n} keystrokes, the B list's floor`);
 }
 
-function longTaskText(tasks) {
+function longTaskText(tasks: Task[]): string {
   return tasks.length ? `${tasks.length}, longest ${ms(Math.max(...tasks.map((task) => task.duration)))}` : '0';
 }
 
-function reportLists(size) {
-  const { b, bSlowEvents, bLongTasks, p, pLongTasks, pCapped, pCappedLongTasks, capFailures } = size.lists;
+function reportLists(size: SizeResult & { lists: Lists }): void {
+  const { b, bSlowEvents, bLongTasks, p, pLongTasks, pReadsPerKeystroke, pCapped, pCappedLongTasks, capFailures } = size.lists;
   const out = size.summary;
   log(`Keystrokes, CPU throttled ${THROTTLE}x (keydown time stamp -> first frame showing the new rows, then that frame produced)`);
   const bs = (out.bKeystroke = summary(b.map((sample) => sample.ms)));
@@ -708,14 +807,14 @@ function reportLists(size) {
   } else {
     log(`  P with the worker slowed: not measured (${capFailures.join('; ')})`);
   }
-  figure('  full table reads per P keystroke', (results.pReadsPerKeystroke ?? NaN).toFixed(2), '1', 'getobd record-count log lines / keystrokes');
+  figure('  full table reads per P keystroke', pReadsPerKeystroke.toFixed(2), '1', 'getobd record-count log lines / keystrokes');
 }
 
-function reportGetobd({ native, inBrowser, summary: out }) {
+function reportGetobd(native: Native, inBrowser: Getobd, out: SizeResult['summary']): void {
   log('One full getobd, unthrottled, database already open, medians of 15 reads');
   const client = median(inBrowser.client.reads);
   const worker = median(inBrowser.worker.reads);
-  if (native.missing) {
+  if ('missing' in native) {
     figure('native SQLite (better-sqlite3)', 'n/a', '', `better-sqlite3 not loadable: ${native.missing}`);
     return;
   }
@@ -728,7 +827,7 @@ function reportGetobd({ native, inBrowser, summary: out }) {
   out.getobd = { native: nativeMedian, client, worker, ratio: client / nativeMedian };
 }
 
-function reportStart(splash, manifest, blankManifest) {
+function reportStart(splash: Splash, manifest: Manifest, blankManifest: Manifest): void {
   log(`\nStart, CPU throttled ${THROTTLE}x, cold cache, ${splash.app.heading.length} loads each (the table is not read at start)`);
   const appHeading = median(splash.app.heading);
   const blankHeading = median(splash.blank.heading);
@@ -743,7 +842,7 @@ function reportStart(splash, manifest, blankManifest) {
   results.summary.splash = { app: appHeading, blank: blankHeading, ratio: appHeading / blankHeading, initialGzip };
 }
 
-function reportChunksAndScroll({ chunks, scrolls, errors }) {
+function reportChunksAndScroll({ chunks, scrolls, errors }: Lists): void {
   if (chunks) {
     log('\nTables in chunks of their own, fetched when first opened');
     for (const table of chunks) {
