@@ -1,4 +1,6 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { sensors } from './sensors';
+import { valves } from './valves';
 
 type Unit = 'A' | 'B';
 type Fault = 'circuit' | 'range' | 'low' | 'high' | 'erratic';
@@ -75,7 +77,7 @@ const wastegateIntro = (unit: Unit) =>
   `Wastegate actuator ${unit} opens a flap that lets exhaust bypass the turbine, which is how the engine control module limits boost; on many engines it is an electric motor or a vacuum actuator fed by a solenoid.`;
 
 function wastegate(unit: Unit, fault: 'circuit' | 'range' | 'low' | 'high'): HandwrittenText {
-  const codes = unit === 'A' ? { circuit: 'P0243', range: 'P0244', low: 'P0245', high: 'P0246' } : { circuit: 'P0247', range: 'P0248', low: 'P0249' };
+  const codes = unit === 'A' ? { circuit: 'P0243', range: 'P0244', low: 'P0245', high: 'P0246' } : { circuit: 'P0247', range: 'P0248', low: 'P0249', high: 'P0250' };
   const meaning = {
     circuit: 'the module found a fault in its circuit, such as an open wire',
     range: 'it does not move as commanded, or its position does not match the command',
@@ -160,6 +162,8 @@ function bypassCircuit(fault: 'circuit' | 'low' | 'high'): HandwrittenText {
 }
 
 export const handwritten: HandwrittenTexts = {
+  ...sensors,
+  ...valves,
   P0234: overboost('A'),
   P02CA: overboost('B'),
   P0299: underboost('A'),
@@ -179,6 +183,7 @@ export const handwritten: HandwrittenTexts = {
   P0247: wastegate('B', 'circuit'),
   P0248: wastegate('B', 'range'),
   P0249: wastegate('B', 'low'),
+  P0250: wastegate('B', 'high'),
   P0045: boostControl('A', 'circuit'),
   P0046: boostControl('A', 'range'),
   P0047: boostControl('A', 'low'),
