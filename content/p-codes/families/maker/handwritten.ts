@@ -5,11 +5,13 @@ import { engine } from './handwritten-engine';
 import { fuel } from './handwritten-fuel';
 import { more } from './handwritten-more';
 import { systems } from './handwritten-systems';
+import { trans } from './handwritten-trans';
 
 /** Hand-written texts for the maker codes drivers meet most, written to each make's definition. */
 export const handwritten: HandwrittenTexts = {
   ...common,
   ...fuel,
+  ...trans,
   ...more,
   ...domestic,
   ...engine,
