@@ -73,7 +73,7 @@ export const parts: PartDef[] = [
     does: 'measures the transmission fluid temperature, which the transmission control module uses for shift quality, torque converter lock-up and overheat protection',
     effect: 'firm shifts, no torque converter lock-up, higher fuel use',
     workshop: 'Compare the fluid temperature reading with the coolant temperature after a drive; both should be of the same order.',
-    worse: 'a transmission hot warning appears or the fluid smells burnt',
+    worse: 'a transmission hot warning appears',
   },
   {
     id: 'shift-solenoid',
@@ -120,7 +120,7 @@ export const parts: PartDef[] = [
     mech: ['a real low fluid level from a leak', 'a sensor float stuck by sludge'],
     workshop: 'The technician checks the real fluid level at the temperature the maker gives, then compares it with the sensor reading and checks the wiring.',
     driverCheck: 'Look under the car for red or brown fluid spots and at the cooler lines.',
-    worse: 'the transmission slips or the fluid warning stays on',
+    worse: 'the transmission slips',
   },
   {
     id: 'park-actuator',
@@ -167,7 +167,7 @@ export const parts: PartDef[] = [
     mech: ['a gear lever unit with liquid spilled into it', 'a worn lever sensor after heavy use'],
     workshop: 'Watch the lever position readings while moving the lever through every position, and check the lever unit connector under the console.',
     driverCheck: 'Always set the parking brake and check that the dash shows P before leaving the car.',
-    worse: 'the gear shown differs from the one you selected or P will not engage',
+    worse: 'the gear shown is not the one selected',
   },
   {
     id: 'shift-switches',
@@ -177,7 +177,7 @@ export const parts: PartDef[] = [
     effect: 'manual gear selection or kick-down ignored; the automatic program still shifts',
     mech: ['a sticking paddle or lever switch', 'a worn clock spring on wheel-mounted paddles'],
     workshop: 'Watch the switch state in the scan tool data while working the paddle, lever or pedal, and check the clock spring for wheel-mounted paddles.',
-    worse: 'the transmission shifts on its own without a tap of the paddle or lever',
+    worse: 'it shifts without a tap of the paddle',
   },
   {
     id: 'mode-switch',
@@ -187,7 +187,7 @@ export const parts: PartDef[] = [
     effect: 'the chosen driving mode does not switch or its lamp stays off; normal shifting still works',
     mech: ['a sticking mode button', 'liquid spilled into the console switch'],
     workshop: 'Watch the mode switch state in the scan tool data while pressing it, and check the switch connector in the console.',
-    worse: 'the transmission warning lights up or the car shifts in a mode you did not choose',
+    worse: 'shifts change in a mode you did not pick',
   },
   {
     id: 'aux-pump',
@@ -197,7 +197,7 @@ export const parts: PartDef[] = [
     effect: 'a jolt or delay when pulling away after the engine restarts; stop-start may be switched off',
     mech: ['a low transmission fluid level', 'a worn pump motor'],
     workshop: 'Command the pump with a scan tool, check its supply, ground and current, and check the fluid level.',
-    worse: 'the car hesitates or jolts pulling away after the engine restarts',
+    worse: 'the car jolts pulling away after a stop',
   },
   {
     id: 'friction-element',
@@ -234,7 +234,7 @@ export const parts: PartDef[] = [
     mech: ['a switch out of adjustment after pedal work', 'a broken switch clip on the pedal bracket'],
     workshop: 'The technician watches the switch state in live data while pressing the pedal slowly, and adjusts or replaces the switch at the pedal.',
     driverCheck: 'Do not use cruise control until it is fixed, as it may not cancel when you press the clutch.',
-    worse: 'the engine cranks without the clutch pressed or cruise control will not cancel',
+    worse: 'cruise control will not cancel',
   },
   {
     id: 'fluid-cooler',
@@ -254,7 +254,7 @@ export const parts: PartDef[] = [
     effect: 'the power take-off will not engage or stops, the engine may hold a set speed',
     mech: ['a worn power take-off switch in the cab', 'a power take-off unit that binds'],
     workshop: 'The technician reads the power take-off switch and sense data with a scan tool while engaging it, and checks the wiring to the unit on the transmission.',
-    worse: 'the power take-off runs on when switched off or the engine will not return to idle',
+    worse: 'the power take-off will not switch off',
   },
   {
     id: 'driveline-disconnect',
