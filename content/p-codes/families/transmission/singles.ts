@@ -364,4 +364,14 @@ export const singles: HandwrittenTexts = {
     sol: 'Drive only to a workshop, and only if the engine restarts and runs normally; set the parking brake at every stop. A workshop reads the transmission module codes that came with it and follows the maker\'s steps for this request.',
     related: ['P0700', 'P0705', 'P0882'],
   },
+  P2712: {
+    severity: 'workshop',
+    descrip:
+      'In an automated manual transmission, a hydraulic power unit with an electric pump and accumulator works the clutch and shift actuators. This code means the unit loses pressure faster than it should while at rest, so fluid leaks inside or outside it.',
+    causes:
+      'A leaking hose, union or actuator seal in the clutch or shift hydraulics; a worn accumulator that no longer holds pressure; a leaking valve inside the power unit; a low fluid level left by an earlier leak.',
+    symptom: 'Hydraulic unit losing pressure: pump runs often or long, slow shifts, may refuse to pull away.',
+    sol: 'Drive gently and only to a workshop; stop if it will not pull away or drops out of gear. Look for oily fluid under the gearbox and check the hydraulic reservoir level if it is in view. A workshop pressure-tests the unit, finds the leak at the hoses, actuators or accumulator and bleeds the system.',
+    related: ['P0944', 'P0943', 'P0942'],
+  },
 };
