@@ -8,7 +8,6 @@ import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type Manifest, type PreviewServer } from 'vite';
-import type { SqlValue } from 'sql.js';
 import { launchChromium, newPhoneContext, PHONE } from '../e2e/phone';
 import { parseTable } from '../src/data/parseTable';
 import { matchesQuery } from '../src/scrrens/widgets/searchRule';
@@ -29,9 +28,8 @@ const JSON_OUT = option('json', '.bench/results.json');
 const ONLY = new Set(option('only', 'lists,getobd,start').split(','));
 
 const OUT = resolve('.bench/dist');
-// The same build with a larger table in place of the built one: the maker P1 codes bring the table to about this size.
-const OUT_LARGE = resolve('.bench/dist-large');
-const LARGE_ROWS = 8200;
+// The same build with the table as it was before the makers' P1 codes, so the figures show what they cost.
+const OUT_GENERIC = resolve('.bench/dist-generic');
 const CONFIG = resolve('vite.config.ts');
 const DB = resolve('public/assets/obdf.db');
 const THROTTLE = 4;
@@ -363,34 +361,15 @@ async function pCodes(file: string): Promise<string[]> {
  * The built table grown to `rows` rows: copies of its rows, in order, under maker codes (P1 and three
  * hex digits) it does not hold yet, appended at the end. Written into a copy of the build.
  */
-async function largerTable(rows: number): Promise<string> {
+async function tableWithoutMakerCodes(): Promise<string> {
   const SQL = await sqlJs();
   const database = new SQL.Database(readFileSync(DB));
-  const columns = database.exec('PRAGMA table_info(obd)')[0].values.map((column) => String(column[1]));
-  const [existing] = database.exec('SELECT * FROM obd');
-  const taken = new Set(existing.values.map((row) => String(row[columns.indexOf('code')])));
-  const free: string[] = [];
-  for (let n = 0; n < 0x1000 * 16 && free.length < rows; n++) {
-    const code = `P${(0x1000 + n).toString(16).toUpperCase().padStart(4, '0')}`;
-    if (!taken.has(code)) free.push(code);
-  }
-  const insert = database.prepare(`INSERT INTO obd (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
-  const idAt = columns.indexOf('id');
-  let id = Math.max(...existing.values.map((row) => Number(row[idAt]) || 0));
-  database.exec('BEGIN');
-  for (let added = 0; existing.values.length + added < rows; added++) {
-    const row: SqlValue[] = [...existing.values[added % existing.values.length]];
-    row[columns.indexOf('code')] = free[added];
-    if (idAt >= 0) row[idAt] = ++id;
-    insert.run(row);
-  }
-  database.exec('COMMIT');
-  insert.free();
+  database.exec("DELETE FROM obd WHERE code GLOB 'P1*'");
   const bytes = database.export();
   database.close();
-  rmSync(OUT_LARGE, { recursive: true, force: true });
-  cpSync(OUT, OUT_LARGE, { recursive: true });
-  const file = join(OUT_LARGE, 'assets/obdf.db');
+  rmSync(OUT_GENERIC, { recursive: true, force: true });
+  cpSync(OUT, OUT_GENERIC, { recursive: true });
+  const file = join(OUT_GENERIC, 'assets/obdf.db');
   writeFileSync(file, bytes);
   return file;
 }
@@ -723,7 +702,7 @@ async function main(): Promise<void> {
   const manifest = readManifest(OUT);
   const blankManifest = readManifest(join(OUT, '__bench/blank'));
   const sizes: { name: string; out: string; file: string; base?: string }[] = [{ name: 'built table', out: OUT, file: DB }];
-  if (ONLY.has('lists') || ONLY.has('getobd')) sizes.push({ name: `larger table`, out: OUT_LARGE, file: await largerTable(LARGE_ROWS) });
+  if (ONLY.has('lists') || ONLY.has('getobd')) sizes.push({ name: 'without the maker P1 codes', out: OUT_GENERIC, file: await tableWithoutMakerCodes() });
   const servers: PreviewServer[] = [];
   const browser = await launchChromium();
   const throttle = workerThrottle(browser);
