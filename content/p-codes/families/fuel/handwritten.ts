@@ -1,5 +1,6 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { perCylinder } from './cylinders';
+import { dieselFuel } from './diesel';
 import { gas } from './gas';
 import { injectors } from './injectors';
 import { pressure } from './pressure';
@@ -7,4 +8,4 @@ import { sensing } from './sensing';
 import { supply } from './supply';
 import { trim } from './trim';
 
-export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder, ...injectors, ...supply, ...sensing, ...gas };
+export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder, ...injectors, ...supply, ...sensing, ...gas, ...dieselFuel };
