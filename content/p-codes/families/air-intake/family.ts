@@ -115,6 +115,17 @@ export const parts: PartDef[] = [
     workshop: 'Compare the barometric reading with the local air pressure, and with the manifold pressure reading with the engine off.',
   },
   {
+    id: 'pressure-correlation',
+    match: /(?:Barometric Pressure|Manifold Absolute Pressure|MAP) - Turbocharger\/Supercharger (?:Inlet Pressure|Boost Sensor [A-D])|Intake Air Pressure Measurement System - Multiple Sensor/,
+    role: 'sensor',
+    does: 'compares the intake pressure sensors, which should all read the outside air pressure with the engine off, to catch one that has drifted',
+    effect: 'boost held back, so the engine feels flat under load',
+    mech: ['a sensor port or hose clogged with oil from the crankcase breather', 'one sensor drifted with age', 'a boost leak or blocked air filter pulling one reading away'],
+    driverCheck: 'Check the air filter and that the small hoses to the pressure sensors are on and not split.',
+    workshop: 'Compare every intake pressure reading with the outside air pressure, key on and engine off; the one that differs is the suspect, and its port or hose is checked for oil.',
+    worse: 'the engine drops into reduced-power mode',
+  },
+  {
     id: 'iat',
     match: /^Intake Air Temperature Sensor|^Charge Air Cooler Temperature Sensor|^Manifold Air Temperature/,
     role: 'thermistor',
