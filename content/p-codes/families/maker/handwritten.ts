@@ -1,4 +1,5 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { chrysler } from './handwritten-chrysler';
 import { common } from './handwritten-common';
 import { domestic } from './handwritten-domestic';
 import { engine } from './handwritten-engine';
@@ -9,6 +10,7 @@ import { trans } from './handwritten-trans';
 
 /** Hand-written texts for the maker codes drivers meet most, written to each make's definition. */
 export const handwritten: HandwrittenTexts = {
+  ...chrysler,
   ...common,
   ...fuel,
   ...trans,
