@@ -1,6 +1,9 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 import { camActuators } from './camActuators';
+import { electric } from './electric';
+import { lift } from './lift';
 import { phasers } from './phasers';
+import { timing } from './timing';
 
 type Cam = 'A' | 'B';
 type Bank = 1 | 2;
@@ -101,4 +104,7 @@ export const handwritten: HandwrittenTexts = {
   ...camshaft('B', 2),
   ...camActuators,
   ...phasers,
+  ...lift,
+  ...electric,
+  ...timing,
 };

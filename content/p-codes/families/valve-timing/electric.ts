@@ -1,0 +1,108 @@
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+
+type Bank = 1 | 2;
+type Cam = 'A' | 'B';
+const ROLE: Readonly<Record<Cam, string>> = { A: 'intake', B: 'exhaust' };
+
+const hex = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
+const run = (from: number, n: number) => Array.from({ length: n }, (_, k) => hex(from + k));
+
+type Fault = 'circuit' | 'range' | 'low' | 'high';
+const FAULTS: readonly Fault[] = ['circuit', 'range', 'low', 'high'];
+
+const MEANS: Readonly<Record<Fault, string>> = {
+  circuit: 'the module finds a fault in the sensor circuit as a whole',
+  range: 'the signal is there but does not fit how the actuator is driven or the other sensors',
+  low: 'the signal voltage stays too low, as a short to ground or a lost supply causes',
+  high: 'the signal voltage stays too high, as an open wire or a short to voltage causes',
+};
+
+const WIRING: Readonly<Record<Fault, string>> = {
+  circuit: 'an unplugged, oil soaked or corroded connector; a broken wire to the control module',
+  range: 'a sensor drifting with age or heat; a poor connection adding noise',
+  low: 'its signal wire shorted to ground; a lost sensor supply',
+  high: 'a broken signal or ground wire; its signal wire shorted to voltage',
+};
+
+function electricIntro(cam: Cam, bank: Bank): string {
+  return `On engines whose camshaft ${cam} phaser on bank ${bank}, the ${ROLE[cam]} camshaft on most engines, is turned by an electric motor rather than by oil pressure, a control module drives the motor and reads sensors built into the actuator.`;
+}
+
+/** Motor position sensor A, B or C of an electric cam phaser. */
+function positionSensor(cam: Cam, bank: Bank, sensor: 'A' | 'B' | 'C', codes: readonly string[]): HandwrittenTexts {
+  const part = `position sensor ${sensor} of the camshaft ${cam} actuator on bank ${bank}`;
+  const short = `Bank ${bank} ${ROLE[cam]} cam actuator sensor ${sensor}`;
+  return Object.fromEntries(
+    FAULTS.map((fault, k): [string, HandwrittenText] => [
+      codes[k],
+      {
+        severity: 'soon',
+        descrip: `${electricIntro(cam, bank)} Position sensor ${sensor} is one of the sensors that tell it where the motor is turning. This code means ${MEANS[fault]}.`,
+        causes: `A fault in ${part}: ${WIRING[fault]}; a failed actuator motor with the sensor inside it; a fault in the actuator control module.`,
+        symptom: `${short} ${fault === 'circuit' ? 'signal lost' : fault === 'range' ? 'implausible' : `reads ${fault}`}: cam timing held at a fixed setting, weaker pull and harder cold starts.`,
+        sol: `You can drive, but have it fixed soon; go at once if the engine stalls or will not start. Check that the plug on the bank ${bank} ${ROLE[cam]} cam actuator at the front of the engine is pushed home and dry. A workshop reads the sensor ${sensor} signal in live data while the actuator moves, checks the wiring to the control module, and replaces the actuator if the sensor inside it has failed.`,
+        related: [...codes.filter((_, j) => j !== k).slice(0, 2), cam === 'A' ? (bank === 1 ? 'P0010' : 'P0020') : bank === 1 ? 'P0013' : 'P0023'],
+      },
+    ]),
+  );
+}
+
+/** Temperature sensor of an electric cam phaser motor. */
+function temperatureSensor(cam: Cam, bank: Bank, codes: readonly string[]): HandwrittenTexts {
+  const short = `Bank ${bank} ${ROLE[cam]} cam actuator temperature sensor`;
+  return Object.fromEntries(
+    FAULTS.map((fault, k): [string, HandwrittenText] => [
+      codes[k],
+      {
+        severity: 'soon',
+        descrip: `${electricIntro(cam, bank)} A temperature sensor in the actuator lets the module protect the motor from overheating. This code means ${MEANS[fault]}.`,
+        causes: `A fault at the ${short.toLowerCase()}: ${WIRING[fault]}; a failed sensor inside the actuator.`,
+        symptom: `${short} ${fault === 'circuit' ? 'fault' : fault === 'range' ? 'implausible' : `reads ${fault}`}: cam timing moves less or is held, so pull is a little weaker.`,
+        sol: `You can drive, but have it fixed soon; the module limits the cam actuator to protect it. Check the bank ${bank} ${ROLE[cam]} cam actuator plug for a firm fit and oil. A workshop compares the actuator temperature with engine temperature in live data after a cold soak, checks the wiring, and replaces the actuator if the sensor inside it is at fault.`,
+        related: codes.filter((_, j) => j !== k).slice(0, 3),
+      },
+    ]),
+  );
+}
+
+function driverHot(cam: Cam, bank: Bank): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `${electricIntro(cam, bank)} This code means the driver that powers that actuator motor drew too much current or ran too hot, so it was cut back or switched off.`,
+    causes: `A bank ${bank} ${ROLE[cam]} cam actuator motor binding or shorted inside; its control wires shorted together; a phaser that is hard to turn in oil full of sludge; a failing driver in the control module.`,
+    symptom: `Bank ${bank} ${ROLE[cam]} cam actuator driver overloaded: cam timing freezes, weak pulling, sometimes a hard start.`,
+    sol: `You can drive, but have it fixed soon; go at once if the engine will not start easily. Check the oil level and condition, as thick oil makes the phaser harder to turn. A workshop checks the current the bank ${bank} ${ROLE[cam]} actuator motor draws, inspects its wiring for a short, and replaces the actuator or the control module as the tests show.`,
+    related: [cam === 'A' ? 'P000A' : 'P000B', 'P34C8'],
+  };
+}
+
+export const electric: HandwrittenTexts = {
+  ...positionSensor('A', 1, 'A', run(0x34ac, 4)),
+  ...positionSensor('A', 2, 'A', run(0x34b0, 4)),
+  ...positionSensor('B', 1, 'A', run(0x34bc, 4)),
+  ...positionSensor('B', 2, 'A', run(0x34c0, 4)),
+  ...positionSensor('A', 1, 'B', run(0x2b3f, 4)),
+  ...positionSensor('A', 2, 'B', run(0x2b43, 4)),
+  ...positionSensor('B', 1, 'B', run(0x2b47, 4)),
+  ...positionSensor('B', 2, 'B', run(0x2b4b, 4)),
+  ...positionSensor('A', 1, 'C', run(0x03e5, 4)),
+  ...positionSensor('B', 1, 'C', run(0x03f6, 4)),
+  ...temperatureSensor('A', 1, run(0x34a4, 4)),
+  ...temperatureSensor('A', 2, run(0x34a8, 4)),
+  ...temperatureSensor('B', 1, run(0x34b4, 4)),
+  ...temperatureSensor('B', 2, run(0x34b8, 4)),
+  P34C4: driverHot('A', 1),
+  P34C5: driverHot('A', 2),
+  P34C6: driverHot('B', 1),
+  P34C7: driverHot('B', 2),
+  P34C8: {
+    severity: 'soon',
+    descrip:
+      'On engines with electric cam phasers, a camshaft position control module drives the phaser motors for the engine control module. This code means that module does not perform as expected; the definition is broad, so the maker service information decides the tests.',
+    causes:
+      'A poor supply or ground at the camshaft position control module; a lost data link to the engine control module; a failed actuator loading the module; software needing an update; an internal module fault.',
+    symptom: 'Camshaft position control module fault: cam timing frozen on one or both cams, weaker pulling, harder starts.',
+    sol: 'You can drive, but have it checked soon; go at once if starting gets hard. A workshop reads all codes of the cam control module, checks its fuse, supply, ground and data link, tests the actuators it drives, and updates or replaces the module only after that.',
+    related: ['P34C4', 'P34C6', 'P000A'],
+  },
+};
