@@ -2,6 +2,7 @@ import type { HandwrittenTexts } from '../../core/types';
 import { charge } from './charge';
 import { contactorSeries, contactorTexts, type ContactorFault } from './contactors';
 import { cooling } from './cooling';
+import { monitoring } from './monitoring';
 import { overheat } from './overheat';
 import { packSensors } from './packSensors';
 import { packPumps } from './pumps';
@@ -16,4 +17,4 @@ const contactors = contactorTexts([
   ...contactorSeries(['P0AE1', 'P0AE2', 'P0AE3', 'P0AE4', 'P0AE5', 'P0AE6', 'P0AE7'], 'precharge', [...MAIN, ...CONTROL]),
 ]);
 
-export const handwritten: HandwrittenTexts = { ...safety, ...contactors, ...packSensors, ...cooling, ...overheat, ...packPumps, ...charge };
+export const handwritten: HandwrittenTexts = { ...safety, ...contactors, ...packSensors, ...cooling, ...overheat, ...packPumps, ...charge, ...monitoring };

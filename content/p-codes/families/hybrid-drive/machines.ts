@@ -16,7 +16,7 @@ const DRIVE: Readonly<Partial<Record<Severity, readonly string[]>>> = {
 };
 
 /** A high-voltage row: meaning, causes, symptom, then the advice that follows the driving sentence and warning. */
-interface Row {
+export interface Row {
   severity?: Severity;
   part: string;
   meaning: string;
@@ -24,13 +24,20 @@ interface Row {
   symptom: string;
   advice: string;
   related: readonly string[];
+  /** A 12-volt helper: set false, and the warning is left out. */
+  highVoltage?: false;
 }
 
-function hv(rows: Readonly<Record<string, Row>>, about: string, shift = 0): HandwrittenTexts {
+export function hv(
+  rows: Readonly<Record<string, Row>>,
+  about: string,
+  shift = 0,
+  driving: Readonly<Partial<Record<Severity, readonly string[]>>> = DRIVE,
+): HandwrittenTexts {
   return Object.fromEntries(
     Object.entries(rows).map(([code, r], i): [string, HandwrittenText] => {
       const severity = r.severity ?? 'workshop';
-      const drives = DRIVE[severity] ?? [];
+      const drives = driving[severity] ?? [];
       return [
         code,
         {
@@ -38,8 +45,9 @@ function hv(rows: Readonly<Record<string, Row>>, about: string, shift = 0): Hand
           descrip: `${about} ${r.meaning}`,
           causes: r.causes,
           symptom: r.symptom,
-          sol: `${drives[(i + shift) % drives.length]} ${hvWarning(r.part, i + shift)} ${r.advice}`,
+          sol: [drives[(i + shift) % drives.length], r.highVoltage === false ? '' : hvWarning(r.part, i + shift), r.advice].filter(Boolean).join(' '),
           related: r.related,
+          ...(r.highVoltage === false ? { highVoltage: false } : {}),
         },
       ];
     }),
