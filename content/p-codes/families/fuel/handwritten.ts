@@ -1,11 +1,13 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { perCylinder } from './cylinders';
+import { closedLoop } from './closed-loop';
 import { dieselFuel } from './diesel';
 import { gas } from './gas';
+import { injectorGroups } from './groups';
 import { injectors } from './injectors';
 import { pressure } from './pressure';
 import { sensing } from './sensing';
 import { supply } from './supply';
 import { trim } from './trim';
 
-export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder, ...injectors, ...supply, ...sensing, ...gas, ...dieselFuel };
+export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder, ...injectors, ...supply, ...sensing, ...gas, ...dieselFuel, ...closedLoop, ...injectorGroups };
