@@ -77,9 +77,9 @@ export const chrysler: HandwrittenTexts = {
   P1596: {
     severity: 'soon',
     descrip: 'Pontiac, Dodge, Jeep and Plymouth: the speed control switch signal stays high. Subaru: automatic transmission diagnosis input high.',
-    causes: 'Dodge, Jeep and Plymouth: a failed cruise switch in the steering wheel; a worn clockspring; a switch wire open or shorted to voltage; Subaru: the diagnosis input wire shorted to voltage.',
+    causes: 'Dodge, Jeep and Plymouth: a failed cruise switch in the steering wheel; a worn clock spring; a switch wire open or shorted to voltage; Subaru: the diagnosis input wire shorted to voltage.',
     symptom: 'Cruise control does not respond to its buttons; the horn or other wheel buttons may also act up.',
-    sol: 'You can drive, but have it fixed soon; do not use cruise control until it is repaired. On a Dodge, Jeep or Plymouth the cruise switch signal stays high: press each button and note which ones do nothing. A workshop checks the switch, the clockspring behind the steering wheel and the wiring, with the airbag made safe first. On a Subaru the transmission diagnosis input reads high.',
+    sol: 'You can drive, but have it fixed soon; do not use cruise control until it is repaired. On a Dodge, Jeep or Plymouth the cruise switch signal stays high: press each button and note which ones do nothing. A workshop checks the switch, the clock spring behind the steering wheel and the wiring, with the airbag made safe first. On a Subaru the transmission diagnosis input reads high.',
     related: ['P1597', 'P1595', 'P0564'],
   },
   P1598: {
@@ -127,7 +127,7 @@ export const chrysler: HandwrittenTexts = {
     descrip: 'Pontiac, Chrysler, Dodge, Jeep, Plymouth and Mitsubishi: the engine module could not write to its memory (EEPROM). GM: remote keyless entry voltage high. Honda, Acura and Infiniti: traction control fuel cut signal low. Jaguar: data link to the cruise control module.',
     causes: 'Chrysler, Dodge, Jeep and Mitsubishi: an internal fault in the engine module; a low battery during a write; an interrupted software update; GM: the keyless entry receiver or its wiring; Jaguar: the cruise control module link.',
     symptom: 'Nothing to feel at first on a Dodge; learned idle and mileage may reset each start.',
-    sol: 'You can drive, but have it fixed soon; stalling or a no-start means the module is failing. On a Chrysler, Dodge, Jeep, Plymouth or Mitsubishi check the battery terminals and charge first, then a workshop clears the code and reflashes the engine module; if it returns, the module is replaced and programmed. On GM models the keyless entry circuit reads high; on a Honda or Acura the traction control fuel cut signal reads low; on a Jaguar the cruise control module link.',
+    sol: 'You can drive, but have it fixed soon; stalling or a no-start means the module is failing. On a Chrysler, Dodge, Jeep, Plymouth or Mitsubishi check the battery terminals and charge first, then a workshop clears the code and reprograms the engine module; if it returns, the module is replaced and programmed. On GM models the keyless entry circuit reads high; on a Honda or Acura the traction control fuel cut signal reads low; on a Jaguar the cruise control module link.',
     related: ['P1697', 'P0601', 'P0603'],
   },
   P1605: {
