@@ -35,18 +35,24 @@ const MAX_RELATED = 3;
 function siblings(drafts: readonly Draft[]): Map<string, string[]> {
   const byPart = new Map<string, number[]>();
   const bySubject = new Map<string, number[]>();
+  const byStem = new Map<string, number[]>();
+  // "Sensor A/B" and "Sensor A" are the same kind of part: their codes meet under one stem.
+  const stem = (subject: string) => subject.replace(/(?: [A-Z0-9](?:\/[A-Z0-9])*)+$/, '');
+  const add = (map: Map<string, number[]>, key: string, i: number) => map.set(key, [...(map.get(key) ?? []), i]);
   drafts.forEach((d, i) => {
     if (!d.partKey) return;
-    byPart.set(d.partKey, [...(byPart.get(d.partKey) ?? []), i]);
     const subject = d.partKey.split('|')[0];
-    bySubject.set(subject, [...(bySubject.get(subject) ?? []), i]);
+    add(byPart, d.partKey, i);
+    add(bySubject, subject, i);
+    add(byStem, stem(subject), i);
   });
   const out = new Map<string, string[]>();
   drafts.forEach((d, i) => {
     if (!d.partKey) return;
+    const subject = d.partKey.split('|')[0];
     const near = (group: number[] | undefined) =>
       (group ?? []).filter((j) => j !== i).sort((a, b) => Math.abs(a - i) - Math.abs(b - i));
-    const chosen = [...new Set([...near(byPart.get(d.partKey)), ...near(bySubject.get(d.partKey.split('|')[0]))])];
+    const chosen = [...new Set([...near(byPart.get(d.partKey)), ...near(bySubject.get(subject)), ...near(byStem.get(stem(subject)))])];
     out.set(d.code, chosen.slice(0, MAX_RELATED).sort((a, b) => a - b).map((j) => drafts[j].code));
   });
   return out;

@@ -36,6 +36,8 @@ export interface PartDef {
   highVoltage?: boolean;
   /** The sign that makes its codes worse, in place of its system's. */
   worse?: string;
+  /** Codes of other parts often stored with this part's codes, for the Link. */
+  related?: readonly string[];
 }
 
 /** Knowledge of one system: the module that watches it, what it does, what the driver notices. */

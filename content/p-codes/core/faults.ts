@@ -339,7 +339,9 @@ function stuck(c: FaultContext): FaultTexts {
     causes: [`the ${c.full} sticking from dirt, wear or corrosion`, 'a fault in its control circuit', 'a mechanical fault in what it moves'],
     workshop: /solenoid|pressure control/i.test(c.full)
       ? `A workshop commands ${c.short} with a scan tool and checks whether the pressure or the gear follows, then checks its wiring.`
-      : `A workshop commands ${c.short} with a scan tool and checks whether it moves, then checks its wiring.`,
+      : c.role === 'motor'
+        ? `A workshop commands ${c.short} with a scan tool and checks whether it runs, then checks its supply and wiring.`
+        : `A workshop commands ${c.short} with a scan tool and checks whether it moves, then checks its wiring.`,
     mechanical: true,
   };
 }
@@ -497,6 +499,15 @@ function misfire(c: FaultContext): FaultTexts {
 }
 
 function leak(c: FaultContext): FaultTexts {
+  if (/fluid|hydraulic|oil|coolant|transmission|clutch/i.test(c.full)) {
+    return {
+      sign: `${c.full} leak found`,
+      detect: 'it sees the pressure fall faster than a sealed circuit allows',
+      causes: ['a leaking seal, pipe or union', 'a worn pump or accumulator that no longer holds pressure', `a leaking valve in the ${c.full}`],
+      workshop: `A workshop pressure-tests the circuit, looks for fluid on the parts and under the car, and replaces what leaks.`,
+      mechanical: true,
+    };
+  }
   return {
     sign: `${c.full} leak found`,
     detect: 'it sees pressure or vacuum escape faster than a sealed system allows',

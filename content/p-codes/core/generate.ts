@@ -64,7 +64,8 @@ export function partFor(subject: string, code: string, family: string): PartDef 
   if (!found || found.family === family) return found?.item;
   // A part known from another system lends its role and what it is, not what it does to the car there:
   // an exhaust aftertreatment injector does not make the engine misfire.
-  return { id: found.item.id, match: found.item.match, role: found.item.role, does: found.item.does, highVoltage: found.item.highVoltage, worse: found.item.worse };
+  const { id, match, role, does, highVoltage, worse, related } = found.item;
+  return { id, match, role, does, highVoltage, worse, related };
 }
 
 const ROLE_RULES: ReadonlyArray<readonly [RegExp, Role]> = [
@@ -201,10 +202,12 @@ function driveSentence(code: string, severity: Severity, short: string, system: 
       `You can keep driving; mention ${short} at the next service, and go sooner if ${worse}.`,
     ],
   };
-  const chosen = sentence(pick(code, forms[severity]));
-  if (chosen.length <= LIMITS.driveSentence) return chosen;
-  // A long sign does not fit: keep the advice, drop the sign.
-  return sentence(chosen.replace(/[,;] [^,;]*\bif .*$/, ''));
+  const first = forms[severity].indexOf(pick(code, forms[severity]));
+  const inTurn = forms[severity].map((_, i) => sentence(forms[severity][(first + i) % forms[severity].length]));
+  const fits = inTurn.find((s) => s.length <= LIMITS.driveSentence);
+  if (fits) return fits;
+  // A long sign fits no wording: keep the advice, drop the sign.
+  return sentence(inTurn[0].replace(/[,;] [^,;]*\bif .*$/, ''));
 }
 
 function highVoltageSentence(code: string, short: string): string {
@@ -362,7 +365,12 @@ export function generateText(code: string, name: string): GeneratedText {
         part?.driverCheck && !HANDS_ON.test(part.driverCheck) ? part.driverCheck : hvDriver(code, short, family),
         part?.workshop && !HANDS_ON.test(part.workshop) ? asWorkshop(part.workshop, false) : hvWorkshop(code, short),
       ]
-    : [driverCheck(code, full, cls, parsed.fault, part, system), fault.workshop, ...[own].filter(Boolean).map((w) => asWorkshop(w, Boolean(fault.workshop)))];
+    : [
+        driverCheck(code, full, cls, parsed.fault, part, system),
+        // One workshop test: a circuit fault's wiring test (and the part's own where it still fits), else
+        // the part's own test where it has one, else the fault's with its system's.
+        ...(circuitFault || !part?.workshop ? [fault.workshop, ...[own].filter(Boolean).map((w) => asWorkshop(w, true))] : [asWorkshop(part.workshop, false)]),
+      ];
   // A circuit fault is found in the wiring; the part's own test is added only where it still reads briefly.
   const budget = circuitFault ? 430 : LIMITS.solution - 120;
   let sol = drive;
@@ -383,7 +391,7 @@ export function generateText(code: string, name: string): GeneratedText {
     severity,
     highVoltage,
     partKey: `${parsed.subject}|${(parsed.positions ?? [parsed.bank ?? '', parsed.sensor ?? '']).join(',')}|${parsed.cylinder ?? ''}`,
-    related: (system.related ?? []).filter((c) => c !== code),
+    related: [...new Set([...(part?.related ?? []), ...(system.related ?? [])])].filter((c) => c !== code),
     descrip,
     causes,
     symptom,

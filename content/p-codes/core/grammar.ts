@@ -22,7 +22,7 @@ export function sentence(s: string): string {
   return /[.!?]$/.test(first) ? first : `${first}.`;
 }
 
-const KEEP_CASE = /^(?:[A-Z0-9]{2,}|[A-Z]|NOx|HO2S|O2|[A-Z]+\/[A-Z0-9]+|[A-Z]\/[A-Z]|\d.*|Hybrid\/EV)$/;
+const KEEP_CASE = /^(?:[A-Z0-9]{2,}|[A-Z]|[A-Z](?:-[A-Z])+|NOx|HO2S|O2|[A-Z]+\/[A-Z0-9]+|[A-Z]\/[A-Z]|\d.*|Hybrid\/EV)$/;
 
 /** Turns a name fragment into running text: ordinary words lower case, acronyms and letters kept. */
 export function toPhrase(s: string): string {

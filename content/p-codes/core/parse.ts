@@ -87,6 +87,8 @@ const FAULT_RULES: FaultRule[] = [
   { kind: 'low', re: /\s*(?:Circuit )?Low(?: Voltage| Input)?$/ },
   { kind: 'high', re: /\s*(?:Circuit )?High(?: Voltage| Input)?$/ },
   { kind: 'range', re: /\s*(?:Circuit )?(?:Too (?:Many|Few) Pulses|Range\/Performance|Performance(?: - .+)?|(?:Out [Oo]f )?Range|Rationality)$/ },
+  // "Motor Phase U Current": the current measured in that circuit is out of its range.
+  { kind: 'range', re: /\s*Current$/ },
   { kind: 'internal', re: /\s*(?:Processor|Memory|Checksum Error|Programming Error|(?:RAM|ROM|KAM|NVRAM|EEPROM)(?:\/ROM)? Error|Error)$/ },
   { kind: 'circuit', re: /\s*(?:Control )?Circuit(?: Malfunction)?$|\s*Electrical$|\s*Malfunction$/ },
 ];
