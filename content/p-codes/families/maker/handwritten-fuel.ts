@@ -15,7 +15,7 @@ export const fuel: HandwrittenTexts = {
     descrip: 'Ford, Lincoln and Mercury: the engine module gets no report back from the fuel pump driver module, which runs the in-tank pump. The pump may not run or may run at one speed only.',
     causes: 'A blown fuel pump driver module fuse; water and corrosion in the driver module or its plug, often mounted where road spray reaches it; a broken power, ground or report wire; a failed driver module.',
     symptom: 'Cranks but will not start, or stalls and restarts later; no hum from the fuel tank when the key is turned on.',
-    sol: 'Drive gently and only to a workshop, if it runs at all; the pump may stop and leave you stranded. Turn the key on and listen for the fuel pump hum for two seconds. Check the fuel pump driver module fuse in the fuse box. A workshop checks the module power, ground and the wires to the engine module, looks for corrosion in the module and its plug, and replaces the module; fitted in a new spot or bracket where the old one rotted.',
+    sol: 'Drive gently and only to a workshop, if it runs at all; the pump may stop and leave you stranded. Turn the key on and listen for the fuel pump hum for two seconds. Check the fuel pump driver module fuse in the fuse box. A workshop checks the module power, ground and the wires to the engine module, looks for corrosion in the module and its plug, and replaces the module, on a new bracket if road spray rotted the old one.',
     related: ['P1235', 'P1237', 'P0230'],
   },
   P1235: {
