@@ -306,7 +306,7 @@ async function openHome(page: Page, base: string): Promise<void> {
 }
 
 async function back(page: Page, name: string): Promise<void> {
-  await page.locator(`[data-route="${name}"]`).getByRole('button', { name: 'Back' }).click();
+  await page.locator(`[data-route="${name}"]`).getByRole('button', { name: 'Back', exact: true }).click();
   await page.locator(`[data-route="${name}"]`).waitFor({ state: 'detached' });
 }
 

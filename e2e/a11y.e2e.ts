@@ -251,7 +251,7 @@ afterAll(async () => {
   await session?.close();
 });
 
-const back = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').getByRole('button', { name: 'Back', exact: true }).click();
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
 
 describe('every screen passes axe, has 48 px targets, scales its text and keeps its text readable', () => {

@@ -66,7 +66,7 @@ describe('the B-code catalogue', () => {
       await expect.poll(() => notifications(page)).toEqual(shown);
     }
 
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => rowCount(rows)).toBe(16);
     await expect(search.inputValue()).resolves.toBe('B00a');
     await expect(first.innerText()).resolves.toMatch(/^B00A0/);
@@ -107,7 +107,7 @@ describe('the B-code catalogue', () => {
     // The engine's failures are reported as uncaught errors, as every engine failure is.
     expect(session.errors.length).toBeGreaterThan(0);
     expect(new Set(session.errors)).toEqual(new Set(['No text-to-speech engine is available']));
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: 'Back', exact: true }).click();
     await screen(page, '/B_ScreenFaultCode').waitFor();
   });
 });

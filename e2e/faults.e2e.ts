@@ -99,7 +99,7 @@ describe('a bad packaged database or no place to copy it to', () => {
     await typeSearch(page, 'p0');
     await expect(settledArea(list)).resolves.toMatch(shows);
 
-    await list.getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('button', { name: 'Back', exact: true }).click();
     await screen(page, '/FaultCodesScreen').getByRole('button', { name: 'B Fault Codes' }).click();
     await screen(page, '/B_ScreenFaultCode').getByRole('listitem').first().waitFor();
     expectNoErrors();
@@ -173,11 +173,11 @@ describe('ads that fail', () => {
     expect(withDetail[0]).toBeGreaterThanOrEqual(1);
     expect(Math.max(...withDetail)).toBeLessThanOrEqual(2);
 
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: 'Back', exact: true }).click();
     // Closed while its first load is still on its way: that load's failure must not start a retry.
     await list.getByRole('listitem').first().getByRole('button').click();
-    await detail.getByRole('button', { name: 'Back' }).click();
-    await list.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: 'Back', exact: true }).click();
+    await list.getByRole('button', { name: 'Back', exact: true }).click();
     await screen(page, '/FaultCodesScreen').waitFor();
     // A load already on its way may still answer; after that the closed screens ask for nothing.
     await page.clock.runFor(1000);
@@ -186,7 +186,7 @@ describe('ads that fail', () => {
 
     // The small banners of home and category failed once each and were never asked for again.
     expect(linesStartingWith(session.console, 'BannerAd failed to load: ')).toBe(2);
-    await screen(page, '/FaultCodesScreen').getByRole('button', { name: 'Back' }).click();
+    await screen(page, '/FaultCodesScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Waring Lights' }).click();
     await screen(page, '/WarningLights').getByRole('listitem').first().waitFor();
     expectNoErrors();
@@ -211,7 +211,7 @@ describe('ads that fail', () => {
       await category.getByRole('button', { name: tile }).click();
       const list = screen(page, routeName);
       await list.getByRole('listitem').first().waitFor();
-      await list.getByRole('button', { name: 'Back' }).click();
+      await list.getByRole('button', { name: 'Back', exact: true }).click();
       await category.waitFor();
       // The helper asks for a new interstitial after each failed show.
       await page.clock.runFor(300);
@@ -239,7 +239,7 @@ describe('ads that fail', () => {
     await detail.waitFor();
     await page.clock.runFor(1000);
     for (const screen of [detail, list, category]) {
-      await screen.getByRole('button', { name: 'Back' }).click();
+      await screen.getByRole('button', { name: 'Back', exact: true }).click();
       await page.clock.runFor(500);
     }
     await home.waitFor();
@@ -285,9 +285,9 @@ describe('no speech engine', () => {
     await expect(page.getByTestId('notification').textContent()).resolves.toBe('StopText has been stopped.');
     await page.clock.runFor(3000);
     await detail.getByRole('button', { name: 'Speak Description' }).click();
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: 'Back', exact: true }).click();
     await lights.getByRole('listitem').first().waitFor();
-    await lights.getByRole('button', { name: 'Back' }).click();
+    await lights.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Fault Codes' }).waitFor();
 
     // The engine's failures reach the console as uncaught errors, and nothing else does.
@@ -307,7 +307,7 @@ describe('a double tap on a gated tile', () => {
     await page.clock.runFor(300);
     // The splash's ad took the turn; this gated tap passes and hands the next one the ad.
     await home.getByRole('button', { name: 'Waring Lights' }).click();
-    await screen(page, '/WarningLights').getByRole('button', { name: 'Back' }).click();
+    await screen(page, '/WarningLights').getByRole('button', { name: 'Back', exact: true }).click();
     await home.waitFor();
 
     const stacked = (routeName: string) => page.locator(`[data-route="${routeName}"]`).count();
@@ -332,8 +332,8 @@ describe('a double tap on a gated tile', () => {
     await expect(settledArea(list)).resolves.toMatch(/^\d+ records$/);
 
     // One back per pushed screen leads home.
-    await list.getByRole('button', { name: 'Back' }).click();
-    await category.getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('button', { name: 'Back', exact: true }).click();
+    await category.getByRole('button', { name: 'Back', exact: true }).click();
     await home.waitFor();
     await page.clock.runFor(300);
     await expect(stacked('/FaultCodesScreen')).resolves.toBe(0);

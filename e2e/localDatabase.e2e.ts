@@ -34,7 +34,7 @@ async function nameOfP0001(page: Page): Promise<string> {
   await list.getByRole('listitem').first().getByRole('button').click();
   const detail = screen(page, '/SecondScreenFor_P_FaultCodes_ListViews');
   const name = (await detail.getByRole('region', { name: 'Name' }).locator('p').innerText()).trim();
-  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
   return name;
 }
 

@@ -68,8 +68,8 @@ describe('after one visit the app works with the network off', () => {
     await top(page).getByRole('heading', { name: 'Solution' }).waitFor();
     await expect(top(page).getByText(code, { exact: true }).isVisible()).resolves.toBe(true);
 
-    await top(page).getByRole('button', { name: 'Back' }).click();
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
     await top(page).getByRole('button', { name: 'B Fault Codes' }).click();
     await expect(top(page).getByRole('listitem').first().getAttribute('aria-setsize')).resolves.toBe('1410');
     await expect(top(page).getByText('B0001', { exact: true }).isVisible()).resolves.toBe(true);

@@ -83,7 +83,7 @@ test('the P codes: loading, search, a code in its sections, speaking its solutio
   await page.clock.runFor(3000);
   await expect.poll(() => notifications(page)).toEqual([]);
 
-  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(search.inputValue()).resolves.toBe('p030');
   await expect.poll(() => rowCount(rows)).toBe(16);
   await expect(first.locator('span').first().innerText()).resolves.toBe('P0300');

@@ -100,7 +100,7 @@ describe('the interstitial gate', () => {
     await unlock(session, { closeAd: true });
     await letAdsLoad(page);
     await screen(page, '/HomeScree').getByRole('button', { name: 'Waring Lights' }).click();
-    await screen(page, '/WarningLights').getByRole('button', { name: 'Back' }).click();
+    await screen(page, '/WarningLights').getByRole('button', { name: 'Back', exact: true }).click();
     await screen(page, '/HomeScree').waitFor();
   }
 

@@ -33,7 +33,7 @@ test('the warning lights: 64 lights, "warning" narrows them to 23, a tapped ligh
     /^The brake pads have worn down to the wear sensor and will soon need replacing\./,
   );
 
-  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(lights.getByRole('textbox', { name: 'Search Warning Light' }).inputValue()).resolves.toBe('warning');
   await expect(rowCount(rows)).resolves.toBe(23);
   expect(session.errors).toEqual([]);
