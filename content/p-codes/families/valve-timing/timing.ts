@@ -57,7 +57,7 @@ function coldStart(cam: Cam, bank: Bank, fault: ColdFault, related: readonly str
   const what = { advanced: 'further advanced than commanded', retarded: 'further retarded than commanded', performance: 'not following its commands well enough' }[fault];
   const causes = {
     advanced: `A camshaft ${cam} oil control solenoid on bank ${bank} sticking open when cold; thick or overdue oil; an ${ROLE[cam]} phaser whose lock pin does not hold; a stretched timing chain.`,
-    retarded: `A ${ROLE[cam]} phaser on bank ${bank} slow to leave its park position on cold, thick oil; a clogged screen at the camshaft ${cam} solenoid; low oil level; a stretched timing chain.`,
+    retarded: `The ${ROLE[cam]} phaser on bank ${bank} slow to leave its park position on cold, thick oil; a clogged screen at the camshaft ${cam} solenoid; low oil level; a stretched timing chain.`,
     performance: `Oil of the wrong viscosity or overdue for a change; a camshaft ${cam} solenoid on bank ${bank} sticking when cold; a worn ${ROLE[cam]} phaser; low oil pressure at cold idle.`,
   }[fault];
   const symptom = {
