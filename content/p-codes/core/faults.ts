@@ -71,6 +71,16 @@ function wiringWorkshop(c: FaultContext, what: string): string {
   ]);
 }
 
+/** A warning lamp the cluster or a module drives: proved by the bulb check, then its control wire. */
+function lampCircuit(c: FaultContext, what: string): FaultTexts {
+  return {
+    sign: `${c.full} may stay dark or stay lit`,
+    detect: `the lamp's control circuit is not in the state commanded, as ${what} causes`,
+    causes: [`the ${of(c.full, 'control wire')} with ${what}`, 'a fault in the instrument cluster or the module that drives it', 'a poor connection at the cluster'],
+    workshop: `A workshop checks that the light comes on in the cluster's self-test at key-on, then tests its control wire for ${what}.`,
+  };
+}
+
 function low(c: FaultContext): FaultTexts {
   switch (c.cls) {
     case 'input':
@@ -101,6 +111,7 @@ function low(c: FaultContext): FaultTexts {
         workshop: `A workshop checks the resistance of ${c.short} against the maker's value and the control wire for a short to ground.`,
       };
     case 'output':
+      if (c.role === 'lamp') return lampCircuit(c, 'a short to ground');
       return {
         sign: `${c.full} not switching as commanded`,
         detect: 'the control circuit reads lower than commanded, as a short to ground causes',
@@ -157,6 +168,7 @@ function high(c: FaultContext): FaultTexts {
           : `A workshop checks the fuse, the resistance of ${c.short} and its wiring before replacing it.`,
       };
     case 'output':
+      if (c.role === 'lamp') return lampCircuit(c, 'an open circuit or a short to voltage');
       return {
         sign: `${c.full} not switching as commanded`,
         detect: 'the control circuit reads higher than commanded, as a short to voltage or an open part causes',

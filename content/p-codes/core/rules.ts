@@ -40,7 +40,7 @@ const FIELD_FORM: ReadonlyArray<readonly [RegExp, string]> = [
   [/\b(\w+) \1\b/i, 'a doubled word'],
   [/\(\s*\)|\s[,.;:]/, 'stray punctuation'],
   [/https?:|www\./, 'a web address'],
-  [/\ba [aeio][a-z]+|\ban (?!hour|honest|heir)[b-df-hj-np-tv-z][a-z]+/, '"a" before a vowel or "an" before a consonant'],
+  [/\ba [aeio][a-z]+|(?:^|[.;:] )A [aeio][a-z]+|\ban (?!hour|honest|heir)[b-df-hj-np-tv-z][a-z]+/, '"a" before a vowel or "an" before a consonant'],
 ];
 
 /** The sentences of a text, split at a full stop, question or exclamation mark followed by a blank. */
