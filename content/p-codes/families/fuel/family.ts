@@ -3,7 +3,7 @@ import type { PartDef, SystemDef } from '../../core/family';
 export const systems: SystemDef[] = [
   {
     id: 'mixture',
-    match: /Fuel Trim|System Too (?:Lean|Rich)|Air\/Fuel Ratio|Air-Fuel Ratio|Closed Loop|Fuel Control System|Cylinder Balance/,
+    match: /Fuel Trim|System Too (?:Lean|Rich)|Air\/Fuel Ratio|Air-Fuel Ratio|Closed Loop(?! (?:EGR|Reductant|Turbocharger|Boost))|Fuel Control System|Cylinder Balance/,
     label: 'fuel mixture control system',
     module: 'engine control module (ECM/PCM)',
     purpose: 'keeps the air-fuel mixture near the ideal ratio by correcting the injected fuel (fuel trim) from the oxygen sensor readings',
