@@ -551,7 +551,7 @@ function timing(c: FaultContext): FaultTexts {
 
 function milRequest(c: FaultContext): FaultTexts {
   return {
-    sign: `Another module asked for the warning light (${c.full})`,
+    sign: /module/i.test(c.full) ? `The ${c.full} asked for the warning light` : `Another module asked for the warning light (${c.full})`,
     detect: 'another control module asks it to light the warning lamp',
     causes: [
       /module/i.test(c.full) ? `a fault stored in the ${c.full}` : 'a fault stored in the other module, such as the transmission or hybrid module',

@@ -20,7 +20,7 @@ export const SEVERITY_ORDER: readonly Severity[] = ['stop', 'workshop', 'soon', 
  * speed, an exposed high-voltage system, a starter that stays engaged.
  */
 export const SAFETY_CRITICAL =
-  /Brake Booster|Brake Assist|Vacuum Pump|Oil Pressure|Over ?Temperature|Overheat|Overboost|Over ?Speed|Isolation|Interlock|Contactor|Starter\b.*\b(?:Stuck|Engaged)/i;
+  /Brake Booster|Brake Assist|Vacuum Pump|Oil Pressure|Over ?Temperature|Overheat|Overboost|Over ?Speed|Isolation(?!\/Voltage Stabilization)|Interlock|Contactor|Starter\b.*\b(?:Stuck|Engaged)/i;
 
 /** Words that send a reader's hands onto live parts. */
 export const HANDS_ON = /\b(?:unplug|disconnect|bridge|bridging|jumper|probe|back-?probe|wiggl\w*|measur\w*|multimeter|voltmeter|test light)\b/i;
