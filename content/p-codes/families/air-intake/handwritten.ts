@@ -1,10 +1,13 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { actuators } from './actuators';
 import { airflow } from './airflow';
+import { dieselAir } from './diesel-air';
+import { intakeO2 } from './intake-o2';
+import { limits } from './limits';
 import { positions } from './positions';
 import { runners } from './runners';
 import { sensors } from './sensors';
 import { throttle } from './throttle';
 import { tuning } from './tuning';
 
-export const handwritten: HandwrittenTexts = { ...airflow, ...throttle, ...positions, ...actuators, ...runners, ...tuning, ...sensors };
+export const handwritten: HandwrittenTexts = { ...airflow, ...throttle, ...positions, ...actuators, ...runners, ...tuning, ...sensors, ...limits, ...dieselAir, ...intakeO2 };
