@@ -1,6 +1,7 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { actuators } from './actuators';
 import { airflow } from './airflow';
+import { crankcase } from './crankcase';
 import { dieselAir } from './diesel-air';
 import { intakeO2 } from './intake-o2';
 import { limits } from './limits';
@@ -10,4 +11,4 @@ import { sensors } from './sensors';
 import { throttle } from './throttle';
 import { tuning } from './tuning';
 
-export const handwritten: HandwrittenTexts = { ...airflow, ...throttle, ...positions, ...actuators, ...runners, ...tuning, ...sensors, ...limits, ...dieselAir, ...intakeO2 };
+export const handwritten: HandwrittenTexts = { ...airflow, ...throttle, ...positions, ...actuators, ...runners, ...tuning, ...sensors, ...limits, ...dieselAir, ...intakeO2, ...crankcase };
