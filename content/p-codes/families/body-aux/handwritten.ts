@@ -2,6 +2,7 @@ import type { HandwrittenText, HandwrittenTexts, Severity } from '../../core/typ
 import { chassis } from './chassis';
 import { climate } from './climate';
 import { compressor } from './compressor';
+import { indicators } from './indicators';
 
 type Fault = 'circuit' | 'range' | 'low' | 'high' | 'erratic';
 
@@ -122,6 +123,7 @@ export const handwritten: HandwrittenTexts = {
   ...compressor,
   ...chassis,
   ...climate,
+  ...indicators,
   P2515: sensor(acPressureB, 'circuit', ['P2517', 'P2518', 'P2516']),
   P2516: sensor(acPressureB, 'range', ['P2515', 'P2CD4', 'P0534']),
   P2517: sensor(acPressureB, 'low', ['P2515', 'P2518', 'P0641']),

@@ -59,6 +59,36 @@ export const handwritten: HandwrittenTexts = {
     sol: 'You can drive once it runs smoothly, but have it checked soon; stop using it if the coolant level keeps dropping. Look at the coolant level over a few days: a loss with no visible leak calls for a pressure test and a combustion gas test, as a leaking head gasket ruins engines. A workshop checks the spark plugs for wetness or white deposits, tests whether fuel pressure holds after shutdown and checks the injectors for leaks.',
     related: ['P0300', 'P0128', 'P0301'],
   },
+  P0317: {
+    severity: 'soon',
+    descrip:
+      'The engine control module is set up to receive rough road information, from a sensor of its own or from the brake module, so that it can tell jolts from a bad road apart from misfires, and it finds none.',
+    causes:
+      'The brake module not sending its rough road data, often from an ABS fault of its own; a rough road sensor unplugged or missing; an engine or brake module replaced and not set up for this car; a fault in the data link between the modules.',
+    symptom: 'Misfire codes may appear after rough or gravel roads although the engine runs smoothly; no rough road data.',
+    sol: 'You can drive, but have it fixed soon; any misfire you can feel is real, so slow down if the light flashes. Without rough road data the misfire check may be switched off or set false codes on bad roads. Note whether the ABS light is on. A workshop reads the brake module codes, checks the rough road sensor or data link and sets up a replaced module.',
+    related: ['P0318', 'P0319', 'P0300'],
+  },
+  P0318: {
+    severity: 'soon',
+    descrip:
+      'Rough road sensor A tells the engine control module when the car is shaken by a bad road, so that it does not count those jolts as misfires. This code means its signal circuit is faulty.',
+    causes:
+      'A loose or corroded plug at rough road sensor A; a broken or chafed wire in its harness; the sensor failed inside; a lost 5 volt reference or ground shared with other sensors.',
+    symptom: 'Smooth engine, but misfire codes may follow a bumpy drive; rough road sensor A gives no usable signal.',
+    sol: 'You can drive, but have it fixed soon; a misfire you can feel or a flashing light still means slow down. While sensor A is out, the misfire check may pause on bad roads or report shakes as misfires. Check that its plug is pushed home if you know where it sits. A workshop reads the signal live, checks reference, signal and ground, and replaces the sensor once the wiring tests good.',
+    related: ['P0317', 'P0319', 'P0300'],
+  },
+  P0319: {
+    severity: 'soon',
+    descrip:
+      'Rough road sensor B is a second sensor that tells the engine control module about a bad road, so that jolts are not counted as misfires. This code means its signal circuit is faulty.',
+    causes:
+      'A loose or corroded connector at rough road sensor B; a wire broken or rubbed through where the harness flexes; the sensor failed inside; a lost reference or ground at the sensor.',
+    symptom: 'Engine runs well, yet false misfire codes can set on rough roads; rough road sensor B signal lost.',
+    sol: 'You can drive, but have it fixed soon; a shaking engine or a flashing light still calls for slowing down. The service information shows where sensor B sits, as the two sensors are placed apart. Look for a loose plug or damaged wiring there. A workshop reads both rough road signals side by side, tests the circuit of sensor B and replaces it if the wiring is sound.',
+    related: ['P0318', 'P0317', 'P0300'],
+  },
   P0363: {
     severity: 'workshop',
     descrip:
