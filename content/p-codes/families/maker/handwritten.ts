@@ -4,6 +4,7 @@ import { common } from './handwritten-common';
 import { domestic } from './handwritten-domestic';
 import { engine } from './handwritten-engine';
 import { fuel } from './handwritten-fuel';
+import { injection } from './handwritten-injection';
 import { more } from './handwritten-more';
 import { systems } from './handwritten-systems';
 import { trans } from './handwritten-trans';
@@ -18,6 +19,7 @@ export const handwritten: HandwrittenTexts = {
   ...domestic,
   ...engine,
   ...systems,
+  ...injection,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',
