@@ -34,22 +34,22 @@ function text(s: Sensor, kind: Kind): HandwrittenText {
     circuit: {
       causes: `A loose or corroded plug at ${n}; a broken or chafed wire in its harness; the sensor failed inside; coolant seeping past the sensor seal into the plug; a lost ground shared with other sensors.`,
       symptom: `Reduced power possible on hills or in heat; ${n} gives no usable signal, so the module assumes the worst.`,
-      sol: `You can drive, but have it fixed soon; ${s.worse} ${s.where} With the car off and cold, check the level in the tank of that loop, which is separate from the engine coolant. A workshop reads the sensor beside the other loop temperatures, checks its wiring back to the module and replaces the sensor if the circuit is sound.`,
+      sol: `You can drive, but have it fixed soon; ${s.worse} ${s.where} With the car off and cold, check the level in the tank of that loop. A workshop reads the sensor beside the other loop temperatures, checks its wiring and replaces the sensor if the circuit is sound.`,
     },
     range: {
       causes: `${cap(n)} drifted out of calibration; low coolant or an air pocket leaving its tip dry; a pump not moving the coolant, so the reading is not what the module expects; a poor connection adding resistance.`,
       symptom: `${cap(n)} reads out of line with the other loop temperatures; fans or pump may run in a safe mode.`,
-      sol: `You can drive, but have it checked soon; ${s.worse} ${s.where} Trapped air is a common cause after coolant work, so check the tank level with the car off and cold. A workshop compares the reading with the other temperatures after the car has stood, checks the pump, bleeds the loop with the maker routine and replaces a sensor that strays.`,
+      sol: `You can drive, but have it checked soon; ${s.worse} ${s.where} Trapped air is common after coolant work, so check the tank level cold. A workshop compares the reading with the other temperatures after a stand, checks the pump, bleeds the loop and replaces a sensor that strays.`,
     },
     low: {
       causes: `${cap(n)} shorted inside; its signal wire rubbed through to ground; coolant or water in the connector; a module input fault, rarely.`,
       symptom: `${cap(n)} signal reads low, which looks like a very hot loop: pump and fans may run flat out, power may drop.`,
-      sol: `You can drive, but have it fixed soon; ${s.worse} A low signal reads as coolant far hotter than it is, so the module protects ${s.protect}. ${s.where} A workshop checks whether the reading changes with the sensor circuit opened at the module end, then replaces the sensor or repairs the wire shorted to ground.`,
+      sol: `You can drive, but have it fixed soon; ${s.worse} A low signal usually reads as coolant far hotter than it is, so the module protects ${s.protect}. ${s.where} A workshop finds whether the short to ground is in the sensor or its wire and replaces or repairs that part.`,
     },
     high: {
       causes: `An unplugged or corroded connector at ${n}; a broken signal or ground wire; the sensor open inside; a ground shared with other sensors that has come loose.`,
       symptom: `${cap(n)} signal reads high, like a frozen loop: real overheating of the electronics would go unseen.`,
-      sol: `You can drive, but have it fixed soon; ${s.worse} A high signal reads as very cold coolant and often means a plug left off after a repair. ${s.where} A workshop checks the connector and the signal and ground wires for a break and replaces the sensor only if the circuit tests sound.`,
+      sol: `You can drive, but have it fixed soon; ${s.worse} A high signal usually reads as very cold coolant, often from a plug left off after a repair. ${s.where} A workshop checks the plug and wires for a break and replaces the sensor only if the circuit is sound.`,
     },
     intermittent: {
       causes: `Loose or corroded pins at ${n}; a wire breaking inside its insulation where the harness flexes; the sensor failing inside; air pockets that leave its tip dry now and then.`,
@@ -66,7 +66,7 @@ const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 const HYBRID_WORSE = 'stop if a hybrid overheat warning shows or power falls away.';
 const electronics = (letter: 'A' | 'B' | 'C', where: string, codes: Sensor['codes'], extra: readonly string[]): Sensor => ({
   name: `hybrid electronics coolant sensor ${letter}`,
-  where: `${where} Orange cables nearby carry high voltage; leave the inverter area to a trained technician.`,
+  where: `${where} Orange cables there carry high voltage: the inverter area is for a trained technician.`,
   protect: 'the inverter by cutting power',
   worse: HYBRID_WORSE,
   codes,
@@ -76,25 +76,25 @@ const electronics = (letter: 'A' | 'B' | 'C', where: string, codes: Sensor['code
 const SENSORS: readonly Sensor[] = [
   electronics(
     'A',
-    'Sensor A watches the coolant loop that cools the inverter and converters.',
+    'Sensor A reads the loop that cools the inverter and converters.',
     { circuit: 'P0CEE', range: 'P0CEF', low: 'P0CF0', high: 'P0CF1', intermittent: 'P0CF2' },
     ['P2D2A'],
   ),
   electronics(
     'B',
-    'Sensor B is a second point in the electronics loop, often at the other end of the inverter; the service information shows where.',
+    'Sensor B reads a second point of the electronics loop, often at the other end of the inverter.',
     { circuit: 'P2B20', range: 'P2B21', low: 'P2B22', high: 'P2B23' },
     ['P2D2A'],
   ),
   electronics(
     'C',
-    'Sensor C is a third point in the electronics loop, its place set by the maker; the service information shows it.',
+    'Sensor C reads a third point of the electronics loop, placed by the maker.',
     { circuit: 'P2B24', range: 'P2B25', low: 'P2B26', high: 'P2B27' },
     ['P0A93'],
   ),
   {
     name: 'auxiliary cooling sensor A',
-    where: 'The reference does not say what the auxiliary cooling system cools; on most cars it is a separate low-temperature loop, and the service information shows its sensor.',
+    where: 'The reference does not say what the auxiliary cooling system cools; on most cars it is a separate low-temperature loop.',
     protect: 'the parts on that loop by running its pump and fans',
     worse: 'stop if the temperature gauge climbs or power drops.',
     codes: { circuit: 'P0E81', range: 'P0E82', low: 'P0E83', high: 'P0E84' },
