@@ -3,6 +3,7 @@ import { automated } from './automated';
 import { converter } from './converter';
 import { friction } from './friction';
 import { fluidCheck, gearRatio, gearStates, shiftFault } from './gears';
+import { selectors } from './selectors';
 import { sensors } from './sensors';
 import { singles } from './singles';
 import { solenoids } from './solenoids';
@@ -53,6 +54,7 @@ export const handwritten: HandwrittenTexts = {
   ...converter,
   ...transfer,
   ...singles,
+  ...selectors,
   P0218: {
     severity: 'stop',
     descrip:
