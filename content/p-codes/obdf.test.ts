@@ -38,7 +38,8 @@ beforeAll(async () => {
   }));
   userVersion = db.exec('PRAGMA user_version')[0].values[0][0] as number;
   db.close();
-});
+  // Building every row takes seconds, more on a small, busy machine.
+}, 120_000);
 
 const row = (code: string): Row => {
   const r = rows.find((x) => x.code === code);

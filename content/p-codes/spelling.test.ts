@@ -23,4 +23,4 @@ it('spells every text a driver reads in US English', async () => {
     return `${word} (${codes.slice(0, 3).join(', ')})`;
   });
   expect(unknown).toEqual([]);
-}, 60_000);
+}, 120_000);

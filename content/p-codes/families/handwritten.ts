@@ -17,6 +17,7 @@ import { handwritten as ignition } from './ignition/handwritten';
 import { handwritten as misfire } from './misfire/handwritten';
 import { handwritten as oil } from './oil/handwritten';
 import { handwritten as oxygenSensors } from './oxygen-sensors/handwritten';
+import { handwritten as powertrain } from './powertrain/handwritten';
 import { handwritten as speedBrakeCruise } from './speed-brake-cruise/handwritten';
 import { handwritten as startingCharging } from './starting-charging/handwritten';
 import { handwritten as transmission } from './transmission/handwritten';
@@ -42,6 +43,7 @@ export const familyTexts: Readonly<Record<string, HandwrittenTexts>> = {
   'misfire': misfire,
   'oil': oil,
   'oxygen-sensors': oxygenSensors,
+  'powertrain': powertrain,
   'speed-brake-cruise': speedBrakeCruise,
   'starting-charging': startingCharging,
   'transmission': transmission,

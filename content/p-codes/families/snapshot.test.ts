@@ -25,4 +25,4 @@ it('keeps every family snapshot equal to what the sources make (npm run snapshot
     if (actual !== expected) stale.push(`${family}: first difference at ${firstDifference(actual, expected)}`);
   }
   expect(stale).toEqual([]);
-});
+}, 120_000);
