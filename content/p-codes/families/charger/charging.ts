@@ -210,4 +210,13 @@ export const charging: Record<string, HandwrittenText> = Object.fromEntries([
   indicator('P0D2C', 'charge status lamp A', 'open', ['P0E3F', 'P0E40', 'P0DE5']),
   indicator('P0E3F', 'charge status lamp A', 'low', ['P0D2C', 'P0E40', 'P0E41']),
   indicator('P0E40', 'charge status lamp A', 'high', ['P0D2C', 'P0E3F', 'P0E42']),
+  indicator('P0DE5', 'charge status lamp B', 'open', ['P0E41', 'P0E42', 'P0D2C']),
+  indicator('P0E41', 'charge status lamp B', 'low', ['P0DE5', 'P0E42', 'P0E3F']),
+  indicator('P0E42', 'charge status lamp B', 'high', ['P0DE5', 'P0E41', 'P0E40']),
+  ...(['A', 'B', 'C'] as const).flatMap((l, i) =>
+    (['open', 'low', 'high'] as const).map((f, j) => {
+      const codes = run(['P0D86', 'P0D89', 'P0D8C'][i], 3);
+      return indicator(codes[j], `coupler status lamp ${l}`, f, [...codes.filter((c) => c !== codes[j]), 'P0D2C']);
+    }),
+  ),
 ]);
