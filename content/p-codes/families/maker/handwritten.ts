@@ -1,5 +1,6 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { chrysler } from './handwritten-chrysler';
+import { climate } from './handwritten-climate';
 import { common } from './handwritten-common';
 import { domestic } from './handwritten-domestic';
 import { engine } from './handwritten-engine';
@@ -20,6 +21,7 @@ export const handwritten: HandwrittenTexts = {
   ...engine,
   ...systems,
   ...injection,
+  ...climate,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',
