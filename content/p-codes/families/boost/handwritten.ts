@@ -1,5 +1,8 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { gauges } from './gauges';
+import { positions } from './positions';
 import { sensors } from './sensors';
+import { sequential } from './sequential';
 import { valves } from './valves';
 
 type Unit = 'A' | 'B';
@@ -164,6 +167,9 @@ function bypassCircuit(fault: 'circuit' | 'low' | 'high'): HandwrittenText {
 export const handwritten: HandwrittenTexts = {
   ...sensors,
   ...valves,
+  ...positions,
+  ...sequential,
+  ...gauges,
   P0234: overboost('A'),
   P02CA: overboost('B'),
   P0299: underboost('A'),
