@@ -69,7 +69,7 @@ export function circuitText(p: Part, fault: Fault, related: readonly string[]): 
     descrip: `The ${p.name} ${p.does}. This code means the module ${f.meaning}.`,
     causes: causes(p, fault),
     symptom: `${p.short} ${f.lead}: ${p.effect}.`,
-    sol: `${p.drive} ${p.check} A workshop reads the ${p.live} with a scan tool, ${f.work} and ${p.work}.`,
+    sol: `${p.drive} ${p.check} A workshop uses a scan tool to read the ${p.live}, ${f.work}, then ${p.work}.`,
     related,
   };
 }

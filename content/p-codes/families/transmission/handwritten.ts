@@ -3,10 +3,12 @@ import { automated } from './automated';
 import { converter } from './converter';
 import { friction } from './friction';
 import { fluidCheck, gearRatio, gearStates, shiftFault } from './gears';
+import { pumps } from './pumps';
 import { selectors } from './selectors';
 import { sensors } from './sensors';
 import { singles } from './singles';
 import { solenoids } from './solenoids';
+import { switches } from './switches';
 import { transfer } from './transfer';
 
 function fluidOverTemperature(sensor: 'B' | 'C' | 'D', related: readonly string[]): HandwrittenText {
@@ -55,6 +57,8 @@ export const handwritten: HandwrittenTexts = {
   ...transfer,
   ...singles,
   ...selectors,
+  ...pumps,
+  ...switches,
   P0218: {
     severity: 'stop',
     descrip:

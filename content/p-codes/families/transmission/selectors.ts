@@ -31,7 +31,7 @@ const pawlSensor = (x: 'A' | 'B'): Part => ({
   mech: `a worn pawl or magnet target at park pawl sensor ${x}`,
   check: 'When parked, check that the car does not roll when you release the brake pedal with P shown.',
   live: `park pawl sensor ${x} signal`,
-  work: 'replaces the sensor, which on many transmissions sits with the park actuator, then relearns park',
+  work: 'replaces the sensor, which on many transmissions sits with the park actuator and relearns park',
 });
 
 const parkLock: Part = {
@@ -45,7 +45,7 @@ const parkLock: Part = {
   mech: 'a park pawl or linkage that binds',
   check: 'Before leaving the car, check that P shows and set the parking brake; have it towed if it will not leave P.',
   live: 'park lock command and position',
-  work: 'replaces the actuator or repairs its wiring, then relearns the park position',
+  work: 'replaces the actuator or repairs its wiring and relearns the park position',
 };
 
 const rangeControl = (x: 'A' | 'B'): Part => ({
@@ -59,7 +59,7 @@ const rangeControl = (x: 'A' | 'B'): Part => ({
   mech: `a range actuator ${x} that binds or draws too much current`,
   check: 'Before getting out, check that P shows and set the parking brake.',
   live: `range control ${x} command and actuator position`,
-  work: 'repairs the wiring or replaces the actuator, then relearns the range positions',
+  work: 'repairs the wiring or replaces the actuator and relearns the range positions',
 });
 
 const rangePosition = (x: 'A' | 'B'): Part => ({
@@ -132,7 +132,7 @@ const leverAxis = (axis: 'X' | 'Y', n: 1 | 2): Part => ({
   mech: `a lever unit worn or damp around ${axis} sensor ${n}`,
   check: 'Move the lever slowly through each position and watch that the dash follows.',
   live: `lever ${axis} position ${n} signal`,
-  work: 'replaces the gear lever unit or repairs its wiring, then relearns its positions',
+  work: 'replaces the gear lever unit or repairs its wiring and relearns its positions',
 });
 
 const parkNeutral: Part = {
