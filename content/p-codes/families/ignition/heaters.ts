@@ -36,7 +36,7 @@ function heater(h: Heater, fault: HeaterFault): HandwrittenText {
         descrip: `${which(h)} This code means the heater ${h} circuit is open: the module switches it on but no current flows.`,
         causes: `The heating element of heater ${h} burnt through or broken; a loose or corroded cable nut at the heater terminal; a broken heavy cable between the relay and the heater; a relay that does not close; a blown heater fuse.`,
         symptom: `Intake air heater ${h} draws no current: slow cold starts with white smoke, and the engine runs rough until it warms.`,
-        sol: `You can drive, but book the heater in soon; until then cold starts rest on the battery and starter alone. Keep the battery well charged in winter and wait for the wait-to-start lamp before cranking. A workshop checks the resistance of heater ${h} and the cable and terminal between it and the relay; a burnt-through element means a new heater and its gasket.`,
+        sol: `You can drive, but book the heater in soon; until then cold starts get less help from the intake heat. Keep the battery well charged in winter and wait for the wait-to-start lamp before cranking. A workshop checks the resistance of heater ${h} and the cable and terminal between it and the relay; a burnt-through element means a new heater and its gasket.`,
         related,
       };
     case 'low':
