@@ -8,6 +8,7 @@ import { fuel } from './handwritten-fuel';
 import { injection } from './handwritten-injection';
 import { more } from './handwritten-more';
 import { systems } from './handwritten-systems';
+import { throttle } from './handwritten-throttle';
 import { trans } from './handwritten-trans';
 
 /** Hand-written texts for the maker codes drivers meet most, written to each make's definition. */
@@ -22,6 +23,7 @@ export const handwritten: HandwrittenTexts = {
   ...systems,
   ...injection,
   ...climate,
+  ...throttle,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',
