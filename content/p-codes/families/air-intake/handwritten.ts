@@ -1,6 +1,7 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { actuators } from './actuators';
 import { airflow } from './airflow';
+import { common } from './common';
 import { crankcase } from './crankcase';
 import { dieselAir } from './diesel-air';
 import { intakeO2 } from './intake-o2';
@@ -11,4 +12,4 @@ import { sensors } from './sensors';
 import { throttle } from './throttle';
 import { tuning } from './tuning';
 
-export const handwritten: HandwrittenTexts = { ...airflow, ...throttle, ...positions, ...actuators, ...runners, ...tuning, ...sensors, ...limits, ...dieselAir, ...intakeO2, ...crankcase };
+export const handwritten: HandwrittenTexts = { ...airflow, ...throttle, ...positions, ...actuators, ...runners, ...tuning, ...sensors, ...limits, ...dieselAir, ...intakeO2, ...crankcase, ...common };

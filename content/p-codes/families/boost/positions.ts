@@ -98,6 +98,32 @@ function positionText(u: Unit, f: Fault): HandwrittenText {
   };
 }
 
-export const positions: HandwrittenTexts = Object.fromEntries(
-  (['A', 'B'] as const).flatMap((u) => (Object.keys(CODES[u]) as Fault[]).map((f) => [CODES[u][f], positionText(u, f)])),
-);
+function learnLimit(u: Unit): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `The engine control module learns the end positions of boost control ${u}, the variable vanes or electric wastegate of turbo ${u}, and corrects for wear over time. This code means the learned position drifted beyond the limit it can correct.`,
+    causes: `Soot or rust stopping the vanes or wastegate of turbo ${u} short of an end stop; a worn linkage or wastegate flap letting it travel too far; an actuator loose or out of adjustment; a new actuator fitted without its learn.`,
+    symptom: `Turbo ${u} boost control learn out of limits: boost lags or overshoots, limp mode at times.`,
+    sol: `You can drive, but have it fixed soon; stop driving hard if boost surges or the turbo whines. A workshop runs the actuator learn, checks the vanes or wastegate for soot, wear and free travel to both stops, and replaces the actuator or turbo parts if the learn still fails.`,
+    related: [CODES[u].range, CODES[u].atLow, u === 'A' ? 'P0046' : 'P004B'],
+  };
+}
+
+function slowResponse(u: Unit): HandwrittenText {
+  return {
+    severity: 'soon',
+    descrip: `The engine control module times how fast boost control ${u}, the wastegate or variable vanes of turbo ${u}, answers a change in command. This code means it answered more slowly than allowed.`,
+    causes: `Vanes or a wastegate of turbo ${u} gummed with soot so they move slowly; a weak electric actuator; a leaking vacuum hose or weak vacuum supply to a vacuum-worked actuator; a sticking boost control solenoid.`,
+    symptom: `Turbo ${u} boost control slow: lag when accelerating, then a surge as boost catches up.`,
+    sol: `You can drive, but have it fixed soon; a slow actuator can stick, so ease off if boost spikes or power cuts out. Check the small vacuum hoses to the turbo actuator for splits where the car has them. A workshop times the actuator against its command in live data, frees sooted vanes or a wastegate linkage and replaces a slow actuator.`,
+    related: u === 'A' ? ['P0046', 'P2563', 'P0299'] : ['P004B', 'P2587', 'P02CB'],
+  };
+}
+
+export const positions: HandwrittenTexts = {
+  ...Object.fromEntries((['A', 'B'] as const).flatMap((u) => (Object.keys(CODES[u]) as Fault[]).map((f) => [CODES[u][f], positionText(u, f)]))),
+  P003A: learnLimit('A'),
+  P003B: learnLimit('B'),
+  P226C: slowResponse('A'),
+  P226F: slowResponse('B'),
+};
