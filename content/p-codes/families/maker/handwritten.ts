@@ -7,6 +7,7 @@ import { engine } from './handwritten-engine';
 import { fuel } from './handwritten-fuel';
 import { injection } from './handwritten-injection';
 import { more } from './handwritten-more';
+import { shift } from './handwritten-shift';
 import { systems } from './handwritten-systems';
 import { throttle } from './handwritten-throttle';
 import { trans } from './handwritten-trans';
@@ -24,6 +25,7 @@ export const handwritten: HandwrittenTexts = {
   ...injection,
   ...climate,
   ...throttle,
+  ...shift,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',
