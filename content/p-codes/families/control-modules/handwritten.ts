@@ -9,5 +9,6 @@ import { requests } from './requests';
 import { supply } from './supply';
 import { temperature } from './temperature';
 import { torque } from './torque';
+import { voltages } from './voltages';
 
-export const handwritten: HandwrittenTexts = { ...internalFaults, ...supply, ...power, ...temperature, ...torque, ...links, ...relays, ...glowModules, ...fluidPump, ...fuelHeater, ...wakeUp, ...emissions, ...requests };
+export const handwritten: HandwrittenTexts = { ...internalFaults, ...supply, ...power, ...temperature, ...torque, ...links, ...relays, ...glowModules, ...fluidPump, ...fuelHeater, ...wakeUp, ...emissions, ...requests, ...voltages };
