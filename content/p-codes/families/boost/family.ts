@@ -84,6 +84,17 @@ export const parts: PartDef[] = [
     workshop: 'Command the bypass valve and watch its position reading follow from closed to open, then check the sensor supply and wiring.',
   },
   {
+    id: 'cac-coolant-temperature',
+    match: /Charge Air Cooler Coolant Temperature Sensor/,
+    role: 'thermistor',
+    does: 'measures the temperature of the coolant in the low-temperature loop that cools a water-cooled intercooler, so the engine control module can run the intercooler pump and fan',
+    effect: 'intercooler pump and fan may run nonstop, or boost is trimmed',
+    mech: ['low coolant or trapped air in the intercooler loop around the sensor', 'a corroded plug near the front of the engine'],
+    workshop: 'After the car has stood overnight, compare the reading with the engine coolant and outside temperatures, then check the sensor plug and the coolant level in the intercooler loop.',
+    worse: 'power fades badly on climbs',
+    related: ['P026A', 'P2B84'],
+  },
+  {
     id: 'wastegate',
     match: /Wastegate|Boost Control|Turbine Inlet Valve|Vane/,
     role: 'actuator',
