@@ -193,7 +193,7 @@ function driveSentence(code: string, severity: Severity, short: string, system: 
     ],
     soon: [
       `You can drive, but have ${short} seen to soon, and sooner if ${worse}.`,
-      `You can drive for now, but book a check of ${short} soon; go at once if ${worse}.`,
+      `You can drive for now, but book a check of ${short} soon, and sooner if ${worse}.`,
       `You can drive, though ${short} should be repaired soon; stop if ${worse}.`,
       `You can drive, gently, and have ${short} fixed soon; stop if ${worse}.`,
     ],
@@ -299,7 +299,8 @@ function symptomText(sign: string, effects: string[]): string {
       const c = clause.trim().replace(/\.$/, '');
       if (!c || repeats(c, text)) continue;
       const next = `${text}; ${/^[A-Z][a-z]/.test(c) ? c.charAt(0).toLowerCase() + c.slice(1) : c}`;
-      if (next.length + 1 > LIMITS.symptom) return sentence(text);
+      // A clause too long for the list line gives way to a shorter one after it.
+      if (next.length + 1 > LIMITS.symptom) continue;
       text = next;
     }
   }

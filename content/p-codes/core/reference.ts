@@ -18,6 +18,7 @@ const TYPOS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\bBCircuit\b/g, 'B Circuit'],
   [/\bCircuit intermittent\b/g, 'Circuit Intermittent'],
   [/\bRange\/performance\b/g, 'Range/Performance'],
+  [/\bCircuit Circuit\b/g, 'Circuit'],
 ];
 
 /** Cleans what is plainly broken in a reference definition without changing its meaning. */
