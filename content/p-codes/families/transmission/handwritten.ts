@@ -1,5 +1,7 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 import { automated } from './automated';
+import { clutches } from './clutches';
+import { shiftForks } from './forks';
 import { converter } from './converter';
 import { friction } from './friction';
 import { fluidCheck, gearRatio, gearStates, shiftFault } from './gears';
@@ -59,6 +61,8 @@ export const handwritten: HandwrittenTexts = {
   ...selectors,
   ...pumps,
   ...switches,
+  ...clutches,
+  ...shiftForks,
   P0218: {
     severity: 'stop',
     descrip:
