@@ -5,6 +5,7 @@ import { common } from './handwritten-common';
 import { domestic } from './handwritten-domestic';
 import { engine } from './handwritten-engine';
 import { fuel } from './handwritten-fuel';
+import { gearbox } from './handwritten-gearbox';
 import { injection } from './handwritten-injection';
 import { more } from './handwritten-more';
 import { shift } from './handwritten-shift';
@@ -26,6 +27,7 @@ export const handwritten: HandwrittenTexts = {
   ...climate,
   ...throttle,
   ...shift,
+  ...gearbox,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',
