@@ -2,6 +2,8 @@ import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 import { automated } from './automated';
 import { clutches } from './clutches';
 import { shiftForks } from './forks';
+import { motors } from './motors';
+import { selection } from './selection';
 import { converter } from './converter';
 import { friction } from './friction';
 import { fluidCheck, gearRatio, gearStates, shiftFault } from './gears';
@@ -63,6 +65,8 @@ export const handwritten: HandwrittenTexts = {
   ...switches,
   ...clutches,
   ...shiftForks,
+  ...motors,
+  ...selection,
   P0218: {
     severity: 'stop',
     descrip:
