@@ -14,6 +14,7 @@ import { singles } from './singles';
 import { solenoids } from './solenoids';
 import { switches } from './switches';
 import { transfer } from './transfer';
+import { valves } from './valves';
 
 function fluidOverTemperature(sensor: 'B' | 'C' | 'D', related: readonly string[]): HandwrittenText {
   return {
@@ -67,6 +68,7 @@ export const handwritten: HandwrittenTexts = {
   ...shiftForks,
   ...motors,
   ...selection,
+  ...valves,
   P0218: {
     severity: 'stop',
     descrip:
