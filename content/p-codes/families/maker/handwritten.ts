@@ -6,6 +6,7 @@ import { domestic } from './handwritten-domestic';
 import { engine } from './handwritten-engine';
 import { fuel } from './handwritten-fuel';
 import { gearbox } from './handwritten-gearbox';
+import { gmAsia } from './handwritten-gm-asia';
 import { injection } from './handwritten-injection';
 import { more } from './handwritten-more';
 import { shift } from './handwritten-shift';
@@ -28,6 +29,7 @@ export const handwritten: HandwrittenTexts = {
   ...throttle,
   ...shift,
   ...gearbox,
+  ...gmAsia,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',

@@ -1,0 +1,163 @@
+import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+
+/** What GM and Chrysler alternative-fuel engines mean by P1201-P1203: the gas mass sensor signal fault. */
+const GAS_MASS: Readonly<Record<number, string>> = {
+  1: 'reads outside the range the engine load allows',
+  2: 'sends a frequency that is too low',
+  3: 'sends a frequency that is too high',
+};
+
+/**
+ * P1201-P1208: cylinder n misfire on Honda, Acura and Infiniti (up to 6), cylinder n injector circuit on
+ * Jaguar, Volkswagen and other makes, and for 1-3 the GM alternative-fuel gas mass sensor.
+ */
+function cylinder(n: number): HandwrittenText {
+  const honda = n <= 6;
+  const gas = GAS_MASS[n];
+  const causes = honda
+    ? [
+        `Honda, Acura and Infiniti: a worn spark plug or failing coil on cylinder ${n}`,
+        gas ? `a clogged cylinder ${n} injector or low compression there` : `a clogged injector, a tight valve or low compression on cylinder ${n}`,
+        `Jaguar, Volkswagen and other makes: an open or shorted cylinder ${n} injector coil`,
+        `a loose plug or chafed wire at the cylinder ${n} injector`,
+        gas ? 'GM and Chrysler alternative-fuel models: a failed gas mass sensor or its wiring' : 'a failed injector driver in the engine module',
+      ]
+    : [
+        `An open or shorted cylinder ${n} injector coil`,
+        `a loose or corroded plug at the cylinder ${n} injector`,
+        `a wire to that injector chafed under the intake`,
+        'a failed injector driver in the engine module',
+      ];
+  const symptom = honda
+    ? `Cylinder ${n} misfires: shaking at idle and a stumble when pulling${gas ? '; a GM gas-fueled engine may run rough on gas' : ', worse under load'}.`
+    : `Cylinder ${n} goes dead: the V8 shakes at idle and pulls weakly, and the check-engine light may flash.`;
+  const hondaStep = honda
+    ? ` On a Honda, Acura or Infiniti cylinder ${n} misfires: a workshop swaps its coil with a neighbor's to see if the fault follows, then checks the plug, injector and compression.`
+    : '';
+  const gasStep = gas ? ` On a GM or Chrysler engine running on gaseous fuel the gas mass sensor ${gas}: a workshop checks the sensor and its wiring.` : '';
+  const makes = honda ? 'On a Jaguar, Volkswagen or other make' : 'On a Jaguar or Volkswagen';
+  return {
+    severity: 'workshop',
+    descrip: `${honda ? `Honda, Acura and Infiniti: cylinder ${n} misfire. ` : ''}Jaguar, Volkswagen and other makes: the cylinder ${n} injector circuit is open or shorted.${gas ? ` GM and Chrysler alternative-fuel engines: the gas mass sensor ${gas}.` : ''}`,
+    causes: `${causes.join('; ')}.`,
+    symptom,
+    sol: `Drive gently and only to a workshop; stop if the check-engine light flashes, as a misfire can ruin the converter.${hondaStep} ${makes} the cylinder ${n} injector circuit is open or shorted: check that the injector plug is seated, and a workshop tests the injector coil and its wire to the module.${gasStep}`,
+    related: honda ? [`P030${n}`, `P020${n}`, 'P0300'] : [`P020${n}`, `P030${n}`, 'P0300'],
+  };
+}
+
+/** GM, Honda, Toyota, Nissan, BMW, Mercedes-Benz and Jaguar codes among P1200-P1359 and P1481-P1488, by make. */
+export const gmAsia: HandwrittenTexts = {
+  P1200: {
+    severity: 'workshop',
+    descrip: 'GM and Chrysler: a fault in the injector control circuit. Toyota: the fuel pump relay circuit. Lexus: the fuel pump relay ECU circuit.',
+    causes: 'GM and Chrysler: a loose or corroded injector plug or a chafed injector wire; a blown injector fuse; a failed injector driver in the engine module; Toyota and Lexus: a failed fuel pump relay or fuel pump control ECU, or its wiring.',
+    symptom: 'Misfires or rough running on GM models as injectors drop out; a Toyota or Lexus may stall or refuse to start.',
+    sol: 'Drive gently and only to a workshop; stop if the engine stalls or the check-engine light flashes. On GM and Chrysler models the module sees a fault in the injector control circuit: check the injector fuse and look for loose injector plugs. A workshop reads which injectors drop out and tests the harness and the module driver. On a Toyota the fuel pump relay circuit is at fault, on a Lexus the fuel pump relay ECU: listen for the pump hum at key-on, and a workshop tests the relay, the ECU and their wiring.',
+    related: ['P0200', 'P0201', 'P0230'],
+  },
+  P1201: cylinder(1),
+  P1202: cylinder(2),
+  P1203: cylinder(3),
+  P1204: cylinder(4),
+  P1205: cylinder(5),
+  P1206: cylinder(6),
+  P1207: cylinder(7),
+  P1208: cylinder(8),
+  P1217: {
+    severity: 'workshop',
+    descrip: 'Nissan: engine over temperature, the coolant has run too hot. GM and Chrysler diesels: the injection pump fuel solenoid responds too slowly. Ford, Lincoln and Mercury: pedal position sensor C drops out at times. Volkswagen: the cylinder 5 injector circuit is shorted to battery positive.',
+    causes: 'Nissan: low coolant from a leak, or a cooling fan that does not run; Nissan: a stuck thermostat or a weak water pump; GM and Chrysler diesels: a slow fuel solenoid in the injection pump; Ford: pedal sensor C or its plug dropping out; Volkswagen: the cylinder 5 injector wire shorted to battery positive.',
+    symptom: 'Temperature gauge high or steam on a Nissan; a GM diesel may stall or run rough; a Ford pedal may cut out briefly.',
+    sol: 'Drive only to a workshop once the engine has cooled; stop at once if the gauge climbs or steam shows. On a Nissan the engine has overheated: with it cold, check the coolant level in the reservoir, look for leaks, and check that a fan runs when the A/C is on. A workshop pressure-tests the cooling system and checks the fans, thermostat and pump before the head gasket. On GM and Chrysler diesels the injection pump fuel solenoid responds too slowly; on a Ford pedal position sensor C drops out at times; on a Volkswagen the cylinder 5 injector wire is shorted to battery positive.',
+    related: ['P0217', 'P0480', 'P0118'],
+  },
+  P1221: {
+    severity: 'workshop',
+    descrip: 'GM and Chrysler: throttle position sensors 1 and 2 disagree. Ford, Lincoln, Mercury and Mazda: traction control system fault. Jaguar: pedal demand sensor B out of range. BMW: pedal position sensor 2 out of range. Mercedes-Benz: data from the transmission or traction module (ETC or ETS) interrupted.',
+    causes: 'GM and Chrysler: a worn throttle body sensor track, a loose throttle plug or a dirty throttle; Ford, Lincoln, Mercury and Mazda: a traction control fault reported by the ABS module; Jaguar and BMW: a worn accelerator pedal sensor 2 or its plug; Mercedes-Benz: a lost data link to the transmission or traction module.',
+    symptom: 'Reduced power with a slow, capped pedal on GM, Jaguar or BMW; on Ford and Mazda the traction control lamp comes on.',
+    sol: 'Drive gently and only to a workshop; stop if the car surges or will not slow when you lift off. On GM and Chrysler models the two throttle sensors disagree: a workshop checks the throttle plug, cleans the bore and replaces the throttle body if a track is worn. On a Jaguar or BMW pedal sensor 2 reads out of range: check that no floor mat holds the pedal, and a workshop tests the pedal unit. On a Ford, Lincoln, Mercury or Mazda a workshop reads the traction control fault in the ABS module. On a Mercedes-Benz data from the ETC or ETS module is lost.',
+    related: ['P2135', 'P0121', 'P2138'],
+  },
+  P1222: {
+    severity: 'workshop',
+    descrip: 'GM and Chrysler: the injector control circuit drops out at times. Ford, Lincoln, Mercury and Mazda: the traction control output circuit of the engine module. BMW: pedal position sensor 2 reads low. Mercedes-Benz: accelerator pedal position sensor R252.',
+    causes: 'GM and Chrysler: a loose or corroded injector plug, or an injector wire that breaks as the engine moves; a fuse or injector feed dropping out; Ford, Lincoln, Mercury and Mazda: the torque reduction wire between engine and ABS modules; BMW and Mercedes-Benz: a worn accelerator pedal sensor or its plug.',
+    symptom: 'Brief stumbles or misfires that come and go on GM models; limp power and a dead pedal at times on BMW or Mercedes-Benz.',
+    sol: 'Drive gently and only to a workshop; stop if the engine cuts out or the pedal stops answering. On GM and Chrysler models the injector control circuit drops out at times: a workshop flexes the injector harness with the circuit monitored to find the break. On a Ford, Lincoln, Mercury or Mazda the traction control output has a circuit fault, so traction control may not cut power on ice. On a BMW pedal sensor 2 reads low, and on a Mercedes-Benz pedal sensor R252 is at fault: a workshop checks the pedal plug and the pedal unit.',
+    related: ['P0200', 'P2127', 'P2122'],
+  },
+  P1257: {
+    severity: 'workshop',
+    descrip: 'GM and Chrysler: supercharger boost above the allowed limit. Ford, Lincoln and Mercury: the accelerator pedal signals PDS2 and HPDS disagree. Volkswagen: the engine coolant system valve circuit is open.',
+    causes: 'GM: a supercharger bypass valve stuck closed or its actuator failed; a split or loose vacuum hose to the bypass actuator; a boost sensor reading low; Ford: disagreeing accelerator pedal signals from a worn pedal unit or its plug; Volkswagen: an open circuit to the coolant system valve.',
+    symptom: 'Surging or pinging under hard throttle on a supercharged GM, then a sudden power cut; a Ford may drop to idle power.',
+    sol: 'Drive gently and only to a workshop; stop if the engine pings hard or surges. On a supercharged GM model boost has gone above its limit, usually because the bypass valve stays shut: keep your foot light, and look for a split or loose vacuum hose at the bypass actuator. A workshop tests the bypass actuator, its vacuum supply and the boost sensor. On a Ford, Lincoln or Mercury the two pedal signals (PDS2 and HPDS) disagree: a workshop checks the pedal plug and the pedal unit. On a Volkswagen the coolant system valve circuit is open.',
+    related: ['P0234', 'P2261', 'P0236'],
+  },
+  P1315: {
+    severity: 'workshop',
+    descrip: 'GM, Geo and Chrysler: no feedback from the ignition coil 4 primary circuit. Lexus: igniter circuit No 4 does not confirm its spark. Jaguar and other makes: a misfire that keeps returning.',
+    causes: 'GM and Geo: a failed ignition coil 4 or a break in its feedback wire; Lexus: a failed coil and igniter on cylinder 4 or its plug; Jaguar: a worn spark plug or coil; Jaguar: a clogged injector, a vacuum leak or low compression on one cylinder.',
+    symptom: 'Steady misfire that does not clear: shaking at idle and a stumble when pulling, with the light flashing at times.',
+    sol: 'Drive gently and only to a workshop; stop if the check-engine light flashes. On GM, Geo and Chrysler models the module sees no feedback from ignition coil 4: a workshop checks the coil, its plug and the feedback wire. On a Lexus the igniter of coil 4 does not confirm its spark: swapping that coil with a neighbor shows whether the fault follows it. On a Jaguar and other makes that use this code a misfire keeps returning: a workshop finds the cylinder from the misfire counters and checks its plug, coil, injector and compression.',
+    related: ['P0354', 'P0304', 'P0300'],
+  },
+  P1335: {
+    severity: 'workshop',
+    descrip: 'GM, Chrysler, Geo, Toyota, Lexus, Nissan and Mercedes-Benz: the crankshaft position sensor signal is missing or faulty while the engine runs. Volkswagen: engine torque monitoring 2 has exceeded its limit.',
+    causes: 'A failing crankshaft position sensor, often only when hot; a loose or oil-soaked sensor plug; a chafed sensor wire near the exhaust or a belt; damaged reluctor teeth or metal debris on the sensor tip; Volkswagen: a torque plausibility fault in the engine module.',
+    symptom: 'Stalls when hot and may not restart until cool, or stumbles while running; the tachometer may drop to zero.',
+    sol: 'Drive gently and only to a workshop; the engine may stall without warning and fail to restart. On GM, Chrysler, Geo, Toyota, Lexus, Nissan and Mercedes-Benz models the crankshaft position signal drops out while the engine runs: note whether it happens when hot, and check the sensor plug if you can reach it. A workshop watches the signal on a scope, checks the wiring and the tone wheel, and replaces the sensor. On a Volkswagen the code is engine torque monitoring 2 over its limit, a module check that needs that make\'s test plan.',
+    related: ['P0335', 'P0339', 'P0336'],
+  },
+  P1340: {
+    severity: 'workshop',
+    descrip: 'Ford, Lincoln, Mercury and Jaguar: camshaft position sensor B circuit. Lexus: igniter circuit No 8. Volkswagen: crank and cam sensor signals out of sequence. BMW: several cylinders misfired during start.',
+    causes: 'Ford, Lincoln, Mercury and Jaguar: a failed camshaft position sensor B or its plug; a chafed wire to that sensor; Lexus: a failed coil and igniter on cylinder 8 or its wiring; Volkswagen: a stretched timing chain or a belt off by a tooth; BMW: worn spark plugs or flooding on a cold start.',
+    symptom: 'Long cranking or a stumble right after start-up; a Lexus runs on seven cylinders, a BMW shakes on several at once.',
+    sol: 'Drive gently and only to a workshop; stop if the check-engine light flashes or the engine stalls. On a Ford, Lincoln, Mercury or Jaguar the signal from camshaft position sensor B is missing or wrong: a workshop checks its plug and wiring and compares it with the crank signal before fitting a new sensor. On a Lexus the igniter of coil 8 reports no spark: a workshop tests that coil and its wiring. On a Volkswagen crank and cam signals are out of sequence, so the timing belt or chain is checked; on a BMW several cylinders misfired during start.',
+    related: ['P0365', 'P0390', 'P0016'],
+  },
+  P1350: {
+    severity: 'workshop',
+    descrip: 'GM and Chrysler: ignition control system fault. Lexus: bank 2 valve timing sensor circuit. Volkswagen: ignition coil power output stage 3 open. BMW: cylinder 5 misfired during start. Mercedes-Benz: injection sensor solenoid. Other makes: fuel level sensor B intermittent or bypass line monitor.',
+    causes: 'GM and Chrysler: a failed ignition module or a break in its control wiring; Lexus: the bank 2 valve timing sensor or its plug; Volkswagen: an open wire to ignition coil 3; BMW: a worn spark plug or coil on cylinder 5; Mercedes-Benz: the injection sensor solenoid or its wiring.',
+    symptom: 'Misfires, stalling or no start on GM models; a Lexus idles rough from bank 2 valve timing; a BMW stumbles on cold starts.',
+    sol: 'Drive gently and only to a workshop; stop if the check-engine light flashes or the engine stalls. On GM and Chrysler models the ignition control system has a fault: a workshop checks the ignition module, its control and bypass wires and the crank signal. On a Lexus the bank 2 valve timing sensor circuit is at fault; on a Volkswagen coil output stage 3 is open; on a BMW cylinder 5 misfired during start, so its plug and coil come first. On a Mercedes-Benz it is the injection sensor solenoid, and on other makes fuel level sensor B drops out, which only upsets the fuel gauge.',
+    related: ['P0351', 'P0390', 'P0305'],
+  },
+  P1354: {
+    severity: 'workshop',
+    descrip: 'GM and Chrysler: the cylinder 4 ignition control output shows pulses while it should be grounded. Ford, Lincoln, Mercury, Mazda and other makes: ignition coil C primary circuit. Lexus: bank 2 valve timing system. Volkswagen: modulation piston displacement sensor circuit. BMW: cylinder 7 misfired during start.',
+    causes: 'GM and Chrysler: a shorted ignition control wire or module driver for cylinder 4; Ford, Lincoln, Mercury and Mazda: a failed coil C or a break in its primary wire; Lexus: low or dirty oil, or a sticking bank 2 valve timing control valve; Volkswagen: the injection pump modulation piston sensor or its wiring; BMW: a worn plug or coil on cylinder 7.',
+    symptom: 'Misfire on the cylinders fired by coil C on a Ford or Mazda; a Lexus idles rough from bank 2 valve timing; a BMW stumbles at start.',
+    sol: 'Drive gently and only to a workshop; stop if the check-engine light flashes. On GM and Chrysler models the cylinder 4 ignition control output pulses when it should be grounded: a workshop checks that wire and the module. On a Ford, Lincoln, Mercury or Mazda the primary circuit of coil C is at fault: check the coil plug, and a workshop tests the coil and its wiring. On a Lexus bank 2 valve timing does not follow its command: check the oil level first. On a Volkswagen diesel it is the modulation piston sensor of the pump; on a BMW cylinder 7 misfired during start.',
+    related: ['P0353', 'P0304', 'P0021'],
+  },
+  P1481: {
+    severity: 'soon',
+    descrip: 'Dodge, Jeep, Plymouth and Pontiac: the rpm pulse signal from the transmission module (EATX) used for misfire detection is faulty. Ford, Lincoln, Mercury and other makes: the fan secondary circuit reads low while the high speed fans run. Mercedes-Benz: glow plug failure.',
+    causes: 'Chrysler-group makes: a lost rpm signal between the transmission and engine modules; a loose crank sensor plug; Ford, Lincoln and Mercury: a failed cooling fan relay or fan motor; a broken wire in the fan secondary circuit; Mercedes-Benz diesel: a burnt-out glow plug.',
+    symptom: 'On a Ford the cooling fans may run at one speed only; a Mercedes diesel starts hard and smokes white when cold.',
+    sol: 'You can drive, but have it fixed soon; watch the temperature gauge in slow traffic. On a Dodge, Jeep, Plymouth or Pontiac the rpm signal from the transmission module used for misfire detection is missing: a workshop checks the wire between the modules and the crank sensor. On a Ford, Lincoln or Mercury the fan secondary circuit reads low while the high speed fans run: check that both fans spin with the A/C on, and a workshop tests the fan relays and wiring. On a Mercedes-Benz diesel a glow plug has failed: a workshop tests each plug and the glow plug module.',
+    related: ['P0480', 'P0481', 'P0670'],
+  },
+  P1483: {
+    severity: 'workshop',
+    descrip: 'GM and Chrysler: engine cooling system performance, the coolant runs hotter than it should. Dodge, Jeep, Plymouth and Pontiac: catalyst temperature sensor circuit shorted high. Ford, Lincoln, Mercury and other makes: the cooling fan draws more current than normal.',
+    causes: 'GM: low coolant or a leak; a cooling fan that does not run; a stuck thermostat or a clogged radiator; Ford and others: a seized or dragging fan motor drawing too much current; Chrysler-group makes: a catalyst temperature sensor wire shorted to voltage.',
+    symptom: 'Temperature gauge high in traffic or on hills on GM models; on a Ford the fan may run slowly or blow its fuse.',
+    sol: 'Drive gently and only to a workshop; stop at once if the temperature gauge reaches red or steam shows. On GM models the coolant runs hotter than it should: with the engine cold, check the coolant level, look for leaks, and check that the fans run with the A/C on. A workshop pressure-tests the system and checks the thermostat, fans and radiator flow. On a Ford, Lincoln or Mercury the cooling fan draws too much current, often from a worn motor: a workshop tests it and its fuse. On a Dodge, Jeep, Plymouth or Pontiac the catalyst temperature sensor circuit reads high.',
+    related: ['P0217', 'P0128', 'P0480'],
+  },
+  P1484: {
+    severity: 'workshop',
+    descrip: 'Dodge, Jeep, Plymouth and Pontiac: the module has detected the catalytic converter overheating. Ford, Lincoln, Mercury and other makes: pin 1 of the variable load control module, which runs the cooling fans, is open.',
+    causes: 'Chrysler-group makes: a misfire sending unburned fuel into the converter; a rich mixture from a leaking injector or high fuel pressure; long idling with a fault already present; Ford, Lincoln and Mercury: an open power or ground at the variable load control module.',
+    symptom: 'Smell of hot metal or rotten eggs and a drop in power on a Dodge or Jeep; on a Ford the cooling fans may not run.',
+    sol: 'Drive gently and only to a workshop; stop if you smell burning or see smoke from under the car. On a Dodge, Jeep, Plymouth or Pontiac the converter has overheated, nearly always from a misfire or a rich mixture: do not park over dry grass, and have any misfire code fixed first. A workshop checks misfire counters and fuel trims, then the converter for damage. On a Ford, Lincoln or Mercury pin 1 of the variable load control module is open: a workshop checks its power and ground wiring, since the fans it drives may not run.',
+    related: ['P0420', 'P0300', 'P0172'],
+  },
+};
