@@ -1,4 +1,6 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { control } from './control';
+import { cooling } from './cooling';
 import { gauges } from './gauges';
 import { positions } from './positions';
 import { sensors } from './sensors';
@@ -165,6 +167,8 @@ function bypassCircuit(fault: 'circuit' | 'low' | 'high'): HandwrittenText {
 }
 
 export const handwritten: HandwrittenTexts = {
+  ...cooling,
+  ...control,
   ...sensors,
   ...valves,
   ...positions,
