@@ -2,6 +2,7 @@ import type { HandwrittenTexts } from '../../core/types';
 import { chrysler } from './handwritten-chrysler';
 import { climate } from './handwritten-climate';
 import { common } from './handwritten-common';
+import { cruise } from './handwritten-cruise';
 import { domestic } from './handwritten-domestic';
 import { engine } from './handwritten-engine';
 import { fuel } from './handwritten-fuel';
@@ -29,6 +30,7 @@ export const handwritten: HandwrittenTexts = {
   ...throttle,
   ...shift,
   ...gearbox,
+  ...cruise,
   ...gmAsia,
   P1000: {
     severity: 'monitor',

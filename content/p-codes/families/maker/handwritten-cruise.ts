@@ -1,0 +1,96 @@
+import type { HandwrittenTexts } from '../../core/types';
+
+/** Cruise, engine mount and neutral switch codes of P1566-P1599 with the other makes' meanings of those numbers. */
+export const cruise: HandwrittenTexts = {
+  P1566: {
+    severity: 'soon',
+    causes: 'GM and Chrysler: cruise cancelled as revs rose too high, often from a slipping clutch or a missed gear; Ford, Lincoln, Mercury and Jaguar: a worn steering wheel cruise switch or clock spring; Mazda: a weak feed to the transmission module; Lexus: the cruise main switch; Volkswagen: an implausible A/C compressor load signal.',
+    symptom: 'Cruise control drops out or will not set; on a Mazda the gearbox may shift harshly from low module voltage.',
+    sol: 'You can drive, but have it fixed soon; on a Mazda harsh shifts mean go now. On GM and Chrysler models cruise switched off because engine speed rose too high. On a Ford, Lincoln, Mercury or Jaguar the cruise command switch reads out of range low, and on a Lexus the main switch circuit is faulty: a workshop checks the switch and the clock spring. On a Mazda the transmission module feed voltage is low: a workshop checks the battery, fuse and ground. On a Volkswagen the A/C compressor load signal is out of range.',
+    related: ['P0564', 'P0575', 'P0562'],
+  },
+  P1567: {
+    severity: 'monitor',
+    causes: 'GM and Chrysler: cruise cancelled because the stability or ABS system braked a wheel; Ford, Lincoln, Mercury and Jaguar: a broken wire or failed servo on the speed control output; Volkswagen: a broken A/C compressor load signal wire.',
+    symptom: 'Cruise control switches itself off on slippery roads, or never engages; on a Volkswagen the idle may dip with the A/C on.',
+    sol: 'You can keep driving; use the pedal in place of cruise until it is fixed. On GM and Chrysler models cruise was cancelled because active braking control stepped in, which is normal on slippery roads: if it happens on dry roads, a workshop checks the wheel speed sensors. On a Ford, Lincoln, Mercury or Jaguar the speed control output circuit has lost continuity: a workshop checks the servo and its wire. On a Volkswagen the A/C compressor load signal is missing.',
+    related: ['P1566', 'P0575', 'P0500'],
+  },
+  P1569: {
+    severity: 'workshop',
+    causes: 'GM and Chrysler: a cruise servo or its cable sticking open; a servo position sensor fault; Mazda: an intake runner control wire shorted to ground; Volkswagen: a faulty cruise control switch; BMW: an open wire or coil at the bank 2 intake camshaft solenoid.',
+    symptom: 'On GM models the throttle may stay open after you lift off with cruise switched off; a BMW runs rough and weak at low revs.',
+    sol: 'Drive gently and only to a workshop; if the engine does not slow when you lift off, shift to Neutral and brake. On GM and Chrysler models the cruise servo is pulled in while cruise is off: a workshop checks the servo, its cable and position sensor. On a Mazda the intake runner control circuit reads low. On a Volkswagen the cruise switch signal is faulty. On a BMW the bank 2 A camshaft actuator circuit is open: a workshop checks the solenoid plug and coil.',
+    related: ['P0010', 'P0020', 'P0575'],
+  },
+  P1572: {
+    severity: 'soon',
+    causes: 'Ford, Lincoln and Mercury: a brake pedal switch out of adjustment or failed; a blown brake light fuse; GM and Chrysler: a traction control active wire shorted to ground; Volkswagen: a left engine mount solenoid wire shorted to ground.',
+    symptom: 'Brake lights stay on or stay off on a Ford, and cruise may not set; on a Volkswagen more vibration at idle.',
+    sol: 'You can drive, but have it fixed soon; first check the brake lights, as drivers behind rely on them. On a Ford, Lincoln or Mercury the brake pedal switch circuit has a fault: ask a helper to watch the lights, and a workshop adjusts or replaces the switch and checks its fuse. On GM and Chrysler models the traction control (ASR) active signal stayed low too long. On a Volkswagen the left engine mount solenoid valve is shorted to ground, so the mount stays stiff.',
+    related: ['P0571', 'P0572', 'P1703'],
+  },
+  P1583: {
+    severity: 'soon',
+    causes: 'Ford, Lincoln and Mercury: a throttle or pedal sensor fault that made the throttle monitor switch off cruise; a stored electronic throttle fault; GM and Chrysler: a cruise direction circuit fault; Volkswagen: a transmission mount valve wire shorted to battery voltage.',
+    symptom: 'Cruise will not set on a Ford, often with a throttle warning; on a Volkswagen more drivetrain shake at idle.',
+    sol: 'You can drive, but have it fixed soon; reduced power or a throttle warning light means go now. On a Ford, Lincoln or Mercury the electronic throttle monitor has switched cruise off because it found a throttle fault: a workshop reads the throttle codes stored with it and repairs those first. On GM and Chrysler models the definition names the cruise direction circuit; a workshop follows the make\'s test plan. On a Volkswagen the transmission mount valves are shorted to battery voltage.',
+    related: ['P2106', 'P2135', 'P1586'],
+  },
+  P1586: {
+    severity: 'workshop',
+    causes: 'Ford, Lincoln and Mercury: a dirty or failing throttle body or its position sensor; GM and Chrysler: cruise brake switch 2 out of adjustment or its wire; Kia: a module coded for the wrong gearbox type; Volkswagen: an engine mount solenoid wire shorted to battery voltage.',
+    symptom: 'Limp power with a slow pedal on a Ford; on GM models cruise will not set; a Kia may refuse to start or shift.',
+    sol: 'Drive gently and only to a workshop; the Ford throttle may cut to limp power at any time. On a Ford, Lincoln or Mercury the throttle control unit sees a throttle position fault: a workshop cleans and tests the throttle body and its sensor. On GM and Chrysler models cruise brake switch 2 has a circuit fault. On a Kia the engine module is coded for an automatic where a manual is fitted, or the other way round: a workshop recodes it. On a Volkswagen the engine mount valves are shorted to battery voltage.',
+    related: ['P2135', 'P1587', 'P0571'],
+  },
+  P1587: {
+    severity: 'workshop',
+    causes: 'Ford, Lincoln and Mercury: a damaged wire or poor ground between the engine module and the throttle control unit; a failed control unit; GM and Chrysler: a cruise clutch switch wire shorted to ground; Volkswagen: an engine mount solenoid wire shorted to ground.',
+    symptom: 'On a Ford the throttle answers poorly or drops to limp power; on GM models cruise cuts out at once on a manual.',
+    sol: 'Drive gently and only to a workshop; on a Ford the engine may drop to limp power. On a Ford, Lincoln or Mercury the modulated command from the engine module to the throttle control unit is faulty: check the battery terminals, and a workshop checks the wire, plugs and grounds between the units. On GM and Chrysler models the cruise clutch control circuit reads low: a workshop checks the clutch switch. On a Volkswagen the engine mount solenoid valves are shorted to ground.',
+    related: ['P1586', 'P2110', 'P0600'],
+  },
+  P1590: {
+    severity: 'soon',
+    causes: 'A neutral position switch wire shorted to voltage; a failed switch on the gearbox; a corroded plug; a module input fault.',
+    symptom: 'Subaru engine may crank in gear or the idle stumbles when you select a range, as the neutral signal stays high.',
+    sol: 'You can drive, but have it fixed soon; always hold the brake or clutch when starting. On a Subaru the neutral position switch circuit reads high, so the engine module may think the gearbox is in neutral when it is not. A workshop reads the switch state through the gear positions, checks the plug on the gearbox and the wire for a short to voltage, and replaces the switch.',
+    related: ['P1591', 'P1592', 'P0705'],
+  },
+  P1591: {
+    severity: 'soon',
+    causes: 'A neutral position switch wire shorted to ground; a switch stuck closed; a damaged harness near the gearbox; a module input fault.',
+    symptom: 'Subaru engine may not crank, or idles oddly in neutral, as the neutral signal stays low.',
+    sol: 'You can drive, but have it fixed soon; the engine may refuse to restart once switched off. On a Subaru the neutral position switch circuit reads low, so the engine module never sees neutral as it should. If it will not crank, try again with the lever firmly in Park or Neutral and the clutch pressed. A workshop checks the switch, the plug on the gearbox and the wire for a short to ground.',
+    related: ['P1590', 'P1592', 'P0705'],
+  },
+  P1592: {
+    severity: 'soon',
+    causes: 'A manual gearbox neutral switch out of adjustment or failed; a broken wire or loose plug on the gearbox; a chafed harness under the car.',
+    symptom: 'Idle wanders or the engine stalls as the clutch is released in neutral on a Subaru with a manual gearbox.',
+    sol: 'You can drive, but have it fixed soon; stalling at junctions is the sign to hurry. On a Subaru with a manual gearbox the neutral position switch circuit has a fault, so idle control and starting logic get the wrong gear signal. A workshop reads the switch with a scan tool in neutral and in gear, checks the plug on the gearbox and the wire, and replaces the switch.',
+    related: ['P1590', 'P1591', 'P1101'],
+  },
+  P1593: {
+    severity: 'soon',
+    causes: 'A failed DISA intake manifold flap actuator; a broken wire or loose plug at the actuator; a blown fuse or a failed relay feeding it.',
+    symptom: 'BMW pulls weakly in the middle rev range with a flat spot as the intake length flap stops switching.',
+    sol: 'You can drive, but have it fixed soon; stop if the intake rattles: a broken flap can enter the engine. On a BMW the DISA actuator, which changes the intake length for more mid-range pull, has an electrical fault. Check the plug at the actuator on the intake manifold. A workshop checks its fuse, feed and wiring, then replaces the actuator and inspects its flap.',
+    related: ['P0660', 'P0661', 'P0662'],
+  },
+  P1597: {
+    severity: 'monitor',
+    causes: 'A stuck or worn cruise switch on the steering wheel; a short to ground in the switch wiring; a failed clock spring; water in the switch.',
+    symptom: 'Cruise control will not set or cancels the moment it is set on a Dodge, Jeep or Plymouth.',
+    sol: 'You can keep driving; use the pedal as usual until the cruise works again. On a Dodge, Jeep, Plymouth or Pontiac the speed control switch signal stays low, as if a button were held or the wire shorted. Press each cruise button a few times to free a sticking one. A workshop reads the switch voltage, checks the clock spring behind the steering wheel and replaces the switch or clock spring.',
+    related: ['P1596', 'P0564', 'P0575'],
+  },
+  P1599: {
+    severity: 'workshop',
+    causes: 'GM and Chrysler: a dirty throttle or idle valve; a vacuum leak; weak fuel delivery; a fault stored with it that made the engine stall; Dodge, Jeep and Plymouth: an A/C pressure sensor with a broken wire or lost 5 V supply.',
+    symptom: 'Engine stalled or nearly stalled, often when stopping; on a Dodge or Jeep the A/C blows warm instead.',
+    sol: 'Drive gently and only to a workshop; a stall takes away power steering and brake assist, so leave more room. On GM and Chrysler models the module recorded a stall or near stall: a workshop reads the codes stored with it and checks idle control, air leaks and fuel pressure. On a Dodge, Jeep, Plymouth or Pontiac the A/C pressure sensor voltage is too low, so the A/C stays off: a workshop checks the sensor, its plug and 5 V supply.',
+    related: ['P0506', 'P0530', 'P0532'],
+  },
+};
