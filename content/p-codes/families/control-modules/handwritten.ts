@@ -10,5 +10,6 @@ import { supply } from './supply';
 import { temperature } from './temperature';
 import { torque } from './torque';
 import { voltages } from './voltages';
+import { converters } from './converters';
 
-export const handwritten: HandwrittenTexts = { ...internalFaults, ...supply, ...power, ...temperature, ...torque, ...links, ...relays, ...glowModules, ...fluidPump, ...fuelHeater, ...wakeUp, ...emissions, ...requests, ...voltages };
+export const handwritten: HandwrittenTexts = { ...internalFaults, ...supply, ...power, ...temperature, ...torque, ...links, ...relays, ...glowModules, ...fluidPump, ...fuelHeater, ...wakeUp, ...emissions, ...requests, ...voltages, ...converters };
