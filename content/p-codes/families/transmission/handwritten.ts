@@ -2,6 +2,7 @@ import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 import { automated } from './automated';
 import { clutches } from './clutches';
 import { shiftForks } from './forks';
+import { inputs } from './inputs';
 import { motors } from './motors';
 import { selection } from './selection';
 import { converter } from './converter';
@@ -69,6 +70,7 @@ export const handwritten: HandwrittenTexts = {
   ...motors,
   ...selection,
   ...valves,
+  ...inputs,
   P0218: {
     severity: 'stop',
     descrip:
