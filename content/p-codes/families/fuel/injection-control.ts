@@ -49,7 +49,7 @@ const forcedShutdown: HandwrittenTexts = {
     causes:
       'An injector stuck open or leaking into a cylinder; on a diesel, engine oil entering the intake from a failed turbo seal; fuel diluting the oil; a leaking high-pressure pump seal.',
     symptom: 'Engine stopped by the module for fuel it did not meter: it may have raced, smoked heavily or shut off.',
-    sol: 'Stop the car and switch off; if a manual diesel keeps racing with the key off, stall it in a high gear with the brakes hard on. Do not restart it. Have it towed so a workshop can check the injectors, the turbo seals and the oil level for fuel.',
+    sol: 'Stop the car and switch off at once. If a manual diesel keeps racing with the key off, stall it in a high gear with the brakes hard on. Do not restart it. Have it towed so a workshop can check the injectors, the turbo seals and the oil level for fuel.',
     related: ['P0219', 'P213E', 'P0200'],
   },
 };
