@@ -1,7 +1,7 @@
 import type { HandwrittenTexts } from '../../core/types';
 import { fiveOf, type Fault, type Sensor } from '../fuel/sensing';
 
-const codes = (c: string, r: string, l: string, h: string, i: string): Record<Fault, string> => ({ circuit: c, range: r, low: l, high: h, intermittent: i });
+export const codes = (c: string, r: string, l: string, h: string, i: string): Record<Fault, string> => ({ circuit: c, range: r, low: l, high: h, intermittent: i });
 
 const ambient = (letter: 'A' | 'B', c: Record<Fault, string>): Sensor => ({
   name: `ambient air temperature sensor ${letter}`,
@@ -19,7 +19,7 @@ const ambient = (letter: 'A' | 'B', c: Record<Fault, string>): Sensor => ({
   extra: letter === 'A' ? 'P009A' : 'P0070',
 });
 
-const baro = (letter: 'A' | 'B', c: Record<Fault, string>): Sensor => ({
+export const baro = (letter: 'A' | 'B' | 'C', c: Record<Fault, string>): Sensor => ({
   name: `barometric pressure sensor ${letter}`,
   intro: `Barometric pressure sensor ${letter} measures the outside air pressure, often inside the engine control module, so the engine can correct fuel and boost for altitude and weather.`,
   plug: 'at the sensor, or at the engine control module where it is built in',
@@ -32,7 +32,7 @@ const baro = (letter: 'A' | 'B', c: Record<Fault, string>): Sensor => ({
   severity: 'soon',
   drive: 'You can drive, but have it fixed soon; the engine runs on a stand-in air pressure and may be down on power.',
   codes: c,
-  extra: letter === 'A' ? 'P0069' : 'P222F',
+  extra: { A: 'P0069', B: 'P222F', C: 'P2227' }[letter],
 });
 
 const mafB: Sensor = {
@@ -69,7 +69,7 @@ const mapB: Sensor = {
   extra: 'P0106',
 };
 
-const iat = (n: 1 | 2 | 3, bank: 1 | 2, c: Record<Fault, string>): Sensor => ({
+export const iat = (n: 1 | 2 | 3, bank: 1 | 2, c: Record<Fault, string>): Sensor => ({
   name: `intake air temperature sensor ${n} bank ${bank}`,
   intro: `Intake air temperature sensor ${n} on bank ${bank} measures the air temperature at its point in the intake${n > 1 ? ', often after the turbo or charge air cooler' : ''}. Its resistance falls as the air warms, and the engine control module reads it as a voltage.`,
   plug: n > 1 ? 'on the intake pipe after the charge air cooler' : 'on the air flow sensor or intake duct',
@@ -82,7 +82,7 @@ const iat = (n: 1 | 2 | 3, bank: 1 | 2, c: Record<Fault, string>): Sensor => ({
   severity: 'soon',
   drive: 'You can drive, but have it fixed soon; go sooner if the engine loses power or is hard to start.',
   codes: c,
-  extra: n === 1 ? 'P0110' : 'P2199',
+  extra: n === 1 ? 'P0110' : n === 3 ? (bank === 1 ? 'P00CE' : 'P00E7') : 'P2199',
 });
 
 export const sensors: HandwrittenTexts = Object.fromEntries([
