@@ -46,6 +46,27 @@ function cylinder(n: number): HandwrittenText {
   };
 }
 
+/** What the other makes mean by one of GM's P1352-P1358 numbers. */
+interface IcOthers {
+  descrip: string;
+  causes: readonly string[];
+  symptom: string;
+  steps: string;
+  related: readonly string[];
+}
+
+/** GM and Chrysler P1352-P1358: the cylinder n ignition control output pulses while the module holds it grounded. */
+function icGrounded(n: number, o: IcOthers): HandwrittenText {
+  return {
+    severity: 'workshop',
+    descrip: `GM and Chrysler: the cylinder ${n} ignition control (IC) output shows a high level or pulses while the module holds it grounded. ${o.descrip}`,
+    causes: `${[`GM and Chrysler: the cylinder ${n} ignition control wire shorted to voltage or a failed coil driver`, ...o.causes].join('; ')}.`,
+    symptom: o.symptom,
+    sol: `Drive gently and only to a workshop; stop if the check-engine light flashes. On GM and Chrysler models the cylinder ${n} ignition control output pulses when it should be grounded: a workshop checks that wire for a short to voltage and tests the ignition module. ${o.steps}`,
+    related: o.related,
+  };
+}
+
 /** GM, Honda, Toyota, Nissan, BMW, Mercedes-Benz and Jaguar codes among P1200-P1359 and P1481-P1488, by make. */
 export const gmAsia: HandwrittenTexts = {
   P1200: {
@@ -136,6 +157,48 @@ export const gmAsia: HandwrittenTexts = {
     sol: 'Drive gently and only to a workshop; stop if the check-engine light flashes. On GM and Chrysler models the cylinder 4 ignition control output pulses when it should be grounded: a workshop checks that wire and the module. On a Ford, Lincoln, Mercury or Mazda the primary circuit of coil C is at fault: check the coil plug, and a workshop tests the coil and its wiring. On a Lexus bank 2 valve timing does not follow its command: check the oil level first. On a Volkswagen diesel it is the modulation piston sensor of the pump; on a BMW cylinder 7 misfired during start.',
     related: ['P0353', 'P0304', 'P0021'],
   },
+  P1352: icGrounded(2, {
+    descrip: 'Ford, Lincoln, Mercury, Mazda and other makes: ignition coil A primary circuit. BMW: cylinder 6 misfired during start. Mercedes-Benz: needle lift sensor.',
+    causes: ['Ford, Lincoln, Mercury and Mazda: a failed coil A or a break in its primary wire', 'a loose coil pack plug', 'BMW: a worn plug or coil on cylinder 6', 'Mercedes-Benz diesel: the injector needle lift sensor or its wiring'],
+    symptom: 'Misfire on the cylinders fired by coil A on a Ford or Mazda; a Mercedes diesel may smoke or knock; a BMW stumbles at start.',
+    steps: 'On a Ford, Lincoln, Mercury or Mazda the primary circuit of coil A is at fault: check the coil plug, and a workshop tests the coil and its wiring. On a BMW cylinder 6 misfired during start; on a Mercedes-Benz diesel the needle lift sensor, which tells the module when injection starts, is at fault.',
+    related: ['P0351', 'P0302', 'P0306'],
+  }),
+  P1353: icGrounded(3, {
+    descrip: 'Ford, Lincoln, Mercury, Mazda and other makes: ignition coil B primary circuit. BMW: cylinder 6 misfire with its fuel cut off.',
+    causes: ['Ford, Lincoln, Mercury and Mazda: a failed coil B or a break in its primary wire', 'a cracked coil B tower leaking spark', 'BMW: a worn plug, coil or injector on cylinder 6'],
+    symptom: 'Misfire on the cylinders fired by coil B on a Ford or Mazda; on a BMW cylinder 6 runs dead, its fuel cut off.',
+    steps: 'On a Ford, Lincoln, Mercury or Mazda the primary circuit of coil B is at fault: check the coil plug, and a workshop tests the coil and its wiring. On a BMW cylinder 6 misfired so badly that its injector was shut off: a workshop swaps its coil with a neighbor to see whether the fault moves.',
+    related: ['P0352', 'P0303', 'P0306'],
+  }),
+  P1355: icGrounded(5, {
+    descrip: 'Ford, Lincoln, Mercury and other makes: ignition coil D primary circuit. Volkswagen: cylinder 1 ignition circuit open. BMW: cylinder 7 misfire with its fuel cut off.',
+    causes: ['Ford, Lincoln and Mercury: a failed coil D or a break in its primary wire', 'Volkswagen: an open wire or plug at the cylinder 1 coil', 'BMW: a worn plug, coil or injector on cylinder 7'],
+    symptom: 'Misfire on the cylinders fired by coil D on a Ford; a Volkswagen misfires on cylinder 1, a BMW runs with cylinder 7 shut off.',
+    steps: 'On a Ford, Lincoln or Mercury the primary circuit of coil D is at fault: check the coil plug, and a workshop tests the coil and its wiring. On a Volkswagen the cylinder 1 ignition circuit is open; on a BMW cylinder 7 misfired until its fuel was cut.',
+    related: ['P0354', 'P0305', 'P0301'],
+  }),
+  P1356: icGrounded(6, {
+    descrip: 'Ford, Lincoln and Mercury: the engine module has lost the ignition diagnostic module (IDM) signal. Volkswagen: cylinder 1 ignition circuit shorted to battery positive. BMW: cylinder 8 misfired during start.',
+    causes: ['Ford, Lincoln and Mercury: a broken IDM signal wire between the ignition module and the engine module', 'a failed ignition module', 'Volkswagen: the cylinder 1 coil wire shorted to battery positive', 'BMW: a worn plug or coil on cylinder 8'],
+    symptom: 'Misfire on cylinder 6 on GM models; a Ford may stall or misfire, its rpm signal lost; a BMW stumbles at start.',
+    steps: 'On a Ford, Lincoln or Mercury the engine module has lost the ignition diagnostic (IDM) signal: a workshop checks that wire and the ignition module. On a Volkswagen the cylinder 1 ignition circuit is shorted to battery positive; on a BMW cylinder 8 misfired during start.',
+    related: ['P0356', 'P0306', 'P0320'],
+  }),
+  P1357: icGrounded(7, {
+    descrip: 'Ford, Lincoln and Mercury: the ignition diagnostic monitor (IDM) pulses have a width the module does not recognize. Volkswagen: cylinder 1 ignition circuit shorted to ground. BMW: cylinder 8 misfire with its fuel cut off.',
+    causes: ['Ford, Lincoln and Mercury: a failing ignition module sending IDM pulses of the wrong width', 'spark noise on the IDM wire from a worn plug lead', 'Volkswagen: the cylinder 1 coil wire shorted to ground', 'BMW: a worn plug, coil or injector on cylinder 8'],
+    symptom: 'Misfire on cylinder 7 on GM models; on a Ford misfire detection stops while the engine runs normally; a BMW drops cylinder 8.',
+    steps: 'On a Ford, Lincoln or Mercury the IDM pulses have a width the module does not recognize: a workshop checks the ignition module and the routing of its signal wire away from plug leads. On a Volkswagen the cylinder 1 ignition circuit is shorted to ground; on a BMW cylinder 8 misfired until its fuel was cut.',
+    related: ['P0357', 'P0307', 'P0320'],
+  }),
+  P1358: icGrounded(8, {
+    descrip: 'Ford, Lincoln, Mercury and Mazda: the ignition diagnostic monitor signal was out of range during the self test. Volkswagen: cylinder 2 ignition circuit open. BMW: cylinder 9 misfired during start.',
+    causes: ['Ford, Lincoln, Mercury and Mazda: a failed coil or ignition module giving an out-of-range IDM signal', 'Volkswagen: an open wire or plug at the cylinder 2 coil', 'BMW twelve-cylinder engines: a worn plug or coil on cylinder 9'],
+    symptom: 'Misfire on cylinder 8 on GM models; a Ford or Mazda fails its self test and may misfire; a Volkswagen misfires on cylinder 2.',
+    steps: 'On a Ford, Lincoln, Mercury or Mazda the ignition diagnostic signal was out of range in the workshop self test: a workshop checks the coils, the ignition module and the signal wire. On a Volkswagen the cylinder 2 ignition circuit is open; on a BMW cylinder 9 misfired during start.',
+    related: ['P0358', 'P0308', 'P0302'],
+  }),
   P1481: {
     severity: 'soon',
     descrip: 'Dodge, Jeep, Plymouth and Pontiac: the rpm pulse signal from the transmission module (EATX) used for misfire detection is faulty. Ford, Lincoln, Mercury and other makes: the fan secondary circuit reads low while the high speed fans run. Mercedes-Benz: glow plug failure.',
