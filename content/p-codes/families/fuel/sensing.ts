@@ -47,7 +47,7 @@ export function sensorText(s: Sensor, fault: Fault): HandwrittenText {
       descrip: `${s.intro} This code means its signal voltage is below what a working sensor gives: ${s.lowMeans}.`,
       causes: `The ${s.name} signal wire chafed to ground; the sensor shorted inside; water in the plug ${s.plug}; a failed sensor.`,
       symptom: `${cap(s.name)} reads at the bottom: ${s.lowSign}.`,
-      sol: `${s.drive} A workshop checks the ${s.name} signal for a short to ground with the plug ${s.plug} separated, then tests the sensor itself.`,
+      sol: `${s.drive} A workshop separates the plug (${s.plug}), checks the ${s.name} signal wire for a short to ground, then tests the sensor itself.`,
     },
     high: {
       descrip: `${s.intro} This code means its signal voltage is above what a working sensor gives: ${s.highMeans}.`,

@@ -327,9 +327,9 @@ export const gearbox: HandwrittenTexts = {
   },
   P1782: {
     severity: 'soon',
-    causes: 'Ford, Lincoln and Mercury: the Performance/Economy switch not pressed during the workshop self test; a failed switch or its wire; Volkswagen: the engine torque reduction wire shorted to battery voltage.',
+    causes: 'Ford, Lincoln and Mercury: the performance/economy switch not pressed during the workshop self test; a failed switch or its wire; Volkswagen: the engine torque reduction wire shorted to battery voltage.',
     symptom: 'Sport or economy shift mode will not change on a Ford; on a Volkswagen shifts feel jerky.',
-    sol: 'You can drive, but have it fixed soon; on a Volkswagen hard shifts add wear. On a Ford, Lincoln or Mercury the Performance/Economy switch did not change during the self test: if the test was just run, repeat it pressing the switch when asked, and a workshop tests the switch if the code returns. On a Volkswagen the engine torque reduction circuit is shorted to battery voltage: a workshop checks the wire between the modules.',
+    sol: 'You can drive, but have it fixed soon; on a Volkswagen hard shifts add wear. On a Ford, Lincoln or Mercury the performance/economy switch did not change during the self test: if the test was just run, repeat it pressing the switch when asked, and a workshop tests the switch if the code returns. On a Volkswagen the engine torque reduction circuit is shorted to battery voltage: a workshop checks the wire between the modules.',
     related: ['P1780', 'P1781', 'P1768'],
   },
   P1787: {
