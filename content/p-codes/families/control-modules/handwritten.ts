@@ -11,5 +11,7 @@ import { temperature } from './temperature';
 import { torque } from './torque';
 import { voltages } from './voltages';
 import { converters } from './converters';
+import { performance } from './performance';
+import { systemVoltage } from './system-voltage';
 
-export const handwritten: HandwrittenTexts = { ...internalFaults, ...supply, ...power, ...temperature, ...torque, ...links, ...relays, ...glowModules, ...fluidPump, ...fuelHeater, ...wakeUp, ...emissions, ...requests, ...voltages, ...converters };
+export const handwritten: HandwrittenTexts = { ...internalFaults, ...supply, ...power, ...temperature, ...torque, ...links, ...relays, ...glowModules, ...fluidPump, ...fuelHeater, ...wakeUp, ...emissions, ...requests, ...voltages, ...converters, ...performance, ...systemVoltage };
