@@ -84,8 +84,8 @@ const FAULT_RULES: FaultRule[] = [
   { kind: 'timing', re: /\s*(?:- )?(?:Timing )?(?:Over[- ]?(?:Advanced|Retarded))(?: or System Performance)?$/ },
   { kind: 'tooHigh', re: /\s*Exceeded Control Limits - [A-Za-z]+ Too High$|\s*(?:-\s*)?(?:Too High|Higher Than Expected|Over ?[Tt]emperature(?: Condition)?|Overspeed(?:\/Air [Ii]n System)?|Overboost(?: Condition)?|Excessive(?: Detected)?|Flow Excessive Detected|Exceeded|Above .*|High Flow|Too Fast|Too Early)$/ },
   { kind: 'tooLow', re: /\s*Exceeded Control Limits - [A-Za-z]+ Too Low$|\s*(?:-\s*)?(?:Too Low|Lower Than Expected|Below .*|Underspeed|Underboost(?: Condition)?|Insufficient(?: Detected)?|Flow Insufficient Detected|Low Flow|Restricted|Too Late|Too Short)$/ },
-  { kind: 'low', re: /\s*(?:Circuit )?Low(?: Voltage| Input)?$/ },
-  { kind: 'high', re: /\s*(?:Circuit )?High(?: Voltage| Input)?$/ },
+  { kind: 'low', re: /\s*(?:Circuit )?(?:Shorted )?Low(?: Voltage| Input)?$/ },
+  { kind: 'high', re: /\s*(?:Circuit )?(?:Shorted )?High(?: Voltage| Input)?$/ },
   { kind: 'range', re: /\s*(?:Circuit )?(?:Too (?:Many|Few) Pulses|Range\/Performance|Performance(?: - .+)?|(?:Out [Oo]f )?Range|Rationality)$/ },
   // "Motor Phase U Current": the current measured in that circuit is out of its range.
   { kind: 'range', re: /\s*Current$/ },
@@ -151,7 +151,7 @@ export function parseName(name: string): ParsedName {
     const m = rule.re.exec(rest);
     if (!m || m.index === 0) continue;
     const before = rest.slice(0, m.index);
-    if ((rule.kind === 'low' || rule.kind === 'high') && !/Circuit|Voltage|Input/.test(m[0]) && !PART_END.test(before)) {
+    if ((rule.kind === 'low' || rule.kind === 'high') && !/Circuit|Voltage|Input|Shorted/.test(m[0]) && !PART_END.test(before)) {
       fault = rule.kind === 'low' ? 'tooLow' : 'tooHigh';
     } else {
       fault = rule.kind;
