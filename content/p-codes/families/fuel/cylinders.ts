@@ -98,7 +98,7 @@ function timingRetarded(n: number): HandwrittenText {
     severity: 'soon',
     descrip: `${timingIntro(n)} This code means injection in cylinder ${n} starts later than commanded.`,
     causes: `A worn or sticking cylinder ${n} injector that opens late; a wrong injector calibration code; low rail pressure; air or water in the fuel; a crankshaft sensor signal that drifts.`,
-    symptom: `Cylinder ${n} injects late: white or grey smoke and a miss, worst when cold, with less power.`,
+    symptom: `Cylinder ${n} injects late: white or gray smoke and a miss, worst when cold, with less power.`,
     sol: `You can drive, but have it fixed soon, since late injection loads the particulate filter with soot. Make sure the tank holds the right fuel and drain the water separator if it has a drain. A workshop checks rail pressure and the injector calibration codes, compares the balance rates of the cylinders and replaces the cylinder ${n} injector if it stands out.`,
     related: [timingCode(n, true), balance(n), ...(n <= 10 ? [offsetCode(n, true)] : [])],
   };
