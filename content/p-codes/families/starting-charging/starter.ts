@@ -19,12 +19,12 @@ export const starter: HandwrittenTexts = {
     related: ['P0616', 'P0617', 'P26F1'],
   },
   P0616: {
-    severity: 'soon',
+    severity: 'workshop',
     causes:
       'The starter relay A control wire shorted to ground; a relay coil shorted inside; water in the relay box; a module driver fault, rarely.',
-    symptom: 'Engine will not crank at all, or the relay clicks without the starter turning; lights stay bright.',
-    sol: 'You can drive, but have it fixed soon; it may not restart, so keep the engine running until you reach help. Check the relay box for water. A workshop checks the relay coil and its control wire for a short to ground and replaces the relay or repairs the wire.',
-    related: ['P0615', 'P0617'],
+    symptom: 'Will not crank, the relay only clicks; or, on some wiring, the starter runs on after the engine starts, a grinding whine.',
+    sol: 'Drive only to a workshop; if the starter keeps running after the engine starts, switch off at once and do not drive. A short to ground on a relay the module grounds holds it closed, so the starter stays engaged and overheats; on other wiring it will not crank, so avoid switching off far from help. Check the relay box for water. A workshop checks the relay coil and its control wire for a short to ground and repairs the wire or replaces the relay.',
+    related: ['P0615', 'P0617', 'P26F0'],
   },
   P0617: {
     severity: 'workshop',

@@ -21,10 +21,10 @@ function circuitOpen(r: Relay, related: string[]): HandwrittenText {
 
 function circuitLow(r: Relay, related: string[]): HandwrittenText {
   return {
-    severity: 'soon',
+    severity: 'workshop',
     causes: `The starter relay ${r} control wire shorted to ground; a relay coil shorted inside; water in the fuse and relay box; a module driver fault, rarely.`,
-    symptom: `Starter relay ${r} clicks but the starter does not turn, or nothing at all; lights stay bright.`,
-    sol: `You can drive, but have it fixed soon; it may not restart, so keep the engine running until you reach help. Look for water or corrosion in the relay box. A workshop checks the relay ${r} coil and control wire for a short to ground and replaces the relay or repairs the wire.`,
+    symptom: `Starter relay ${r}: no crank, only a click; or, on some wiring, the starter runs on after start-up with a grinding whine.`,
+    sol: `Drive only to a workshop; if the starter keeps running after start-up, switch off at once and do not drive. Where the module switches the ground side of relay ${r}, a short to ground holds it closed and the starter runs on; otherwise the engine may not crank, so avoid switching off far from help. Look for water or corrosion in the relay box. A workshop checks the relay coil and control wire for a short to ground and repairs the wire or replaces the relay.`,
     related,
   };
 }
