@@ -24,7 +24,15 @@ function temperature(id: 'A' | 'B' | 'C' | 'D', fault: Fault, related: readonly 
     descrip: `EGR temperature sensor ${id} measures the exhaust gas fed back through the exhaust gas recirculation system, before or after the EGR cooler, so the engine control module can judge the flow and the cooler. This code means ${means}. It is a sensor fault; the EGR may be working.`,
     causes,
     symptom: `EGR temperature sensor ${id} ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'implausible' : fault === 'intermittent' ? 'drops out' : `signal ${fault}`}; no change in driving, EGR may be cut back.`,
-    sol: `You can keep driving; the module may limit EGR use, so fix it at the next service. Check the plug and the lead of sensor ${id} on the EGR pipe or cooler for heat damage. A workshop ${fault === 'range' ? 'compares its reading with the other temperatures from a cold start and checks the cooler' : 'checks the signal, the ground and the wiring'}, then replaces the sensor or repairs the wire.`,
+    sol: `You can keep driving; the module may limit EGR use, so fix it at the next service. Check the plug and the lead of sensor ${id} on the EGR pipe or cooler for heat damage. A workshop ${
+      {
+        circuit: 'checks the signal and ground in turn to find which one fails',
+        range: 'compares its reading with the other temperatures from a cold start and checks the cooler',
+        low: 'unplugs the sensor: a reading that stays hot points to a wire shorted to ground',
+        high: 'looks for a broken wire or open element, as a reading stuck cold means no current flows',
+        intermittent: 'watches the reading while moving the lead to find a loose pin or chafed wire',
+      }[fault]
+    }, then replaces the sensor or repairs the wire.`,
     related,
   };
 }
@@ -72,7 +80,14 @@ function bypassCircuit(bank: Bank, fault: BypassFault): HandwrittenText {
     descrip: `${BYPASS_WHAT} On bank ${bank} the engine control module switches it through a solenoid or motor; this code means it found ${means}.`,
     causes,
     symptom: `Bank ${bank} EGR cooler bypass ${fault === 'range' ? 'out of range' : `circuit ${fault}`}; slower warm-up, otherwise drives as usual.`,
-    sol: `You can keep driving; only warm-up emissions and the EGR cooling suffer, so fix it at the next service. Check the plug and any vacuum hose at the bypass actuator on the EGR cooler. A workshop ${fault === 'range' ? 'commands the flap and checks it moves freely' : 'checks the supply, control wire and coil'}, then repairs the circuit or replaces the actuator.`,
+    sol: `You can keep driving; only warm-up emissions and the EGR cooling suffer, so fix it at the next service. Check the plug and any vacuum hose at the bypass actuator on the EGR cooler. A workshop ${
+      {
+        open: 'checks the fuse and supply and tests the control wire and coil for a break',
+        range: 'commands the flap and checks it moves freely',
+        low: 'tests the control wire and actuator for a short to ground',
+        high: 'checks the coil for an open winding and the wire for a short to a supply',
+      }[fault]
+    }, then repairs the circuit or replaces the actuator.`,
     related: [...BYPASS[bank].control.filter((c) => c !== own), 'P2457'].slice(0, 4),
   };
 }
@@ -120,7 +135,16 @@ function bypassPosition(bank: Bank, fault: PositionFault, related: readonly stri
       learn: `Soot stopping the bank ${bank} bypass flap short of its end stop; a new actuator fitted without the relearn; a worn or bent linkage.`,
     }[fault],
     symptom: `Bank ${bank} EGR cooler bypass position ${{ circuit: 'sensor fault', range: 'off its command', low: 'reads low', high: 'reads high', intermittent: 'drops out', learn: 'past its learned limit' }[fault]}; drives as usual.`,
-    sol: `You can keep driving; only the EGR cooling and warm-up emissions suffer, so fix it at the next service. A workshop ${fault === 'range' || fault === 'learn' ? 'commands the flap, cleans off soot and runs the position relearn' : 'checks the sensor supply, ground and signal'}, then replaces the actuator with its sensor if the fault stays.`,
+    sol: `You can keep driving; only the EGR cooling and warm-up emissions suffer, so fix it at the next service. A workshop ${
+      {
+        circuit: 'checks the sensor supply, ground and signal in turn',
+        range: 'commands the flap, watches it follow and cleans off soot that holds it back',
+        low: 'looks for a lost reference voltage or a signal wire shorted to ground',
+        high: 'looks for a broken ground or a signal wire touching a supply',
+        intermittent: 'watches the signal while moving the harness to find a loose pin',
+        learn: 'cleans soot from the end stop, checks the linkage and runs the position relearn',
+      }[fault]
+    }, then replaces the actuator with its sensor if the fault stays.`,
     related,
   };
 }

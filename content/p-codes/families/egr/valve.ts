@@ -28,7 +28,14 @@ function controlCircuit(valve: Valve, fault: 'open' | 'low' | 'high' | 'performa
     descrip: `${EGR} The engine control module moves EGR valve ${valve} with an electric motor or a vacuum solenoid; this code means it found ${means}.`,
     causes,
     symptom: `Pinging, EGR valve ${valve} ${fault === 'performance' ? 'lags its command' : `circuit ${fault}`}; the engine may lose some power under load.`,
-    sol: `${pinging} Check the plug on EGR valve ${valve} or its solenoid for a firm fit, water and heat damage, and check the fuse. A workshop ${fault === 'low' ? 'tests the wire and the valve for a short to ground' : 'checks the supply, the control wire and the coil or motor'}, then repairs the wiring or replaces the valve.`,
+    sol: `${pinging} Check the plug on EGR valve ${valve} or its solenoid for a firm fit, water and heat damage, and check the fuse. A workshop ${
+      {
+        open: 'checks the fuse and supply, then tests the control wire end to end and the coil or motor for a break',
+        low: 'tests the control wire and the valve for a short to ground, looking for chafing on the engine',
+        high: 'checks the coil or motor for an open winding and the control wire for a short to a supply',
+        performance: 'compares the commanded and actual valve movement in live data and looks for carbon or a weak motor',
+      }[fault]
+    }, then repairs the fault or replaces the valve.`,
     related,
   };
 }
@@ -71,7 +78,9 @@ function flow(valve: Valve, kind: 'general' | 'low' | 'high', related: readonly 
     sol:
       kind === 'high'
         ? `${stalling} Check the small vacuum hoses at the valve for the right routing. A workshop watches the valve position at idle and commands it shut; if idle smooths when the valve is blocked, it is stuck open and is cleaned or replaced, and the control solenoid is checked.`
-        : `${pinging} Check the vacuum hoses and, where fitted, the small pipes to the EGR pressure sensor for cracks and blockage. A workshop removes EGR valve ${valve} to look for carbon in it and its passages; cleaning them fixes many cases. If they are clear, the valve and its sensor are tested and the faulty part replaced.`,
+        : kind === 'general'
+          ? `${pinging} Check the vacuum hoses at EGR valve ${valve} for splits. A workshop compares the flow the module expected with the air flow and pressure readings, tests the feedback sensor and the valve movement, and cleans or replaces the part that is off.`
+          : `${pinging} Check the vacuum hoses and, where fitted, the small pipes to the EGR pressure sensor for cracks and blockage. A workshop removes EGR valve ${valve} to look for carbon in it and its passages; cleaning them fixes many cases. If they are clear, the valve and its sensor are tested and the faulty part replaced.`,
     related,
   };
 }
@@ -104,7 +113,15 @@ function sensor(id: 'A' | 'B' | 'C' | 'D' | 'E', fault: SensorFault, related: re
       range: `Uneven idle or pinging, EGR sensor ${id} off its command; power may dip.`,
       intermittent: `Brief stumbles, EGR sensor ${id} signal drops out now and then.`,
     }[fault],
-    sol: `${fault === 'range' ? pinging : 'You can keep driving; the module usually shuts the valve and runs without EGR until it is fixed.'} Check the EGR sensor ${id} plug and its wiring, especially near the exhaust. A workshop ${fault === 'range' ? 'compares commanded and actual position in live data and looks for carbon' : 'checks the reference voltage, ground and signal'}; the sensor is replaced, or the valve if the sensor is part of it.`,
+    sol: `${fault === 'range' ? pinging : 'You can keep driving; the module usually shuts the valve and runs without EGR until it is fixed.'} Check the EGR sensor ${id} plug and its wiring, especially near the exhaust. A workshop ${
+      {
+        circuit: 'checks the reference voltage, ground and signal in turn to find which one fails',
+        low: 'checks for a missing reference voltage and a signal wire shorted to ground',
+        high: 'checks for a broken ground and a signal wire touching a supply',
+        range: 'compares commanded and actual position in live data and looks for carbon',
+        intermittent: 'watches the signal while moving the harness to find a loose pin or chafed wire',
+      }[fault]
+    }; the sensor is replaced, or the valve if the sensor is part of it.`,
     related,
   };
 }
@@ -134,12 +151,45 @@ function vent(fault: 'open' | 'low' | 'high'): HandwrittenText {
       high: 'An open EGR vent solenoid coil; a broken control wire; a wire shorted to a supply.',
     }[fault],
     symptom: `EGR vent solenoid circuit ${fault}; the EGR valve may hang open or shut, rough idle or pinging.`,
-    sol: `${pinging} Check the plug and the small vacuum hoses at the EGR vent solenoid, usually on the bulkhead or near the valve. A workshop checks the coil and wiring, then repairs the circuit or replaces the solenoid.`,
+    sol: `${pinging} Check the plug and the small vacuum hoses at the EGR vent solenoid, usually on the bulkhead or near the valve. A workshop ${
+      {
+        open: 'looks for an unplugged connector or a broken wire and checks the coil for a break',
+        low: 'tests the control wire and the solenoid for a short to ground',
+        high: 'checks the coil for an open winding and the wire for a short to a supply',
+      }[fault]
+    }, then repairs the circuit or replaces the solenoid.`,
     related: (['P2143', 'P2144', 'P2145'] as string[]).filter((c) => c !== { open: 'P2143', low: 'P2144', high: 'P2145' }[fault]).concat('P0401'),
   };
 }
 
 export const valve: HandwrittenTexts = {
+  P04D8: {
+    severity: 'soon',
+    descrip: `${EGR} In closed loop the engine control module trims the EGR valve from its flow feedback; this code means it took too long after starting before it could do so.`,
+    causes:
+      'A slow or sticking EGR valve that will not settle on its target; a faulty EGR flow or position feedback sensor; a thermostat stuck open so the engine warms slowly; a faulty coolant temperature reading.',
+    symptom: 'Slow to settle after a start, EGR trim late; rough idle or pinging while warming up.',
+    sol: `${pinging} Watch whether the temperature gauge takes unusually long to rise. A workshop checks the coolant temperature and thermostat first, then watches how fast the EGR valve and its feedback settle after a cold start and cleans or replaces a sluggish valve.`,
+    related: ['P0400', 'P0404', 'P0128'],
+  },
+  P04D9: {
+    severity: 'soon',
+    descrip: `${EGR} This code means the closed-loop EGR correction has reached its limit asking for more flow, yet the measured flow is still too low.`,
+    causes:
+      'Carbon clogging the EGR valve, cooler or passages, the usual cause; a valve that cannot open fully; a leak in the EGR pipe before the feedback sensor; a feedback sensor reading low.',
+    symptom: 'Pinging under load, EGR trim maxed out for too little flow; diesels run louder.',
+    sol: `${pinging} Look for soot marks at the EGR pipe joints. A workshop commands the valve fully open, checks how much flow results, and cleans carbon from the valve, cooler and intake ports; if flow is still short, the feedback sensor is tested.`,
+    related: ['P0401', 'P04DA', 'P0404'],
+  },
+  P04DA: {
+    severity: 'soon',
+    descrip: `${EGR} This code means the closed-loop EGR correction has reached its limit asking for less flow, yet the measured flow is still too high.`,
+    causes:
+      'An EGR valve held off its seat by carbon; a valve or vacuum solenoid that will not close fully; a feedback sensor reading high; high exhaust back pressure pushing extra gas through.',
+    symptom: 'Stalls or stumbles at idle, EGR trim maxed out for too much flow; hesitation pulling away.',
+    sol: `${stalling} A workshop commands the EGR valve shut and checks whether idle smooths, cleans the valve seat of carbon, tests the feedback sensor and checks the exhaust for a restriction before replacing the valve.`,
+    related: ['P0402', 'P04D9', 'P0404'],
+  },
   P04DD: coldStart('A', false, ['P04DE', 'P0401', 'P0404']),
   P04DE: coldStart('A', true, ['P04DD', 'P0402', 'P042E']),
   P2AA3: coldStart('B', false, ['P2AA4', 'P049B', 'P045B']),
