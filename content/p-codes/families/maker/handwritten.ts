@@ -4,12 +4,12 @@ import { climate } from './handwritten-climate';
 import { common } from './handwritten-common';
 import { cruise } from './handwritten-cruise';
 import { domestic } from './handwritten-domestic';
-import { early } from './handwritten-early';
 import { engine } from './handwritten-engine';
 import { fuel } from './handwritten-fuel';
 import { gearbox } from './handwritten-gearbox';
 import { gmAsia } from './handwritten-gm-asia';
 import { injection } from './handwritten-injection';
+import { late } from './handwritten-late';
 import { more } from './handwritten-more';
 import { shift } from './handwritten-shift';
 import { systems } from './handwritten-systems';
@@ -24,7 +24,6 @@ export const handwritten: HandwrittenTexts = {
   ...trans,
   ...more,
   ...domestic,
-  ...early,
   ...engine,
   ...systems,
   ...injection,
@@ -34,6 +33,7 @@ export const handwritten: HandwrittenTexts = {
   ...gearbox,
   ...cruise,
   ...gmAsia,
+  ...late,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',
