@@ -4,6 +4,7 @@ import { climate } from './handwritten-climate';
 import { common } from './handwritten-common';
 import { cruise } from './handwritten-cruise';
 import { domestic } from './handwritten-domestic';
+import { early } from './handwritten-early';
 import { engine } from './handwritten-engine';
 import { fuel } from './handwritten-fuel';
 import { gearbox } from './handwritten-gearbox';
@@ -24,6 +25,7 @@ export const handwritten: HandwrittenTexts = {
   ...trans,
   ...more,
   ...domestic,
+  ...early,
   ...engine,
   ...systems,
   ...injection,
