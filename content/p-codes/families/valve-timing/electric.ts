@@ -24,6 +24,24 @@ const WIRING: Readonly<Record<Fault, string>> = {
   high: 'a broken signal or ground wire; its signal wire shorted to voltage',
 };
 
+/** What the driver can look at, per fault: a plug for a lost circuit, the harness for a short, the moment for a drift. */
+const DRIVER_CHECK: Readonly<Record<Fault, (plug: string) => string>> = {
+  circuit: (plug) => `Check that the plug on ${plug} is pushed home and dry.`,
+  range: () => 'Note when it shows, cold, hot or after a long climb, as that helps find a drifting sensor.',
+  low: (plug) => `Look along the harness from ${plug} for insulation rubbed through against metal.`,
+  high: (plug) => `Check that the plug on ${plug} is fully latched, with no pins pushed back or green.`,
+};
+
+/** The workshop step that tells this fault apart from the others of the same sensor. */
+function workshopStep(fault: Fault, sensor: string): string {
+  return {
+    circuit: `A workshop checks the ${sensor} circuit from the actuator to the control module for an unplugged, corroded or broken connection`,
+    range: `A workshop compares the ${sensor} reading in live data with what the actuator is commanded to do and with the other sensors`,
+    low: `A workshop looks for the ${sensor} signal wire shorted to ground and checks that its supply is present`,
+    high: `A workshop looks for a broken ${sensor} signal or ground wire, or a short to voltage`,
+  }[fault];
+}
+
 function electricIntro(cam: Cam, bank: Bank): string {
   return `On engines whose camshaft ${cam} phaser on bank ${bank}, the ${ROLE[cam]} camshaft on most engines, is turned by an electric motor rather than by oil pressure, a control module drives the motor and reads sensors built into the actuator.`;
 }
@@ -40,12 +58,20 @@ function positionSensor(cam: Cam, bank: Bank, sensor: 'A' | 'B' | 'C', codes: re
         descrip: `${electricIntro(cam, bank)} Position sensor ${sensor} is one of the sensors that tell it where the motor is turning. This code means ${MEANS[fault]}.`,
         causes: `A fault in ${part}: ${WIRING[fault]}; a failed actuator motor with the sensor inside it; a fault in the actuator control module.`,
         symptom: `${short} ${fault === 'circuit' ? 'signal lost' : fault === 'range' ? 'implausible' : `reads ${fault}`}: cam timing held at a fixed setting, weaker pull and harder cold starts.`,
-        sol: `You can drive, but have it fixed soon; go at once if the engine stalls or will not start. Check that the plug on the bank ${bank} ${ROLE[cam]} cam actuator at the front of the engine is pushed home and dry. A workshop reads the sensor ${sensor} signal in live data while the actuator moves, checks the wiring to the control module, and replaces the actuator if the sensor inside it has failed.`,
+        sol: `You can drive, but have it fixed soon; go at once if the engine stalls or will not start. ${DRIVER_CHECK[fault](`the bank ${bank} ${ROLE[cam]} cam actuator at the front of the engine`)} ${workshopStep(fault, `sensor ${sensor}`)}, repairs the wiring, and replaces the actuator if the sensor inside it has failed.`,
         related: [...codes.filter((_, j) => j !== k).slice(0, 2), cam === 'A' ? (bank === 1 ? 'P0010' : 'P0020') : bank === 1 ? 'P0013' : 'P0023'],
       },
     ]),
   );
 }
+
+/** A thermistor reads hot when its signal is pulled low and cold when the circuit is open. */
+const TEMP_READS: Readonly<Record<Fault, string>> = {
+  circuit: 'The module cannot read the actuator temperature at all.',
+  range: 'The reading does not fit how long the engine has run.',
+  low: 'A low signal makes the actuator read far too hot.',
+  high: 'A high signal makes the actuator read far too cold.',
+};
 
 /** Temperature sensor of an electric cam phaser motor. */
 function temperatureSensor(cam: Cam, bank: Bank, codes: readonly string[]): HandwrittenTexts {
@@ -58,7 +84,7 @@ function temperatureSensor(cam: Cam, bank: Bank, codes: readonly string[]): Hand
         descrip: `${electricIntro(cam, bank)} A temperature sensor in the actuator lets the module protect the motor from overheating. This code means ${MEANS[fault]}.`,
         causes: `A fault at the ${short.toLowerCase()}: ${WIRING[fault]}; a failed sensor inside the actuator.`,
         symptom: `${short} ${fault === 'circuit' ? 'fault' : fault === 'range' ? 'implausible' : `reads ${fault}`}: cam timing moves less or is held, so pull is a little weaker.`,
-        sol: `You can drive, but have it fixed soon; the module limits the cam actuator to protect it. Check the bank ${bank} ${ROLE[cam]} cam actuator plug for a firm fit and oil. A workshop compares the actuator temperature with engine temperature in live data after a cold soak, checks the wiring, and replaces the actuator if the sensor inside it is at fault.`,
+        sol: `You can drive, but have it fixed soon; the module limits the cam actuator to protect it. ${TEMP_READS[fault]} ${DRIVER_CHECK[fault](`the bank ${bank} ${ROLE[cam]} cam actuator`)} ${workshopStep(fault, 'temperature sensor')}, compares its reading with engine temperature after a cold soak, and replaces the actuator if the sensor inside it is at fault.`,
         related: codes.filter((_, j) => j !== k).slice(0, 3),
       },
     ]),

@@ -65,12 +65,17 @@ function coldStart(cam: Cam, bank: Bank, fault: ColdFault, related: readonly str
     retarded: `Bank ${bank} ${ROLE[cam]} cam lags just after a cold start: weak idle, maybe a rattle and a stall in the first minute.`,
     performance: `Bank ${bank} ${ROLE[cam]} cam off target during cold start warm-up: uneven idle until the engine warms.`,
   }[fault];
+  const coldStep = {
+    advanced: 'checks whether the solenoid sticks open and the phaser lock pin holds, and cleans or replaces the part that fails.',
+    retarded: 'cleans the solenoid screen, checks cold oil pressure and whether the phaser leaves its park position, and checks the chain.',
+    performance: 'compares commanded and actual angle as the oil warms, tests and cleans the solenoid, and checks the phaser if the oil is right.',
+  }[fault];
   return {
     severity: 'soon',
     descrip: `Right after a cold start the engine control module sets camshaft ${cam} on bank ${bank} to a special angle that heats the catalyst quickly. This code means the cam was ${what} during that cold start phase, so exhaust emissions rise until the engine warms.`,
     causes,
     symptom,
-    sol: `You can drive, but have it checked soon; stop if the oil light comes on or a chain rattle lasts. Check the oil level and that the oil is the viscosity the maker specifies, since cold oil grade matters most here. A workshop watches camshaft ${cam} on bank ${bank} during a cold start with a scan tool, tests and cleans the solenoid, and checks the phaser and chain if the oil is right.`,
+    sol: `You can drive, but have it checked soon; stop if the oil light comes on or a chain rattle lasts. Check the oil level and that the oil is the viscosity the maker specifies, since cold oil grade matters most here. A workshop watches camshaft ${cam} on bank ${bank} during a cold start with a scan tool, ${coldStep}`,
     related: [...related, ADVANCED[id]].slice(0, 3),
   };
 }
