@@ -3,7 +3,7 @@ import type { HandwrittenText, HandwrittenTexts, Severity } from '../../core/typ
 // Automated manual and dual-clutch transmissions: the module works the clutches and moves the gears
 // itself, through electric or hydraulic actuators, position sensors and a pressure supply of their own.
 
-type Circuit = 'open' | 'range' | 'low' | 'high' | 'intermittent';
+type Circuit = 'circuit' | 'open' | 'range' | 'low' | 'high' | 'intermittent';
 
 interface Part {
   name: string;
@@ -16,9 +16,12 @@ interface Part {
   /** A cause typical of this part, other than wiring. */
   mech: string;
   work: string;
+  /** A thermistor: a low signal voltage means it reads hot, a high one cold. */
+  thermistor?: boolean;
 }
 
 const MEANING: Readonly<Record<Circuit, string>> = {
+  circuit: 'the module found a general fault in its circuit, such as a missing or impossible signal',
   open: 'its circuit is open or gives no usable signal',
   range: 'its circuit works electrically but the result does not match the command or the other readings',
   low: 'the voltage on its circuit is lower than expected, usually a short to ground',
@@ -27,6 +30,7 @@ const MEANING: Readonly<Record<Circuit, string>> = {
 };
 
 const LEAD: Readonly<Record<Circuit, string>> = {
+  circuit: 'signal lost',
   open: 'circuit open',
   range: 'not following commands',
   low: 'circuit low',
@@ -39,6 +43,8 @@ const withArticle = (s: string) => `${/^[aeiou]/i.test(s) ? 'an' : 'a'} ${s}`;
 
 function causes(p: Part, c: Circuit): string {
   switch (c) {
+    case 'circuit':
+      return `A damaged or corroded connector at the ${p.name}; chafed wiring on the transmission; ${p.mech}; ${withArticle(`failed ${lower(p.short)}`)}.`;
     case 'open':
       return `An unplugged or corroded connector at the ${p.name}; a broken wire in the transmission harness; ${withArticle(`failed ${lower(p.short)}`)}; a blown fuse in its supply.`;
     case 'range':
@@ -52,13 +58,36 @@ function causes(p: Part, c: Circuit): string {
   }
 }
 
+// The step that tells one circuit fault from another, after the part's own workshop sentence.
+function step(p: Part, c: Circuit): string {
+  const part = lower(p.short);
+  switch (c) {
+    case 'circuit':
+      return `For this general circuit code the workshop first checks power, ground and signal at the ${part} connector.`;
+    case 'open':
+      return `An open circuit points to an unplugged connector, a broken wire or a blown fuse, so the workshop starts at the fuse and the ${part} plug.`;
+    case 'range':
+      return `As the circuit itself answers, the workshop looks at the mechanical side first: ${p.mech}.`;
+    case 'low':
+      return p.thermistor
+        ? `A low signal means the ${part} sensor reads hotter than the oil is, so the workshop looks for a short to ground in its wire or inside it.`
+        : `A low reading points to a short to ground, so the workshop looks for a chafed wire on the case between the ${part} and the module.`;
+    case 'high':
+      return p.thermistor
+        ? `A high signal means the ${part} sensor reads colder than the oil is, so the workshop looks for a broken wire, an unplugged connector or a short to voltage.`
+        : `A high reading points to an open line or a short to voltage, so the workshop looks for a broken wire, a loose ground or a wire touching a supply at the ${part}.`;
+    case 'intermittent':
+      return `As the fault comes and goes, the workshop flexes the harness at the ${part} with the system working to find a loose pin or a chafed spot.`;
+  }
+}
+
 function circuit(p: Part, c: Circuit, related: readonly string[]): HandwrittenText {
   return {
     severity: p.severity,
     descrip: `On an automated manual or dual-clutch transmission, the ${p.name} ${p.does}. This code means ${MEANING[c]}.`,
     causes: causes(p, c),
     symptom: `${p.short} ${LEAD[c]}: ${p.effect}.`,
-    sol: `${p.drive} ${p.work}`,
+    sol: `${p.drive} ${p.work} ${step(p, c)}`,
     related,
   };
 }
@@ -146,6 +175,7 @@ const oilTemp: Part = {
   name: 'hydraulic oil temperature sensor',
   short: 'Hydraulic oil temperature',
   does: 'reports the temperature of the transmission hydraulic oil (not the engine oil), which the module uses to correct pressures and protect the clutches',
+  thermistor: true,
   severity: 'soon',
   drive: 'You can drive gently, but have it fixed soon; shifts may be firm and power may be limited when hot.',
   effect: 'firm or slow shifts, transmission hot warning at odd times',
@@ -193,7 +223,7 @@ export const automated: HandwrittenTexts = {
   P090B: circuit(clutch('B'), 'range', ['P090A', 'P081E']),
   P090C: circuit(clutch('B'), 'low', ['P090A', 'P090D']),
   P090D: circuit(clutch('B'), 'high', ['P090A', 'P090C']),
-  P0904: circuit(gateSelect('A'), 'open', ['P0905', 'P0906', 'P0907']),
+  P0904: circuit(gateSelect('A'), 'circuit', ['P0905', 'P0906', 'P0907']),
   P0905: circuit(gateSelect('A'), 'range', ['P0904', 'P0909']),
   P0906: circuit(gateSelect('A'), 'low', ['P0904', 'P0907']),
   P0907: circuit(gateSelect('A'), 'high', ['P0904', 'P0906']),
@@ -202,7 +232,7 @@ export const automated: HandwrittenTexts = {
   P0911: circuit(gateActuator, 'range', ['P0910', 'P0909']),
   P0912: circuit(gateActuator, 'low', ['P0910', 'P0913']),
   P0913: circuit(gateActuator, 'high', ['P0910', 'P0912']),
-  P0914: circuit(shiftPosition('A'), 'open', ['P0915', 'P0916', 'P0917']),
+  P0914: circuit(shiftPosition('A'), 'circuit', ['P0915', 'P0916', 'P0917']),
   P0915: circuit(shiftPosition('A'), 'range', ['P0914', 'P0919']),
   P0916: circuit(shiftPosition('A'), 'low', ['P0914', 'P0917']),
   P0917: circuit(shiftPosition('A'), 'high', ['P0914', 'P0916']),
@@ -211,12 +241,12 @@ export const automated: HandwrittenTexts = {
   P0921: circuit(forward, 'range', ['P0920', 'P0919']),
   P0924: circuit(reverse, 'open', ['P0926', 'P0927', 'P0919']),
   P0925: circuit(reverse, 'range', ['P0924', 'P0919']),
-  P0932: circuit(pressureSensor, 'open', ['P0934', 'P0935', 'P0944']),
+  P0932: circuit(pressureSensor, 'circuit', ['P0934', 'P0935', 'P0944']),
   P0933: circuit(pressureSensor, 'range', ['P0932', 'P0944', 'P0943']),
   P0934: circuit(pressureSensor, 'low', ['P0932', 'P0935']),
   P0935: circuit(pressureSensor, 'high', ['P0932', 'P0934']),
   P0936: circuit(pressureSensor, 'intermittent', ['P0932', 'P0933']),
-  P0937: circuit(oilTemp, 'open', ['P0939', 'P0940', 'P0938']),
+  P0937: circuit(oilTemp, 'circuit', ['P0939', 'P0940', 'P0938']),
   P0938: circuit(oilTemp, 'range', ['P0937', 'P094D']),
   P0939: circuit(oilTemp, 'low', ['P0937', 'P0940']),
   P0940: circuit(oilTemp, 'high', ['P0937', 'P0939']),
@@ -233,19 +263,19 @@ export const automated: HandwrittenTexts = {
   P0927: circuit(reverse, 'high', ['P0924', 'P0926']),
   P093B: circuit(accumulator, 'low', ['P093A', 'P093C']),
   P093C: circuit(accumulator, 'high', ['P093A', 'P093B']),
-  P091A: circuit(shiftPosition('B'), 'open', ['P091B', 'P091C', 'P091D']),
+  P091A: circuit(shiftPosition('B'), 'circuit', ['P091B', 'P091C', 'P091D']),
   P091B: circuit(shiftPosition('B'), 'range', ['P091A', 'P0919']),
   P091C: circuit(shiftPosition('B'), 'low', ['P091A', 'P091D']),
   P091D: circuit(shiftPosition('B'), 'high', ['P091A', 'P091C']),
-  P095A: circuit(shiftPosition('C'), 'open', ['P095B', 'P095C', 'P095D']),
+  P095A: circuit(shiftPosition('C'), 'circuit', ['P095B', 'P095C', 'P095D']),
   P095B: circuit(shiftPosition('C'), 'range', ['P095A', 'P0919']),
   P095C: circuit(shiftPosition('C'), 'low', ['P095A', 'P095D']),
   P095D: circuit(shiftPosition('C'), 'high', ['P095A', 'P095C']),
-  P09A2: circuit(gateSelect('B'), 'open', ['P09A3', 'P09A4', 'P09A5']),
+  P09A2: circuit(gateSelect('B'), 'circuit', ['P09A3', 'P09A4', 'P09A5']),
   P09A3: circuit(gateSelect('B'), 'range', ['P09A2', 'P0909']),
   P09A4: circuit(gateSelect('B'), 'low', ['P09A2', 'P09A5']),
   P09A5: circuit(gateSelect('B'), 'high', ['P09A2', 'P09A4']),
-  P09A6: circuit(gateSelect('C'), 'open', ['P09A7', 'P09A8', 'P09A9']),
+  P09A6: circuit(gateSelect('C'), 'circuit', ['P09A7', 'P09A8', 'P09A9']),
   P09A7: circuit(gateSelect('C'), 'range', ['P09A6', 'P0909']),
   P09A8: circuit(gateSelect('C'), 'low', ['P09A6', 'P09A9']),
   P09A9: circuit(gateSelect('C'), 'high', ['P09A6', 'P09A8']),

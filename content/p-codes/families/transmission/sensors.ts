@@ -17,6 +17,8 @@ interface Sensor {
   /** A cause typical of this sensor, other than wiring. */
   mech: string;
   check: string;
+  /** A thermistor: a low signal voltage means it reads hot, a high one cold. */
+  thermistor?: boolean;
 }
 
 const MEANING: Readonly<Record<Fault, string>> = {
@@ -36,6 +38,28 @@ const LEAD: Readonly<Record<Fault, string>> = {
   noSignal: 'no signal',
   erratic: 'signal drops out',
 };
+
+// The step that tells one fault of the sensor from another, so each code reads its own way forward.
+function step(s: Sensor, fault: Fault): string {
+  switch (fault) {
+    case 'circuit':
+      return `With this general circuit code the workshop first checks power, ground and signal at the ${s.part} connector before condemning the sensor.`;
+    case 'range':
+      return `As the circuit still answers but the ${s.part} reading does not fit, the workshop rules out low fluid and a mechanical fault before the sensor itself.`;
+    case 'low':
+      return s.thermistor
+        ? `A low signal means the ${s.part} reads hotter than the fluid is, so the workshop looks for a short to ground in its wire or inside the sensor.`
+        : `A low signal points to a short to ground, so the workshop looks for a pinched or chafed wire between the ${s.part} and the module.`;
+    case 'high':
+      return s.thermistor
+        ? `A high signal means the ${s.part} reads colder than the fluid is, so the workshop looks for an unplugged connector, a broken wire or a short to voltage.`
+        : `A high signal points to an open circuit or a short to voltage, so the workshop looks for an unplugged connector, a broken wire or a loose ground at the ${s.part}.`;
+    case 'noSignal':
+      return `No signal at all points to an open wire, an unplugged connector or a dead ${s.part}, so the workshop checks wiring continuity first.`;
+    case 'erratic':
+      return `As the ${s.part} signal drops out only at times, the workshop flexes the harness and connector with the engine running to find a loose pin or a chafed spot.`;
+  }
+}
 
 function causes(s: Sensor, fault: Fault): string {
   switch (fault) {
@@ -60,7 +84,7 @@ function sensor(s: Sensor, fault: Fault, related: readonly string[]): Handwritte
     descrip: `The ${s.name} ${s.does}. This code means the transmission control module ${MEANING[fault]}.`,
     causes: causes(s, fault),
     symptom: `${s.short} ${LEAD[fault]}: ${s.effect}.`,
-    sol: `${s.drive} ${s.check}`,
+    sol: `${s.drive} ${s.check} ${step(s, fault)}`,
     related,
   };
 }
@@ -73,6 +97,7 @@ const fluidTemp = (x: 'A' | 'B' | 'C' | 'D'): Sensor => ({
     x === 'A'
       ? 'tells the transmission control module how warm the fluid is, for shift feel, converter lock-up and overheat protection'
       : `reports the fluid temperature at a second spot, often the torque converter outlet or a clutch pack, so the module can protect the parts there; sensor ${x} is one of these`,
+  thermistor: true,
   severity: 'soon',
   drive: 'You can drive gently, but have it fixed soon; shifts stay firm and the converter may not lock.',
   effect: 'firm or late shifts, no converter lock-up, higher fuel use',

@@ -18,13 +18,19 @@ function fourWheelInput(
     low: `The ${part} wire shorted to ground; a shorted switch; water in a connector under the car.`,
     high: `An open signal or ground wire of the ${part}; an unplugged connector; a wire shorted to voltage.`,
   }[fault];
+  const work = {
+    circuit: `A workshop reads the ${part} signal in the transfer case module while working the selector and checks its fuse, wiring and connectors.`,
+    range: `A workshop compares the ${part} reading with the range the case is really in, checks the encoder and finishes any half-done shift before fitting parts.`,
+    low: `A workshop reads the ${part} signal while working the selector and looks for a wire shorted to ground, often at a wet connector under the car.`,
+    high: `A workshop reads the ${part} signal while working the selector and looks for an open signal or ground wire, an unplugged connector or a wire touching a supply.`,
+  }[fault];
   const lead = { circuit: 'no signal', range: 'reading does not match', low: 'signal low', high: 'signal high' }[fault];
   return {
     severity: 'soon',
     descrip: `The ${part} tells the transfer case module which drive range the driver wants or the case is in. This code means the module ${meaning}.`,
     causes,
     symptom: `${part[0].toUpperCase()}${part.slice(1)} ${lead}: four-wheel drive will not shift or its lamp flashes.`,
-    sol: `You can drive on paved roads, but have it fixed soon; do not count on four-wheel drive or low range until then. Shift ranges only as the owner manual describes, stopped or slow. A workshop reads the switch and encoder data in the transfer case module while working the selector, and checks the wiring and connectors.`,
+    sol: `You can drive on paved roads, but have it fixed soon; do not count on four-wheel drive or low range until then. Shift ranges only as the owner manual describes, stopped or slow. ${work}`,
     related,
   };
 }
