@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { coilStep } from './steps';
 
 // Leak tests and what they rely on: the tank pressure sensor and, on some cars, a leak detection pump.
 
@@ -83,7 +84,7 @@ function pumpCircuit(fault: 'open' | 'low' | 'high', related: readonly string[])
     descrip: `${LDP} This code means the engine control module found the pump control circuit ${fault === 'open' ? 'open' : fault === 'low' ? 'voltage too low, usually a short to ground' : 'voltage too high, usually an open or a short to voltage'}.`,
     causes,
     symptom: `Leak detection pump circuit ${fault}; no change in driving, the EVAP leak test cannot run.`,
-    sol: `You can keep driving; the engine runs normally and only the leak test is lost. The pump sits by the canister near the tank, where mud and water reach its plug: check it. A workshop checks the pump supply and control wire and replaces the pump unit or repairs the wiring.`,
+    sol: `You can keep driving; the engine runs normally and only the leak test is lost. The pump sits by the canister near the tank, where mud and water reach its plug: check it. A workshop ${coilStep(fault, 'pump motor')}, then replaces the pump unit or repairs the wiring.`,
     related,
   };
 }

@@ -1,5 +1,6 @@
 import { an, capitalize } from '../../core/grammar';
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { coilStep, signalStep } from './steps';
 
 // The smaller EVAP parts some cars have: extra sensors, the leak pump's own valve, sensor and heater, the purge pump.
 
@@ -68,7 +69,7 @@ function sensor(part: Part, fault: SensorFault, related: readonly string[]): Han
     descrip: `${part.does} This code means ${means}.`,
     causes,
     symptom: `${part.name.charAt(0).toUpperCase()}${part.name.slice(1)} ${words}; no change in driving, EVAP tests stop.`,
-    sol: `You can keep driving; the engine runs normally and only the EVAP checks are lost. The sensor sits ${part.where}: check its plug for dirt and corrosion. A workshop ${fault === 'range' ? 'compares the reading with the other EVAP readings and checks its hose' : 'checks the reference voltage, ground and signal'}, then replaces the sensor or repairs the wire.`,
+    sol: `You can keep driving; the engine runs normally and only the EVAP checks are lost. The sensor sits ${part.where}: check its plug for dirt and corrosion. A workshop ${fault === 'range' ? 'compares the reading with the other EVAP readings and checks its hose' : signalStep(fault)}, then replaces the sensor or repairs the wire.`,
     related,
   };
 }
@@ -111,7 +112,17 @@ function actuator(name: string, does: string, fault: ActuatorFault, related: rea
     descrip: `${does} This code means the engine control module found ${means}.`,
     causes,
     symptom: `${name.charAt(0).toUpperCase()}${name.slice(1)} ${words}; drives as usual, the EVAP leak test may fail.`,
-    sol: `You can keep driving; the engine runs normally and only the EVAP test is affected. Check the plug and hoses at the ${name} near the canister for mud, water and splits. A workshop ${fault.startsWith('stuck') || fault === 'performance' ? 'commands it with a scan tool and checks that it switches and seals' : 'checks its supply, control wire and coil'}, then repairs the wiring or replaces the part.`,
+    sol: `You can keep driving; the engine runs normally and only the EVAP test is affected. Check the plug and hoses at the ${name} near the canister for mud, water and splits. A workshop ${
+      fault === 'open' || fault === 'low' || fault === 'high'
+        ? coilStep(fault, name.endsWith('heater') ? 'heating element' : 'coil')
+        : {
+            performance: 'commands it with a scan tool and checks that it responds fully and in time',
+            'stuck-on': 'commands it off and checks whether it keeps working, a sign of a shorted control wire or a jammed part',
+            'stuck-off': 'commands it on and checks whether it moves, looking for dirt or ice holding it and a lost supply',
+            'stuck-open': 'commands it shut and checks whether it seals, as dirt on the seat often holds it open',
+            'stuck-closed': 'commands it open and checks for flow, looking for a jammed valve or a blocked hose',
+          }[fault]
+    }, then repairs the wiring or replaces the part.`,
     related,
   };
 }
@@ -142,7 +153,7 @@ function doorSensor(part: DoorPart, fault: SensorFault | 'stuck-on', related: re
       'stuck-on': `${capitalize(an(name))} stuck pressed by dirt or ice; a switch shorted inside; a wire shorted to ground.`,
     }[fault],
     symptom: `${short} ${words}; the fuel door may not open or warn, drives as usual.`,
-    sol: `You can keep driving; if the fuel door will not open, use the manual release shown in the owner's manual. Check the area behind the door for dirt, ice and a loose plug. A workshop checks the ${name} and its wiring and replaces the switch or repairs the wire.`,
+    sol: `You can keep driving; if the fuel door will not open, use the manual release shown in the owner's manual. Check the area behind the door for dirt, ice and a loose plug. A workshop ${fault === 'range' ? 'checks the door closes fully and the switch is adjusted, then compares the signal with the door and lock' : signalStep(fault)}, and replaces the switch or repairs the wire.`,
     related,
   };
 }
@@ -159,7 +170,7 @@ function doorLock(unlock: boolean, fault: 'open' | 'range' | 'low' | 'high', rel
       high: `An open fuel door actuator; a broken ${unlock ? 'unlock' : 'lock'} wire; a wire shorted to a supply.`,
     }[fault],
     symptom: `Fuel door ${unlock ? 'unlock' : 'lock'} control ${fault === 'range' ? 'out of range' : `circuit ${fault}`}; the door may not ${unlock ? 'unlock' : 'lock'}, drives as usual.`,
-    sol: `You can keep driving; ${unlock ? 'if the door stays locked, use the manual release the owner\'s manual shows' : 'the door may stay unlocked, so check the cap is tight at each fill'}. Clear dirt or ice from around the fuel door. A workshop checks the actuator and its wiring and replaces the actuator or repairs the wire.`,
+    sol: `You can keep driving; ${unlock ? 'if the door stays locked, use the manual release the owner\'s manual shows' : 'the door may stay unlocked, so check the cap is tight at each fill'}. Clear dirt or ice from around the fuel door. A workshop ${fault === 'range' ? 'works the door by hand to find dirt, ice or a worn actuator that drags' : coilStep(fault, 'actuator')}, then replaces the actuator or repairs the wire.`,
     related,
   };
 }

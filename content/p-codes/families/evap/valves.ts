@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { coilStep } from './steps';
 
 // Purge and vent valves: the purge valve lets canister vapor into the engine, the vent valve lets fresh air into the canister.
 
@@ -32,7 +33,7 @@ function purgeCircuit(valve: 'A' | 'B', fault: Circuit, related: readonly string
     symptom: mayStayOpen
       ? `Purge valve ${valve} circuit ${fault}; rough idle or hard start after refueling, valve may hang open.`
       : `Purge valve ${valve} circuit ${fault === 'general' ? 'fault' : fault}; no change in driving, canister not emptied.`,
-    sol: `${mayStayOpen ? 'You can drive, but have it fixed soon; a valve held open can stall the engine just after refueling.' : 'You can keep driving; the canister is not emptied, so a fuel smell may follow, but the engine runs normally.'} Find purge valve ${valve} on the hose from the canister to the intake and check its plug and wiring. A workshop ${mayStayOpen ? 'tests for a short to ground and measures the coil' : 'checks the supply and control signal and measures the coil'}, then replaces the valve or repairs the wire.`,
+    sol: `${mayStayOpen ? 'You can drive, but have it fixed soon; a valve held open can stall the engine just after refueling.' : 'You can keep driving; the canister is not emptied, so a fuel smell may follow, but the engine runs normally.'} Find purge valve ${valve} on the hose from the canister to the intake and check its plug and wiring. A workshop ${coilStep(fault)}, then replaces the valve or repairs the wire.`,
     related,
   };
 }
@@ -79,7 +80,7 @@ function ventCircuit(fault: Circuit | 'valve', related: readonly string[]): Hand
     symptom: mayStayClosed
       ? `Nozzle clicks off early, vent ${fault === 'general' ? 'control fault' : 'circuit shorted'}; the tank may hiss when opened.`
       : `Vent valve circuit ${fault === 'valve' ? 'open at the valve' : fault}; no change in driving, leak tests stop.`,
-    sol: `You can keep driving; ${mayStayClosed ? 'if the tank will not take fuel or sucks in, have it seen soon' : 'only the leak test is lost, so fix it at the next service'}. The vent valve sits by the canister near the tank or rear axle: check its plug for mud and corrosion and its filter for dirt and insects. A workshop commands it and checks the circuit, then replaces the valve or repairs the wire.`,
+    sol: `You can keep driving; ${mayStayClosed ? 'if the tank will not take fuel or sucks in, have it seen soon' : 'only the leak test is lost, so fix it at the next service'}. The vent valve sits by the canister near the tank or rear axle: check its plug for mud and corrosion and its filter for dirt and insects. A workshop commands it and ${coilStep(fault)}, then replaces the valve or repairs the wire.`,
     related,
   };
 }
