@@ -27,6 +27,24 @@ function tumbleValve(valve: 1 | 2, stuck: 'open' | 'closed', bank: 1 | 2, rich: 
   };
 }
 
+/** Subaru tumble valve position sensor circuits, whose numbers BMW gives to front oxygen sensor faults. */
+function tumbleSensor(valve: 1 | 2, high: boolean, bmw: string, bmwCause: string, bmwStep: string, related: string[]): Text {
+  const side = valve === 1 ? 'right-hand' : 'left-hand';
+  const level = high ? 'high' : 'low';
+  return {
+    severity: 'soon',
+    descrip: `Subaru: the position sensor of tumble generator valve ${valve} (${side} side of the intake) reads ${level}, ${
+      high ? 'as from an open circuit or a wire shorted to voltage' : 'as from a wire shorted to ground or a lost 5 V supply'
+    }. BMW: ${bmw}.`,
+    causes: `Subaru: ${
+      high ? 'a loose or corroded plug or a broken signal wire' : 'a chafed signal wire touching ground or a lost 5 V feed'
+    } at the ${side} tumble valve sensor; a failed sensor in the valve body; BMW: ${bmwCause}.`,
+    symptom: `${high ? 'Uneven idle when cold' : 'Shaky cold idle'} on a Subaru as the ${side} tumble valve reading is lost (${level}); on a BMW, fuel use up.`,
+    sol: `You can drive, but have it fixed soon; the engine may idle roughly when cold meanwhile. On a Subaru the module no longer trusts the ${side} tumble valve position sensor, whose signal reads ${level}: check that the plug on the valve motor at the intake manifold is firmly seated, and a workshop checks the 5 V supply, ground and signal before replacing the valve assembly. On a BMW the code means ${bmw}: ${bmwStep}`,
+    related,
+  };
+}
+
 const contribution = ['P0263', 'P0266', 'P0269', 'P0272', 'P0275', 'P0278', 'P0281', 'P0284'];
 
 /** Ford diesels whose injector driver module sees the two wires of one injector shorted together. */
@@ -50,6 +68,66 @@ export const early: HandwrittenTexts = {
   P1092: tumbleValve(2, 'open', 2, false, ['P1086', 'P2005', 'P0174']),
   P1093: tumbleValve(2, 'closed', 2, true, ['P1087', 'P2007', 'P0175']),
   ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`P126${n}`, highToLowShort(n)])),
+  P1086: tumbleSensor(2, false, 'the mixture of bank 2 reads rich at sensor 1', 'a leaking injector, high fuel pressure or a purge valve stuck open on bank 2', 'a workshop checks fuel pressure, the injectors and the purge valve.', ['P1087', 'P2021', 'P0175']),
+  P1087: tumbleSensor(2, true, 'the bank 1 front oxygen sensor answers slowly in the lean range', 'an aged or oil-fouled bank 1 front sensor or an exhaust leak ahead of it', 'a workshop watches the sensor live and looks for exhaust leaks before replacing it.', ['P1086', 'P2022', 'P0133']),
+  P1088: tumbleSensor(1, false, 'the bank 1 front oxygen sensor answers slowly in the rich range', 'a worn bank 1 front sensor or a sensor fouled by coolant or oil', 'a workshop watches the sensor live and checks for coolant or oil use that fouls it.', ['P1089', 'P2016', 'P0133']),
+  P1089: tumbleSensor(1, true, 'the bank 1 rear oxygen sensor, after the converter, answers slowly in the lean range', 'a worn bank 1 rear sensor or an exhaust leak near it', 'a workshop watches the rear sensor live and checks for exhaust leaks before replacing it.', ['P1088', 'P2017', 'P0139']),
+  P1001: {
+    severity: 'monitor',
+    descrip: 'Ford, Lincoln and Mercury: the engine-running self test (KOER) run with a scan tool could not finish. Mazda: the self test could not run or the scan tool lost its data link (SCP).',
+    causes: 'Ford, Lincoln and Mercury: the engine not warmed up or the idle not steady during the test; the pedal or steering touched while it ran; an idle air or air intake fault that stops the test; Mazda: a data link fault between the scan tool and the module.',
+    symptom: 'Shows up only after a workshop self test; the car drives as before unless another fault stopped the test.',
+    sol: 'You can keep driving; this code only says a workshop self test could not finish. On a Ford, Lincoln or Mercury the test is repeated with the engine warm, at steady idle, with the pedal, brake and steering left alone and all accessories off. If it still will not finish, the workshop looks at the other stored codes and the idle control first. On a Mazda the self test or the data link to the scan tool failed: a workshop checks the diagnostic plug and the data wiring.',
+    related: ['P1000', 'P0505', 'P0600'],
+  },
+  P1039: {
+    severity: 'soon',
+    descrip: 'Ford, Lincoln and Mercury: the vehicle speed signal that the engine module receives is missing or does not make sense.',
+    causes: 'A failed vehicle speed sensor on the gearbox or differential; a loose or corroded sensor plug; a broken speed signal wire; an ABS module that no longer sends road speed; a fault in the instrument cluster that passes the signal on.',
+    symptom: 'Speedometer stuck at zero or jumping, cruise control off, and shifts may come late or harsh.',
+    sol: 'You can drive, but have it fixed soon; watch your speed, as the speedometer may read wrong. Cruise control usually will not work and the gearbox may shift oddly until it is fixed. A workshop reads road speed live while driving, checks the speed sensor and its plug on the gearbox or axle, and follows the wire to the engine module. If the speed comes through the ABS module or the cluster, it checks those and the data line between them.',
+    related: ['P0500', 'P0501', 'P0503'],
+  },
+  P1051: {
+    severity: 'soon',
+    descrip: 'Ford, Lincoln and Mercury: the brake pedal signal that the engine module receives is missing or does not agree with the pedal.',
+    causes: 'A brake light switch out of adjustment or failed; a blown brake light fuse; a broken wire between the switch and the module; a faulty signal from the ABS module on models that pass it on.',
+    symptom: 'Brake lights stay off or on all the time, cruise control will not set, and the shift lever may stick in Park.',
+    sol: 'You can drive, but have it fixed soon; check first that the brake lights work, as other drivers rely on them. Ask someone to watch the brake lights while you press the pedal, and check the brake light fuse. A workshop reads the brake switch input live while you press the pedal, adjusts or replaces the switch above the pedal, and checks the wire to the engine module.',
+    related: ['P0571', 'P0504', 'P1703'],
+  },
+  P1139: {
+    severity: 'soon',
+    descrip: 'GM and Chrysler: the bank 1 sensor 2 oxygen sensor, after the converter, switches too little. Ford, Lincoln and Mercury: the water in fuel warning circuit has a fault. BMW: bank 1 sensor 2 heater circuit high; Subaru: front air/fuel sensor heater performance; Volkswagen: bank 2 trim too rich.',
+    causes: 'GM and Chrysler: an aged rear oxygen sensor of bank 1 or an exhaust leak near it; Ford, Lincoln and Mercury: a failed water in fuel sensor in the filter housing or its wiring; BMW and Subaru: an oxygen sensor heater or its fuse; Volkswagen: a leaking injector on bank 2.',
+    symptom: 'On a Ford diesel the water in fuel lamp stays on or never lights; on GM models usually only fuel use changes.',
+    sol: 'You can drive, but have it fixed soon; on a Ford diesel water in the fuel would go unnoticed. There, drain the water separator as the owner handbook shows, and a workshop tests the sensor and its wiring. On GM and Chrysler models the rear sensor of bank 1 barely switches: a workshop watches it live and checks for exhaust leaks before replacing it. On a BMW or Subaru an oxygen sensor heater circuit is at fault; check its fuse. On a Volkswagen bank 2 runs rich, so a workshop checks the injectors and fuel pressure.',
+    related: ['P2264', 'P1140', 'P0139'],
+  },
+  P1140: {
+    severity: 'workshop',
+    descrip: 'Ford, Lincoln and Mercury diesels: the water in fuel sensor has found water. GM and Chrysler: bank 1 sensor 2 transition time ratio. Nissan: bank 1 intake valve timing position sensor; Kia: load calculation cross check; BMW: air flow circuit range/performance; Volkswagen: bank 2 sensor 2 resistance too high.',
+    causes: 'Ford, Lincoln and Mercury: water in the fuel from a bad fill or condensation; a separator bowl not drained; GM and Chrysler: a slow rear oxygen sensor on bank 1; Nissan: the cam position sensor of bank 1; Kia and BMW: a dirty or failing air flow sensor or an air leak.',
+    symptom: 'Water in fuel lamp lit on a Ford diesel, with rough running or power loss; on other makes little change.',
+    sol: 'Drive gently and only to a workshop; on a Ford diesel water wrecks the injection system, so stop if the engine stumbles. Drain the water separator as the owner handbook shows; if the lamp stays on, a workshop drains the fuel filter, checks the tank for water and replaces the filter. On GM and Chrysler models the bank 1 rear oxygen sensor responds slowly; on a Nissan the bank 1 intake valve timing sensor has a fault; on a Kia or BMW the air flow reading is off. These can wait for a booked visit.',
+    related: ['P2269', 'P1139', 'P2264'],
+  },
+  P1187: {
+    severity: 'soon',
+    descrip: 'GM and Chrysler: the engine oil temperature sensor signal reads low, as from a shorted wire or sensor. Ford, Lincoln and Mercury: variant selection, the module set up for the wrong model. BMW: bank 2 sensor 2 heater control; Jaguar: an open oxygen sensor heater; Volkswagen: linear oxygen sensor compensation resistor open.',
+    causes: 'GM and Chrysler: a shorted oil temperature sensor or its signal wire touching ground; Ford, Lincoln and Mercury: a module that was not set up after it was fitted or reflashed; BMW and Jaguar: an oxygen sensor heater or its fuse; Volkswagen: the front sensor or its plug.',
+    symptom: 'Oil temperature reading shows very hot or jumps on GM models while the engine feels normal; other makes vary.',
+    sol: 'You can drive, but have it fixed soon; watch the coolant gauge in its place. On GM and Chrysler models the oil temperature sensor reads low voltage, which the module takes as very hot oil: a workshop compares its reading with coolant temperature, checks the plug and wiring, and replaces the sensor. On a Ford, Lincoln or Mercury the module is set up for the wrong vehicle variant and must be programmed with the make\'s tool. On a BMW or Jaguar it is an oxygen sensor heater circuit; on a Volkswagen the front sensor compensation resistor.',
+    related: ['P0197', 'P1188', 'P0196'],
+  },
+  P1188: {
+    severity: 'soon',
+    descrip: 'GM and Chrysler: the engine oil temperature sensor signal reads high, as from an open circuit. Ford, Lincoln and Mercury: a calibration memory fault inside the module. BMW: fuel control bank 1 sensor 1; Jaguar: oxygen sensor heater circuit resistance; Volkswagen: linear oxygen sensor compensation resistor shorted to ground.',
+    causes: 'GM and Chrysler: a loose or corroded oil temperature sensor plug or a broken wire; a failed sensor; Ford, Lincoln and Mercury: a corrupted module memory or an interrupted reflash; BMW, Jaguar and Volkswagen: the front oxygen sensor, its heater or its wiring.',
+    symptom: 'Oil temperature reads very cold or blank on GM models even when warm; on a Ford the engine may run badly.',
+    sol: 'You can drive, but have it fixed soon; on a Ford a memory fault can stop the engine, so go at once if it runs badly. On GM and Chrysler models the oil temperature sensor reads high voltage, like an unplugged sensor: check its plug, and a workshop checks the wiring and replaces the sensor. On a Ford, Lincoln or Mercury the calibration memory in the engine module has a fault: a workshop reprograms the module with the make\'s tool or replaces it. On a BMW, Jaguar or Volkswagen it concerns the bank 1 front oxygen sensor or its heater.',
+    related: ['P0198', 'P1187', 'P0605'],
+  },
   P1189: {
     severity: 'workshop',
     descrip: 'GM and Chrysler: the engine oil pressure switch circuit gives a signal the module does not expect. Ford, Lincoln, Mercury and Mazda: the pump speed signal is missing or wrong. BMW: fuel control bank 2 sensor 1; Jaguar: oxygen sensor heater resistance too low; Volkswagen: linear oxygen sensor compensation resistor shorted to battery voltage.',
