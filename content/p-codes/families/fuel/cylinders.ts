@@ -13,8 +13,9 @@ const injectorCircuit = (n: number) => `P02${pad(n)}`;
 const balance = (n: number) => `P0${263 + 3 * (n - 1)}`;
 /** Per-cylinder trim and injector codes, four a cylinder from P029A. */
 const trimCode = (n: number, k: 0 | 1 | 2 | 3) => code(0x29a + 4 * (n - 1) + k);
-/** Injector offset learning, min and max, two a cylinder from P02CC (cylinders 1 to 10). */
-const offsetCode = (n: number, max: boolean) => code(0x2cc + 2 * (n - 1) + (max ? 1 : 0));
+/** Injector offset learning, min and max, two a cylinder from P02CC (cylinders 1 to 10), then from P232B (11 and 12). */
+const offsetCode = (n: number, max: boolean) =>
+  code((n <= 10 ? 0x2cc + 2 * (n - 1) : 0x232b + 2 * (n - 11)) + (max ? 1 : 0));
 /** Injection timing, retarded and advanced, two a cylinder from P01CB. */
 const timingCode = (n: number, advanced: boolean) => code(0x1cb + 2 * (n - 1) + (advanced ? 1 : 0));
 
@@ -100,7 +101,7 @@ function timingRetarded(n: number): HandwrittenText {
     causes: `A worn or sticking cylinder ${n} injector that opens late; a wrong injector calibration code; low rail pressure; air or water in the fuel; a crankshaft sensor signal that drifts.`,
     symptom: `Cylinder ${n} injects late: white or gray smoke and a miss, worst when cold, with less power.`,
     sol: `You can drive, but have it fixed soon, since late injection loads the particulate filter with soot. Make sure the tank holds the right fuel and drain the water separator if it has a drain. A workshop checks rail pressure and the injector calibration codes, compares the balance rates of the cylinders and replaces the cylinder ${n} injector if it stands out.`,
-    related: [timingCode(n, true), balance(n), ...(n <= 10 ? [offsetCode(n, true)] : [])],
+    related: [timingCode(n, true), balance(n), offsetCode(n, true)],
   };
 }
 
@@ -111,7 +112,7 @@ function timingAdvanced(n: number): HandwrittenText {
     causes: `A cylinder ${n} injector that opens early or dribbles; a wrong injector calibration code; rail pressure higher than commanded; a crankshaft sensor or tone ring fault.`,
     symptom: `Cylinder ${n} injects early: a louder, harsher diesel knock from that cylinder and a rough idle.`,
     sol: `Drive gently and only to a workshop; stop if the knock grows loud, as early injection strains piston and head gasket. A workshop checks the calibration code and offset of the cylinder ${n} injector, compares rail pressure with its command, checks the crankshaft signal, and replaces the injector if it opens early.`,
-    related: [timingCode(n, false), balance(n), ...(n <= 10 ? [offsetCode(n, false)] : [])],
+    related: [timingCode(n, false), balance(n), offsetCode(n, false)],
   };
 }
 
@@ -135,8 +136,6 @@ export const perCylinder: HandwrittenTexts = Object.fromEntries([
     [trimCode(n, 3), injectorLeaking(n)],
     [timingCode(n, false), timingRetarded(n)],
     [timingCode(n, true), timingAdvanced(n)],
-  ]),
-  ...cylinders(10).flatMap((n) => [
     [offsetCode(n, false), offsetAtMin(n)],
     [offsetCode(n, true), offsetAtMax(n)],
   ]),

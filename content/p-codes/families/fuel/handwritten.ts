@@ -12,5 +12,11 @@ import { regulatorsGas } from './regulators-gas';
 import { sensing } from './sensing';
 import { supply } from './supply';
 import { trim } from './trim';
+import { gasValves } from './gas-valves';
+import { heaters } from './heaters';
+import { hydraulicInjection } from './hydraulic-injection';
+import { injectionExtras } from './injection-extras';
+import { injectorB } from './injector-b';
+import { fuelSensors } from './fuel-sensors';
 
-export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder, ...injectors, ...supply, ...sensing, ...gas, ...dieselFuel, ...closedLoop, ...injectorGroups, ...cylinderTiming, ...injectionControl, ...regulatorsGas };
+export const handwritten: HandwrittenTexts = { ...trim, ...pressure, ...perCylinder, ...injectors, ...supply, ...sensing, ...gas, ...dieselFuel, ...closedLoop, ...injectorGroups, ...cylinderTiming, ...injectionControl, ...regulatorsGas, ...injectorB, ...gasValves, ...heaters, ...hydraulicInjection, ...injectionExtras, ...fuelSensors };
