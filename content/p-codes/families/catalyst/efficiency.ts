@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { driveCheck } from './steps';
 
 // How well the converters clean the exhaust: each bank as a whole, its first and second brick, and heated ones.
 
@@ -106,7 +107,13 @@ function heaterCircuit(bank: Bank, fault: HeaterFault): HandwrittenText {
     descrip: `Some cars have an electrically heated catalyst that warms up within seconds of a cold start, drawing a high current. This code means the engine control module found ${means} on bank ${bank}.`,
     causes,
     symptom: `Bank ${bank} catalyst heater ${words}; stronger exhaust smell after cold starts, drives as usual.`,
-    sol: `You can drive, but have it fixed soon; the converter warms up slowly and cold-start emissions are high. ${fault === 'supply' || fault === 'performance' ? 'Have the battery tested, as the heater needs a strong supply.' : 'Do not touch the heavy heater cable near the exhaust, which carries a high current.'} A workshop checks the heater fuse, relay or control module and the cable terminals, then repairs the circuit or replaces the heater or catalyst.`,
+    sol: `You can drive, but have it fixed soon; the converter warms up slowly and cold-start emissions are high. ${fault === 'supply' || fault === 'performance' ? 'Have the battery tested, as the heater needs a strong supply.' : 'Do not touch the heavy heater cable near the exhaust, which carries a high current.'} A workshop ${
+      fault === 'supply'
+        ? `checks the bank ${bank} heater fuse, relay contacts and heavy cable terminals for a voltage drop under load`
+        : fault === 'performance'
+          ? `compares the bank ${bank} heater current and warm-up with the maker's values, looking for burnt contacts or an aged element`
+          : driveCheck(fault, `bank ${bank} heater element`)
+    }, then repairs the circuit or replaces the heater or catalyst.`,
     related: [bank === 1 ? 'P0429' : 'P0439', bank === 1 ? 'P0424' : 'P0434', fault === 'supply' ? (bank === 1 ? 'P04FE' : 'P04FF') : bank === 1 ? 'P04F2' : 'P04F3'],
   };
 }

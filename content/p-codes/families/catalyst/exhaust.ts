@@ -1,5 +1,6 @@
 import { an, capitalize } from '../../core/grammar';
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { driveCheck, readingCheck } from './steps';
 
 // Valves and sensors in the exhaust pipe itself: the back-pressure valve some diesels use for warm-up and
 // exhaust braking, the flaps that route or quieten the exhaust, and the heat exchanger that warms the coolant.
@@ -69,7 +70,15 @@ function valve(part: Part, fault: Fault, related: readonly string[]): Handwritte
       'stuck-closed': `Soot or rust jamming the ${part.name} shut; a seized shaft; a failed actuator; no vacuum or power to it.`,
     }[fault],
     symptom: `${capitalize(part.name)} ${WORDS[fault]}; ${closedPressure ? 'power loss and a hot exhaust possible' : `${part.sign} possible`}.`,
-    sol: `${closedPressure ? 'You can drive, but have it fixed soon; if power drops sharply or the engine runs hot, go straight to a workshop.' : 'You can drive, but have it fixed soon; the engine runs, but warm-up and emissions suffer.'} Check the actuator plug on the exhaust for heat damage and corrosion. A workshop ${fault === 'open' || fault === 'low' || fault === 'high' || fault === 'general' ? 'checks the supply, control wire and actuator' : 'commands the valve with a scan tool, watches it move and frees or replaces it'}.`,
+    sol: `${closedPressure ? 'You can drive, but have it fixed soon; if power drops sharply or the engine runs hot, go straight to a workshop.' : 'You can drive, but have it fixed soon; the engine runs, but warm-up and emissions suffer.'} Check the actuator plug on the exhaust for heat damage and corrosion. A workshop ${
+      fault === 'performance'
+        ? 'commands the valve with a scan tool, watches whether it lags or stops short, and cleans or replaces it'
+        : fault === 'stuck-open'
+          ? 'commands the valve shut, looks for soot or rust holding it and a broken spring, and frees or replaces it'
+          : fault === 'stuck-closed'
+            ? 'commands the valve open, checks its power or vacuum supply and a seized shaft, and frees or replaces it'
+            : `${driveCheck(fault, 'actuator')}, then repairs it`
+    }.`,
     related,
   };
 }
@@ -99,7 +108,15 @@ function position(part: Part, fault: SensorFault, related: readonly string[]): H
       stop: `Soot or rust keeping the ${part.name} off its end stop; a bent flap or linkage; an actuator out of adjustment.`,
     }[fault],
     symptom: `${capitalize(part.name)} position ${{ circuit: 'sensor fault', range: 'off its command', low: 'reads low', high: 'reads high', intermittent: 'drops out', learn: 'not learned', stop: 'short of its stop' }[fault]}; ${part.sign} possible.`,
-    sol: `You can drive, but have it fixed soon; the module may park the valve and warm-up or emissions suffer. A workshop ${fault === 'learn' || fault === 'stop' ? 'cleans the valve, checks the linkage and runs the position relearn with a scan tool' : 'checks the sensor supply, ground and signal at the actuator'}, then replaces the actuator if the fault stays.`,
+    sol: `You can drive, but have it fixed soon; the module may park the valve and warm-up or emissions suffer. A workshop ${
+      fault === 'learn'
+        ? 'runs the position relearn with a scan tool, first making sure soot does not hold the valve off its stop'
+        : fault === 'stop'
+          ? 'cleans soot or rust from the valve, checks the flap and linkage for bends and adjusts the actuator'
+          : fault === 'range'
+            ? 'commands the valve and compares the reported position with it, looking for a dragging valve or loose linkage'
+            : readingCheck(fault)
+    }, then replaces the actuator if the fault stays.`,
     related,
   };
 }
@@ -117,7 +134,7 @@ function pressureSensor(id: 'A' | 'B' | 'C', fault: 'circuit' | 'range' | 'low' 
       intermittent: `A loose ${name} plug; a wire that breaks contact with engine movement; a sensor failing when hot.`,
     }[fault],
     symptom: `${capitalize(name)} ${{ circuit: 'circuit fault', range: 'implausible', low: 'reads low', high: 'reads high', intermittent: 'drops out' }[fault]}; power may be limited, EGR may stop.`,
-    sol: `You can drive, but have it fixed soon; the module may cut power and EGR until the reading is back. ${fault === 'range' ? 'The small metal pipe to the sensor often blocks with soot or cracks.' : 'Check the sensor plug near the exhaust manifold.'} A workshop checks the pipe, reads the sensor against outside pressure with the engine off, and replaces it or repairs the wiring.`,
+    sol: `You can drive, but have it fixed soon; the module may cut power and EGR until the reading is back. ${fault === 'range' ? 'The small metal pipe to the sensor often blocks with soot or cracks.' : 'Check the sensor plug near the exhaust manifold.'} A workshop ${fault === 'range' ? 'clears or renews the pipe and reads the sensor against outside pressure with the engine off' : readingCheck(fault)}, then replaces the sensor or repairs the wiring.`,
     related,
   };
 }
@@ -149,7 +166,7 @@ function brakeInput(fault: 'circuit' | 'range' | 'low' | 'high' | 'intermittent'
       intermittent: 'A loose exhaust brake switch plug; worn switch contacts; a wire that breaks contact as it flexes.',
     }[fault],
     symptom: `Exhaust brake switch ${{ circuit: 'circuit fault', range: 'implausible', low: 'circuit low', high: 'circuit high', intermittent: 'drops out' }[fault]}; the exhaust brake may not work.`,
-    sol: 'You can drive, but have it fixed soon; take long descents slower and in a lower gear meanwhile. Without the exhaust brake the service brakes do all the work and can overheat. A workshop checks the switch and its wiring and replaces the switch or repairs the wire.',
+    sol: `You can drive, but have it fixed soon; take long descents slower and in a lower gear meanwhile. Without the exhaust brake the service brakes do all the work and can overheat. A workshop ${fault === 'range' ? 'compares the signal in each switch position with the expected values' : readingCheck(fault)}, then replaces the switch or repairs the wire.`,
     related: (['P04D3', 'P04D4', 'P04D5', 'P04D6'] as string[]).filter((c) => c !== { circuit: 'P04D3', range: 'P04D4', low: 'P04D5', high: 'P04D6', intermittent: 'P04D7' }[fault]).slice(0, 3),
   };
 }
@@ -164,7 +181,7 @@ function vent(fault: 'open' | 'low' | 'high'): HandwrittenText {
       high: 'An open exhaust regulator vent solenoid coil; a broken control wire; a wire shorted to a supply.',
     }[fault],
     symptom: `Exhaust regulator vent solenoid circuit ${fault}; the regulator may hang shut, power loss possible.`,
-    sol: 'You can drive, but have it fixed soon; if power drops sharply or the engine runs hot, go straight to a workshop. A workshop checks the solenoid, its vacuum hoses and wiring, and replaces the solenoid or repairs the wire.',
+    sol: `You can drive, but have it fixed soon; if power drops sharply or the engine runs hot, go straight to a workshop. Check the small vacuum hoses at the solenoid for splits. A workshop ${driveCheck(fault, 'solenoid coil')}, then replaces the solenoid or repairs the wire.`,
     related: (['P2169', 'P2170', 'P2171'] as string[]).filter((c) => c !== { open: 'P2169', low: 'P2170', high: 'P2171' }[fault]).concat('P0475'),
   };
 }

@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { driveCheck, readingCheck } from './steps';
 
 // Secondary air injection: an electric pump blows air into the exhaust for a minute or two after a cold start.
 
@@ -27,7 +28,7 @@ function valveCircuit(valve: 'A' | 'B', fault: 'general' | 'open' | 'shorted' | 
     descrip: `${AIR} The engine control module switches AIR switching valve ${valve}, electrically or through a vacuum solenoid; this code means it found ${means}.`,
     causes,
     symptom: `Drives as usual; AIR valve ${valve} circuit ${fault === 'general' ? 'fault' : fault}; pump air may not reach the exhaust when cold.`,
-    sol: `${coldStart} Find the valve on the air hose near the exhaust manifold and check its plug and wiring for heat damage and water. A workshop ${fault === 'shorted' || fault === 'low' ? 'checks for a short to ground and measures the coil' : 'checks the supply, the control wire and the coil'}, then replaces the valve or repairs the wiring.`,
+    sol: `${coldStart} Find the valve on the air hose near the exhaust manifold and check its plug and wiring for heat damage and water. A workshop ${driveCheck(fault, 'valve coil')}, then replaces the valve or repairs the wiring.`,
     related,
   };
 }
@@ -48,7 +49,7 @@ function control(circuit: 'A' | 'B', fault: 'general' | 'low' | 'high', related:
           ? `An open relay coil or a broken control wire in AIR circuit ${circuit}; a relay missing or loose in its socket; a wire shorted to a supply.`
           : `A failed secondary air pump relay for circuit ${circuit}; a loose or corroded relay socket; a broken control wire; a blown fuse.`,
     symptom: `Pump silent, AIR control circuit ${circuit} ${fault === 'general' ? 'fault' : fault}; no whir for a minute after cold starts.`,
-    sol: `${coldStart} Listen after a cold start for the pump whirring for a minute or two; if it is silent, check the pump fuse and relay in the maker's fuse chart. A workshop tests the relay and its control wire and checks the pump supply, then repairs the circuit.`,
+    sol: `${coldStart} Listen after a cold start for the pump whirring for a minute or two; if it is silent, check the pump fuse and relay in the maker's fuse chart. A workshop ${driveCheck(fault, 'relay coil')}, then checks the pump supply and repairs the circuit.`,
     related,
   };
 }
@@ -117,7 +118,7 @@ function airSensor(bank: 1 | 2, fault: SensorFault, related: readonly string[]):
       intermittent: `A loose bank ${bank} AIR pressure sensor plug; a wire that breaks contact as the engine rocks; water in the plug.`,
     }[fault],
     symptom: `Bank ${bank} AIR pressure sensor ${{ circuit: 'circuit fault', range: 'implausible', low: 'reads low', high: 'reads high', intermittent: 'drops out' }[fault]}; drives as usual, cold-start test stops.`,
-    sol: `${coldStart} Check the sensor plug at the air valve on bank ${bank} for water and corrosion. A workshop ${fault === 'range' ? 'compares the reading with the pump on and off and checks the check valve for exhaust leaking back' : 'checks the sensor supply, ground and signal'}, then replaces the sensor, on many engines with the valve.`,
+    sol: `${coldStart} Check the sensor plug at the air valve on bank ${bank} for water and corrosion. A workshop ${fault === 'range' ? 'compares the reading with the pump on and off and checks the check valve for exhaust leaking back' : readingCheck(fault)}, then replaces the sensor, on many engines with the valve.`,
     related,
   };
 }
