@@ -41,8 +41,19 @@ function row(r: Row, i: number): HandwrittenText {
   };
 }
 
-const sensorWork = (what: string) =>
-  `A hybrid-trained workshop compares the ${what} reading with the other compressor data on the maker's scan tool and follows its safe test plan; the sensor is usually part of the compressor inverter.`;
+type SensorFault = 'circuit' | 'high' | 'low' | 'range' | 'erratic';
+
+/** The first thing the workshop looks at differs with the fault, even though the sensor sits in the same inverter. */
+const SENSOR_STEP: Readonly<Record<SensorFault, (what: string) => string>> = {
+  circuit: (what) => `looks for why the ${what} signal is missing, starting with the low-voltage connector, supply and ground of the compressor module`,
+  high: (what) => `checks whether the ${what} signal stays above range, as a short to the sensor supply makes it, with the compressor stopped and running`,
+  low: (what) => `checks whether the ${what} signal stays below range, as a short to ground makes it, with the compressor stopped and running`,
+  range: (what) => `compares the ${what} reading with the other compressor data while it runs`,
+  erratic: (what) => `watches the ${what} signal for dropouts while the compressor runs and checks the low-voltage connector for a loose fit`,
+};
+
+const sensorWork = (what: string, fault: SensorFault) =>
+  `A hybrid-trained workshop ${SENSOR_STEP[fault](what)} on the maker's scan tool and follows its safe test plan; the sensor is usually part of the compressor inverter.`;
 
 type Phase = 'U' | 'V' | 'W';
 
@@ -76,7 +87,7 @@ const phaseSensor = (p: Phase, fault: 'circuit' | 'high' | 'low' | 'range', rela
     lead: `Phase ${p} current sensor ${{ circuit: 'signal lost', high: 'reads high', low: 'reads low', range: 'implausible' }[fault]}`,
     meaning: `the sensor that measures the current in phase ${p} of the compressor motor ${meaning}`,
     causes: `The phase ${p} current sensor failing inside the compressor inverter; ${cause}; a low-voltage supply or ground fault at the compressor module; a software fault with an update from the maker.`,
-    work: sensorWork(`phase ${p} current`),
+    work: sensorWork(`phase ${p} current`, fault),
     related,
   };
 };
@@ -101,7 +112,7 @@ const voltageSensor = (x: 'A' | 'B', fault: 'circuit' | 'performance' | 'high' |
     lead: `Compressor voltage sensor ${x} ${{ circuit: 'signal lost', performance: 'implausible', high: 'reads high', low: 'reads low', erratic: 'signal jumps' }[fault]}`,
     meaning: `voltage sensor ${x}, which measures the high voltage reaching the compressor inverter, ${meaning}`,
     causes: `Voltage sensor ${x} failing inside the compressor inverter; ${cause}; a low-voltage supply or ground fault at the compressor module; a software fault with an update from the maker.`,
-    work: sensorWork(`voltage sensor ${x}`),
+    work: sensorWork(`voltage sensor ${x}`, fault === 'performance' ? 'range' : fault),
     related,
   };
 };
@@ -115,7 +126,11 @@ const supply = (x: 'A' | 'B', fault: 'low' | 'high' | 'performance', related: re
     high: `A fault in the high-voltage battery or DC/DC system raising voltage ${x}; a compressor inverter misreading the voltage; regenerative braking on a full battery; a software fault with an update.`,
     performance: `A voltage sensor in the compressor inverter that has drifted; a poor high-voltage connection to the compressor; a fault in the battery module's own voltage reading; a software fault with an update.`,
   }[fault],
-  work: `A hybrid-trained workshop compares the compressor's voltage reading with the battery module's, reads the contactor and battery codes, and follows the maker's safe test plan.`,
+  work: {
+    low: `A hybrid-trained workshop checks the high-voltage battery charge and its contactor codes first, then follows the maker's safe test plan for the feed to the compressor.`,
+    high: `A hybrid-trained workshop compares voltage ${x} with the battery and DC/DC readings, checks for a software update and follows the maker's safe test plan.`,
+    performance: `A hybrid-trained workshop compares the compressor's voltage reading with the battery module's, reads the battery codes, and follows the maker's safe test plan.`,
+  }[fault],
   related,
 });
 
@@ -175,7 +190,7 @@ export const compressor: HandwrittenTexts = Object.fromEntries(
           meaning: 'the sensor that measures the total compressor motor current has a fault in its circuit',
           causes:
             'The current sensor failing inside the compressor inverter; an open connection to it inside the inverter; a low-voltage supply or ground fault at the compressor module; a software fault with an update.',
-          work: sensorWork('current sensor'),
+          work: sensorWork('current sensor', 'circuit'),
           related: ['P0EAE', 'P0EAF', 'P0EB0'],
         },
       ],
@@ -187,7 +202,7 @@ export const compressor: HandwrittenTexts = Object.fromEntries(
           meaning: 'the total current reading does not fit the motor speed and the phase currents',
           causes:
             'A current sensor in the compressor inverter that has drifted; a phase current reading that disagrees; a poor low-voltage ground at the compressor module; a software fault with an update.',
-          work: sensorWork('current sensor'),
+          work: sensorWork('current sensor', 'range'),
           related: ['P0EAD', 'P0D6F'],
         },
       ],
@@ -199,7 +214,7 @@ export const compressor: HandwrittenTexts = Object.fromEntries(
           meaning: 'the signal of the compressor current sensor is below the range a working sensor produces',
           causes:
             'A current sensor signal shorted to ground inside the compressor inverter; a failed sensor; a low-voltage supply fault at the compressor module; a connector fault on the module side.',
-          work: sensorWork('current sensor'),
+          work: sensorWork('current sensor', 'low'),
           related: ['P0EAD', 'P0EB0'],
         },
       ],
@@ -211,7 +226,7 @@ export const compressor: HandwrittenTexts = Object.fromEntries(
           meaning: 'the signal of the compressor current sensor is above the range a working sensor produces',
           causes:
             'A current sensor signal shorted to its supply inside the compressor inverter; a failed sensor; an open ground at the compressor module; a software fault with an update.',
-          work: sensorWork('current sensor'),
+          work: sensorWork('current sensor', 'high'),
           related: ['P0EAD', 'P0EAF'],
         },
       ],

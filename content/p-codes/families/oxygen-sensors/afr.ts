@@ -32,6 +32,18 @@ function text(p: Place, wire: Wire, fault: Fault, related: readonly string[]): H
     high: `A ${w.name} wire of ${place} shorted to a supply, often to the heater wire in a melted lead; a sensor shorted inside; a fault in the module, which is rare.`,
     performance: `An aged or contaminated ${place} oxygen sensor; corroded pins adding resistance on the ${w.name} wire; an exhaust leak near the sensor; a non-original sensor.`,
   }[fault];
+  const check = {
+    open: `Check that the ${place} plug is clipped fully home and its lead is not stretched or broken.`,
+    low: `Look along the ${place} lead for insulation rubbed through on the exhaust or body.`,
+    high: `Look for a melted ${place} lead near the exhaust, where it can touch the heater wire.`,
+    performance: `Check the ${place} plug for water or green corrosion and listen for an exhaust leak near it.`,
+  }[fault];
+  const step = {
+    open: `checks the ${w.name} wire for a break or a pushed-back pin from the plug to the module`,
+    low: `looks for the ${w.name} wire shorted to ground between the plug and the module`,
+    high: `looks for the ${w.name} wire shorted to the heater wire or another supply`,
+    performance: `compares the ${w.short} reading with the fuel trims and in a fuel cut, and checks its pins for resistance`,
+  }[fault];
   const wordFor = fault === 'performance' ? 'out of range' : fault;
   return {
     severity: front ? 'soon' : 'monitor',
@@ -40,7 +52,7 @@ function text(p: Place, wire: Wire, fault: Fault, related: readonly string[]): H
     symptom: front
       ? `Bank ${p.bank} air-fuel sensor ${w.short} ${wordFor} (sensor 1); fuel use up, mixture on a fixed map.`
       : `Bank ${p.bank} ${role(p)} air-fuel sensor ${w.short} ${wordFor} (sensor ${p.sensor}); drives as usual.`,
-    sol: `${front ? 'You can drive, but have it fixed soon; with no exact mixture reading the engine uses more fuel.' : `You can keep driving; the ${role(p)} sensor only checks the converter, but an emissions test will fail.`} Check the ${place} lead for melted or chafed spots near the exhaust and the plug for water or green corrosion. A workshop checks this wire from the plug back to the module; ${wire === 'trim' ? 'as the calibration resistor sits in the sensor plug, a fault there means a new sensor' : 'the lead or plug is repaired, or the sensor replaced if the fault is inside it'}.`,
+    sol: `${front ? 'You can drive, but have it fixed soon; with no exact mixture reading the engine uses more fuel.' : `You can keep driving; the ${role(p)} sensor only checks the converter, but an emissions test will fail.`} ${check} A workshop ${step}; ${wire === 'trim' ? 'as the calibration resistor sits in the sensor plug, a fault there means a new sensor' : 'the lead or plug is repaired, or the sensor replaced if the fault is inside it'}.`,
     related,
   };
 }
