@@ -54,13 +54,29 @@ function causes(s: Sensor, f: Fault): string {
   }
 }
 
+/** What this fault points the workshop to first, so each code of one sensor reads differently. */
+function firstCheck(s: Sensor, f: Fault): string {
+  switch (f) {
+    case 'circuit':
+      return `With the signal lost, the wiring comes first: an unplugged connector ${s.where}, a broken wire or a lost 5 volt supply.`;
+    case 'range':
+      return `As the signal is electrically sound, ${s.mech} is ruled out before the sensor is blamed.`;
+    case 'low':
+      return `A low ${s.short.toLowerCase()} signal points to its signal wire shorted to ground or a lost 5 volt supply, so those are checked first.`;
+    case 'high':
+      return `A high ${s.short.toLowerCase()} signal points to an open signal or ground wire or a short to voltage, so the connector is checked first.`;
+    case 'erratic':
+      return `As the fault comes and goes, the ${s.short.toLowerCase()} signal is watched in live data while the harness is moved, to find chafing or a loose pin.`;
+  }
+}
+
 function sensor(s: Sensor, f: Fault, related: readonly string[]): HandwrittenText {
   return {
     severity: s.severity,
     descrip: `The ${s.name} ${s.does}. This code means ${MEANING[f]}.`,
     causes: causes(s, f),
     symptom: `${s.short} ${LEAD[f]}: ${s.effect}.`,
-    sol: `${s.drive} ${s.work}`,
+    sol: `${s.drive} ${s.work} ${firstCheck(s, f)}`,
     related,
   };
 }
