@@ -113,6 +113,16 @@ const bypassSensor = (u: Unit): Sensor => ({
   extra: u === 'A' ? 'P2261' : 'P00C4',
 });
 
+// Valve B's first code names an open circuit, where valve A's names a general circuit fault.
+function bypassOpen(): HandwrittenText {
+  const [, general] = fiveOf(bypassSensor('B'), ['circuit'])[0];
+  return {
+    ...general,
+    descrip: `${bypassSensor('B').intro} This code means the module sees the sensor circuit open: no signal arrives.`,
+    sol: `${bypassSensor('B').drive} With the engine cool, check that the plug on bypass valve B is clipped on. An open circuit points to a plug off, a broken wire or a lost 5-volt supply, so a workshop checks those before replacing the sensor.`,
+  };
+}
+
 function bypassLearn(u: Unit): HandwrittenText {
   return {
     severity: 'soon',
@@ -164,7 +174,8 @@ export const control: HandwrittenTexts = Object.fromEntries([
   ...fiveOf(boostSensor('C'), ['circuit', 'range', 'low', 'high']),
   ...fiveOf(boostSensor('D'), ['circuit', 'range', 'low', 'high']),
   ...fiveOf(bypassSensor('A'), ['circuit', 'low', 'high']),
-  ...fiveOf(bypassSensor('B'), ['circuit', 'low', 'high']),
+  ...fiveOf(bypassSensor('B'), ['low', 'high']),
+  ['P2C2A', bypassOpen()],
   ['P2BBE', bypassLearn('A')],
   ['P2C2D', bypassLearn('B')],
   ['P2BBF', bypassSupply('A')],

@@ -96,16 +96,19 @@ const SENSE: Readonly<Record<SenseFault, string>> = { high: 'P2CA1', low: 'P2CA2
 function sense(f: SenseFault): HandwrittenText {
   const t = {
     high: {
+      work: 'A workshop watches the feedback while commanding the pump and looks for the sense wire shorted to a supply or an open ground, then replaces the pump if the wiring is sound.',
       means: 'the signal reads higher than a working pump reports, usually a wire shorted to voltage or an open ground',
       causes: 'The cooler pump feedback wire shorted to a supply wire; an open ground at the pump; a damaged pump plug; a pump whose electronics fail inside.',
       symptom: 'Cooler pump speed feedback stuck high: the module cannot confirm the pump, boost may be trimmed.',
     },
     low: {
+      work: 'A workshop watches the feedback while commanding the pump and looks for the sense wire chafed to ground or broken, or a pump that has stopped.',
       means: 'the signal reads lower than a working pump reports, usually a wire shorted to ground or open',
       causes: 'The cooler pump feedback wire chafed to ground or broken; an unplugged pump plug; a pump that has stopped; a pump whose electronics fail inside.',
       symptom: 'Cooler pump speed feedback lost: the module sees the pump as stopped and trims boost when hot.',
     },
     performance: {
+      work: 'As the feedback works but wanders from the command, a workshop bleeds the cooler circuit, checks the plug pins and replaces a worn pump.',
       means: 'the signal is electrically sound but does not fit the speed the module commands',
       causes: 'Air in the charge air cooler circuit making the pump speed wander; a pump wearing out; a loose pin in the pump plug; the wrong pump fitted.',
       symptom: 'Cooler pump speed feedback does not fit the command: power fades now and then on long pulls.',
@@ -117,7 +120,7 @@ function sense(f: SenseFault): HandwrittenText {
     descrip: `The electric charge air cooler coolant pump sends a sense signal back to the engine control module, reporting its speed or state. This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; go sooner if power fades on climbs. Check that the plug on the cooler pump is clipped on and dry. A workshop watches the pump feedback in live data while commanding it, checks the sense wire back to the module, and replaces the pump if the wiring is sound.`,
+    sol: `You can drive, but have it fixed soon; go sooner if power fades on climbs. Check that the plug on the cooler pump is clipped on and dry. ${t.work}`,
     related: [...Object.values(SENSE).filter((c) => c !== SENSE[f]), 'P023A'],
   };
 }

@@ -95,6 +95,12 @@ function wastegate(unit: Unit, fault: 'circuit' | 'range' | 'low' | 'high'): Han
     low: `A wastegate ${unit} control wire chafed to ground; a shorted solenoid or motor; water in the connector; rarely a failed module driver.`,
     high: `A wastegate ${unit} control wire shorted to voltage; an actuator with an internal short; a damaged connector; rarely a failed module driver.`,
   }[fault];
+  const work = {
+    circuit: 'A workshop checks the fuse, the plug and the wiring for an open, then commands the actuator to see whether it moves.',
+    range: 'As the circuit works but the flap does not follow, a workshop commands the actuator while watching it move and frees or replaces the seized linkage or actuator.',
+    low: 'A workshop looks for a control wire chafed to ground and tests the solenoid or motor for an internal short before replacing it.',
+    high: 'A workshop looks for a control wire shorted to voltage and tests the actuator for an internal short, then repairs the wiring or fits a new actuator.',
+  }[fault];
   const symptom = {
     circuit: `Wastegate ${unit} not controlled: boost limited or uneven, reduced power on hard acceleration.`,
     range: `Wastegate ${unit} not following commands: boost too low or spiking, with surging and reduced power.`,
@@ -106,7 +112,7 @@ function wastegate(unit: Unit, fault: 'circuit' | 'range' | 'low' | 'high'): Han
     descrip: `${wastegateIntro(unit)} This code means ${meaning}.`,
     causes,
     symptom,
-    sol: `Drive gently and only to a workshop, off full throttle; a sudden surge of power means boost is too high: stop. Check that the small hoses to the wastegate ${unit} actuator are on and not split, and that its connector is locked. A workshop commands the actuator while watching it move, tests its wiring and frees or replaces the wastegate linkage or actuator.`,
+    sol: `Drive gently and only to a workshop, off full throttle; a sudden surge of power means boost is too high: stop. Check that the small hoses to the wastegate ${unit} actuator are on and not split, and that its connector is locked. ${work}`,
     related: [...Object.values(codes).filter((c) => c !== codes[fault]).slice(0, 2), unit === 'A' ? 'P0234' : 'P02CA'],
   };
 }
@@ -130,13 +136,20 @@ function boostControl(unit: Unit, fault: Fault): HandwrittenText {
     high: `A boost control ${unit} solenoid wire shorted to voltage; a solenoid shorted inside; a damaged connector; rarely a failed module driver.`,
     erratic: `A loose pin in the boost control ${unit} solenoid connector; wiring that breaks contact as the engine moves; water in the connector; a solenoid failing inside.`,
   }[fault];
+  const work = {
+    circuit: 'A workshop checks the fuse, the coil for an open winding and the wiring for a break, and replaces the solenoid or repairs the wire.',
+    range: "As the circuit works, a workshop checks the hose routing against the maker's diagram and whether the solenoid sticks, and replaces it if it does.",
+    low: 'A workshop looks for a solenoid wire chafed to ground and for a shorted coil, and repairs the harness or fits a new solenoid.',
+    high: 'A workshop looks for a solenoid wire shorted to voltage and for a coil shorted inside, and repairs the harness or fits a new solenoid.',
+    erratic: 'A workshop watches the solenoid circuit while flexing the harness with the engine running, and repairs the loose pin or broken wire it finds.',
+  }[fault];
   const head = { circuit: 'circuit open', range: 'out of range', low: 'circuit shorted low', high: 'circuit shorted high', erratic: 'signal drops out' }[fault];
   return {
     severity: 'workshop',
     descrip: `The boost control ${unit} solenoid is switched by the engine control module to set how far the wastegate or turbine vanes of turbocharger or supercharger ${unit} move. This code means its control circuit ${meaning}.`,
     causes,
     symptom: `Boost control ${unit} ${head}: boost uncontrolled, so power is cut back or surges on hard acceleration.`,
-    sol: `Drive gently and only to a workshop; keep off full throttle, and stop if power surges, which means boost is too high. Check the solenoid connector and that its small hoses are on and not cracked. A workshop tests the solenoid and its wiring, checks the hose routing against the maker's diagram, and replaces the solenoid or repairs the wiring.`,
+    sol: `Drive gently and only to a workshop; keep off full throttle, and stop if power surges, which means boost is too high. Check the solenoid connector and that its small hoses are on and not cracked. ${work}`,
     related: [...Object.values(codes).filter((c) => c !== codes[fault]).slice(0, 2), unit === 'A' ? 'P0299' : 'P02CB'],
   };
 }
@@ -161,7 +174,13 @@ function bypassCircuit(fault: 'circuit' | 'low' | 'high'): HandwrittenText {
       low: 'Bypass valve circuit shorted low: the valve may stay open, with weak boost, or stay shut and chatter on lift-off.',
       high: 'Bypass valve circuit shorted high: boost leaks away or the turbo flutters when the throttle closes.',
     }[fault],
-    sol: `You can drive, but have it fixed soon; repeated surging on lift-off wears the turbo. Check that the valve connector is locked and dry. A workshop tests the valve and its wiring, checks its diaphragm for splits, and repairs the wiring or fits a new valve.`,
+    sol: `You can drive, but have it fixed soon; repeated surging on lift-off wears the turbo. Check that the valve connector is locked and dry. ${
+      {
+        circuit: 'A workshop checks the fuse, the valve coil and the wiring for an open, and repairs the wire or fits a new valve.',
+        low: 'A workshop looks for a control wire chafed to ground or a shorted valve coil, and repairs the harness or fits a new valve.',
+        high: 'A workshop looks for a control wire shorted to voltage or a valve shorted inside, and repairs the harness or fits a new valve.',
+      }[fault]
+    }`,
     related: [...Object.values(codes).filter((c) => c !== codes[fault]), 'P2261'],
   };
 }

@@ -90,7 +90,9 @@ function valveText(v: Valve, f: Fault): HandwrittenText {
     ? 'Check that the small vacuum hoses at the switching valve are on and not split.'
     : 'With the engine cool, check that the valve plug is locked and not heat-damaged.';
   const steps = isStuck
-    ? `A workshop commands the ${n.worked} while watching it and the boost, frees or replaces the valve and checks the ${v === 'inlet' ? 'small turbo for overspeed damage' : 'breather for heavy oil carry-over'}.`
+    ? `A workshop commands the ${n.worked} ${
+        f === 'stuckOpen' ? 'shut while watching it and the boost, looks for deposits or a weak spring holding it open' : 'open while watching it and the boost, checks the vacuum or power that should move it'
+      }, frees or replaces the valve and checks the ${v === 'inlet' ? 'small turbo for overspeed damage' : 'breather for heavy oil carry-over'}.`
     : `A workshop ${circuit[f as 'open' | 'low' | 'high'].step}.`;
   const others = FAULTS.filter((x) => x !== f).map((x) => valveCode(v, x));
   return {

@@ -101,16 +101,19 @@ function cacBypassControl(u: Unit, fault: Circuit): HandwrittenText {
   const codes = u === 'A' ? { open: 'P022A', low: 'P022B', high: 'P022C' } : { open: 'P022D', low: 'P022E', high: 'P022F' };
   const t = {
     open: {
+      work: 'An open circuit points to an unplugged plug, a broken wire or a blown fuse, so a workshop starts there before it commands the bypass with a scan tool.',
       means: 'is open, so the module cannot move the bypass',
       causes: `An unplugged or corroded plug at charge air cooler bypass ${u}; a broken control wire; an actuator coil or motor open inside; a blown fuse on its supply.`,
       symptom: `Intercooler bypass ${u} not driven: slow warm-up when cold, or power fades on hot days.`,
     },
     low: {
+      work: 'A workshop looks for a control wire chafed to ground or a shorted actuator coil, then commands the bypass with a scan tool to confirm the repair.',
       means: 'reads lower than it should, usually a wire shorted to ground',
       causes: `A charge air cooler bypass ${u} control wire chafed to ground; a shorted actuator coil; water in its plug; rarely a failed module driver.`,
       symptom: `Intercooler bypass ${u} circuit shorted low: charge air too warm under load, power trimmed.`,
     },
     high: {
+      work: 'A workshop looks for a control wire shorted to a supply or an actuator shorted inside, then commands the bypass with a scan tool to confirm the repair.',
       means: 'reads higher than it should, usually a wire shorted to voltage',
       causes: `A charge air cooler bypass ${u} control wire shorted to a supply; an actuator shorted inside; a damaged plug; rarely a failed module driver.`,
       symptom: `Intercooler bypass ${u} circuit shorted high: bypass stuck in one position, power or warm-up affected.`,
@@ -121,7 +124,7 @@ function cacBypassControl(u: Unit, fault: Circuit): HandwrittenText {
     descrip: `Charge air cooler bypass ${u} is a flap or valve that lets intake air go around the intercooler, so the engine warms faster and the cooler does not ice up. This code means its control circuit ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; avoid towing and long full-throttle climbs meanwhile. Check that the bypass actuator plug near the intercooler pipes is locked and dry. A workshop tests the actuator and its wiring, commands the bypass with a scan tool and repairs the circuit or fits a new actuator.`,
+    sol: `You can drive, but have it fixed soon; avoid towing and long full-throttle climbs meanwhile. Check that the bypass actuator plug near the intercooler pipes is locked and dry. ${t.work}`,
     related: [...Object.values(codes).filter((c) => c !== codes[fault]), 'P024A'],
   };
 }
@@ -132,21 +135,25 @@ const CAC_POSITION: Readonly<Record<PosFault, string>> = { circuit: 'P024C', ran
 function cacBypassPosition(fault: PosFault): HandwrittenText {
   const t = {
     circuit: {
+      work: 'A workshop checks supply, ground and signal at the actuator plug, then commands the bypass while watching the position reading.',
       means: 'a general fault in its circuit: the signal is missing or impossible',
       causes: 'A loose or corroded plug on the intercooler bypass position sensor A; a broken supply, signal or ground wire; a failed sensor in the actuator.',
       symptom: 'Intercooler bypass position unknown: bypass parked, boost and power held back a little.',
     },
     range: {
+      work: 'As the circuit works but the reading does not fit, a workshop commands the bypass, checks that the flap moves freely to its stops and cleans or replaces it.',
       means: 'a signal inside the electrical range that does not fit the commanded flap position',
       causes: 'An intercooler bypass flap that does not reach its stops, gummed with oily deposits; a sensor loose on the actuator; a worn flap linkage; a poor connection.',
       symptom: 'Intercooler bypass position does not fit its command: warm charge air, uneven power under load.',
     },
     low: {
+      work: 'A workshop looks for the signal wire chafed to ground or a lost 5-volt supply shared with other sensors, then replaces the actuator if the wiring is sound.',
       means: 'a signal voltage below the range a working sensor gives',
       causes: 'The intercooler bypass position signal wire chafed to ground; an open 5-volt supply; a failed sensor; a short on a shared reference.',
       symptom: 'Intercooler bypass position reads too low: flap parked, power trimmed on hot days.',
     },
     high: {
+      work: 'A workshop looks for an open ground, a signal wire shorted to voltage or water in the plug before replacing the actuator.',
       means: 'a signal voltage above the range a working sensor gives',
       causes: 'An open ground at the intercooler bypass position sensor; its signal shorted to voltage; water in the plug; a failed sensor.',
       symptom: 'Intercooler bypass position reads too high: flap parked, slower warm-up or less power.',
@@ -157,7 +164,7 @@ function cacBypassPosition(fault: PosFault): HandwrittenText {
     descrip: `Position sensor A on the charge air cooler bypass reports where the bypass flap sits. This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; power is trimmed when the charge air runs warm. Check the bypass actuator plug for oil and a loose lock. A workshop commands the bypass while watching the position reading, checks the flap for free movement and replaces the actuator or repairs the wiring.`,
+    sol: `You can drive, but have it fixed soon; power is trimmed when the charge air runs warm. Check the bypass actuator plug for oil and a loose lock. ${t.work}`,
     related: [...Object.values(CAC_POSITION).filter((c) => c !== CAC_POSITION[fault]).slice(0, 2), 'P024A'],
   };
 }
@@ -168,21 +175,25 @@ function cacPump(u: Unit, fault: PumpFault): HandwrittenText {
   const codes = u === 'A' ? { open: 'P023A', low: 'P023B', high: 'P023C', performance: 'P026E' } : { open: 'P2CAD', low: 'P2CAE', high: 'P2CAF', performance: 'P2CB0' };
   const t = {
     open: {
+      work: 'An open circuit points to a blown fuse, a failed relay, an unplugged pump or a broken wire, so a workshop checks those before replacing the pump.',
       means: 'its control circuit is open, so the module cannot run it',
       causes: `An unplugged or corroded plug at intercooler coolant pump ${u}; a broken control wire; a blown fuse or failed relay; a pump motor open inside.`,
       symptom: `Intercooler pump ${u} not running: power fades after a few hard pulls, worse on hot days.`,
     },
     low: {
+      work: 'A workshop looks for a control wire chafed to ground or water in the pump plug, then runs the pump with a scan tool to confirm the repair.',
       means: 'its control circuit reads lower than it should, usually a wire shorted to ground',
       causes: `An intercooler coolant pump ${u} control wire chafed to ground; water in the pump plug; a pump shorted inside; rarely a failed module driver.`,
       symptom: `Intercooler pump ${u} circuit shorted low: the pump may not run, power trimmed when hot.`,
     },
     high: {
+      work: 'A workshop looks for a control wire shorted to a supply or a fault in the pump electronics, then runs the pump with a scan tool to confirm it.',
       means: 'its control circuit reads higher than it should, usually a wire shorted to voltage',
       causes: `An intercooler coolant pump ${u} control wire shorted to a supply; a pump electronics fault; a damaged plug; rarely a failed module driver.`,
       symptom: `Intercooler pump ${u} circuit shorted high: the pump may run all the time or not at all.`,
     },
     performance: {
+      work: 'As the pump is driven but cools too little, a workshop bleeds the circuit, checks the hoses and cooler for blockage and replaces a worn pump.',
       means: 'the pump runs, but the cooling it gives or its own feedback does not fit a healthy pump',
       causes: `Low coolant or trapped air in the intercooler circuit of pump ${u}; a worn or clogged pump; a blocked cooler; a kinked hose.`,
       symptom: `Intercooler pump ${u} weak: charge air runs hot, power fades on climbs and in traffic.`,
@@ -193,7 +204,7 @@ function cacPump(u: Unit, fault: PumpFault): HandwrittenText {
     descrip: `On a water-cooled intercooler, coolant pump ${u} pushes coolant through the charge air cooler and its own radiator. This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; avoid towing and long full-throttle climbs, as hot charge air invites knock. With the engine cold, check the level in the intercooler coolant reservoir where the car has one. A workshop runs the pump with a scan tool, bleeds the circuit, tests the wiring and replaces the pump.`,
+    sol: `You can drive, but have it fixed soon; avoid towing and long full-throttle climbs, as hot charge air invites knock. With the engine cold, check the level in the intercooler coolant reservoir where the car has one. ${t.work}`,
     related: [...Object.values(codes).filter((c) => c !== codes[fault]).slice(0, 2), 'P026A'],
   };
 }
@@ -204,31 +215,37 @@ const CLUTCH: Readonly<Record<ClutchFault, string>> = { circuit: 'P25FE', open: 
 function superchargerClutch(fault: ClutchFault): HandwrittenText {
   const t = {
     circuit: {
+      work: 'A workshop checks the fuse, relay, plug and clutch coil for an open before condemning the clutch.',
       means: 'a general fault in the clutch or its circuit',
       causes: 'A loose or corroded plug at the supercharger clutch; a broken clutch wire; a clutch coil open inside; a blown fuse or failed relay on its supply.',
       symptom: 'Supercharger clutch not working: no extra push when pressing hard, the engine feels like a smaller one.',
     },
     open: {
+      work: 'As the clutch will not pull in, a workshop checks the coil, the supply reaching it and the air gap, and replaces a worn clutch.',
       means: 'the clutch stays disengaged when the module commands it on, so the supercharger does not turn',
       causes: 'A supercharger clutch coil that no longer pulls in; an air gap grown too wide from wear; an open clutch circuit; a slipping or worn clutch plate.',
       symptom: 'Supercharger stays off: no boost on hard acceleration, only normal cruising works well.',
     },
     closed: {
+      work: 'As the clutch will not let go, a workshop checks for a control wire shorted on and for seized plates, and replaces the clutch.',
       means: 'the clutch stays engaged when the module commands it off, so the supercharger turns all the time',
       causes: 'Supercharger clutch plates welded or seized by heat; a control circuit shorted on; a clutch air gap too small; a failed clutch bearing dragging.',
       symptom: 'Supercharger always engaged: constant whine, higher fuel use, boost even at light throttle.',
     },
     range: {
+      work: 'As the circuit works but the clutch engages late or slips, a workshop checks the air gap, the plug and the system voltage before fitting a new clutch.',
       means: 'its circuit works, but the clutch does not respond as a healthy one should',
       causes: 'A supercharger clutch coil whose resistance has drifted; a corroded plug; a worn clutch that slips or engages late; low system voltage.',
       symptom: 'Supercharger clutch slow or slipping: boost late or uneven on hard acceleration, sometimes a squeal.',
     },
     low: {
+      work: 'A workshop looks for the clutch control wire chafed to ground or a shorted coil, and repairs the harness or fits a new clutch.',
       means: 'its control circuit reads lower than it should, usually a wire shorted to ground',
       causes: 'The supercharger clutch control wire chafed to ground; a shorted clutch coil; water in the plug; rarely a failed module driver.',
       symptom: 'Supercharger clutch circuit shorted low: the supercharger stays off, boost missing on hard pulls.',
     },
     high: {
+      work: 'A workshop looks for the clutch control wire shorted to a supply or a coil shorted inside, and repairs the harness or fits a new clutch.',
       means: 'its control circuit reads higher than it should, usually a wire shorted to voltage',
       causes: 'The supercharger clutch control wire shorted to a supply; a clutch coil shorted inside; a damaged plug; rarely a failed module driver.',
       symptom: 'Supercharger clutch circuit shorted high: it may stay engaged or not engage at all.',
@@ -240,7 +257,7 @@ function superchargerClutch(fault: ClutchFault): HandwrittenText {
     descrip: `An electric clutch in the supercharger pulley lets the engine control module switch the supercharger on for power and off for economy. This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; ${worse}. With the engine off, check the drive belt and the clutch plug on the supercharger. A workshop tests the clutch coil and its circuit, checks the air gap and replaces the clutch or repairs the wiring.`,
+    sol: `You can drive, but have it fixed soon; ${worse}. With the engine off, check the drive belt and the clutch plug on the supercharger. ${t.work}`,
     related: [...Object.values(CLUTCH).filter((c) => c !== CLUTCH[fault]).slice(0, 2), 'P0299'],
   };
 }
