@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { powerTest, signalTest, thermistorTest } from './steps';
 
 // NOx sensors and exhaust gas temperature sensors: the readings the SCR dosing and the filter regeneration steer by.
 
@@ -64,7 +65,7 @@ function noxCircuit(n: Nox, fault: Fault, related: readonly string[]): Handwritt
     descrip: `${NOX} This code means NOx sensor ${place} shows ${means(fault)}.`,
     causes,
     symptom: `${noxLead(n, FAULT_WORDS[fault])}; warning, countdown may start.`,
-    sol: `You can drive, but have it fixed soon; on many diesels a NOx sensor fault starts a countdown to no restart. Check the sensor module plug, often on the chassis near the exhaust, for corrosion and a firm fit. A workshop reads the sensor in live data and checks its supply and wiring; the sensor and its module are replaced as one part, then the countdown is cleared.`,
+    sol: `You can drive, but have it fixed soon; on many diesels a NOx sensor fault starts a countdown to no restart. Check the sensor module plug, often on the chassis near the exhaust, for corrosion and a firm fit. A workshop ${fault === 'range' ? 'compares its reading with the other NOx sensor and looks for exhaust leaks and DEF crystals on the tip' : signalTest(fault)}; the sensor and its module are replaced as one part, then the countdown is cleared.`,
     related,
   };
 }
@@ -81,7 +82,7 @@ function noxHeater(n: Nox, fault: 'open' | 'low' | 'high' | 'range', related: re
       range: `An aged heater in NOx sensor ${place}; corroded pins adding resistance; a weak supply to its module.`,
     }[fault],
     symptom: `${noxLead(n, `heater ${fault === 'range' ? 'out of range' : fault}`)}; the sensor cannot read, countdown may start.`,
-    sol: `You can drive, but have it fixed soon; with no heater the sensor cannot read, and a no-restart countdown may start. A workshop checks the sensor supply and plug, then replaces the NOx sensor, whose heater is built into the tip, and clears the countdown.`,
+    sol: `You can drive, but have it fixed soon; with no heater the sensor cannot read, and a no-restart countdown may start. A workshop ${fault === 'range' ? 'compares the heater current with the maker\'s value and checks the module supply for a voltage drop' : powerTest(fault, 'heater lead')}, then replaces the NOx sensor, whose heater is built into the tip, and clears the countdown.`,
     related,
   };
 }
@@ -130,7 +131,7 @@ function noxSense(n: Nox, codes: readonly string[], heaterCode: string): Handwri
           intermittent: `A loose NOx sensor ${place} plug; a lead cracked inside that opens when hot; a module failing with heat.`,
         }[fault],
         symptom: `${noxLead(n, `heater sense ${FAULT_WORDS[fault]}`)}; countdown may start.`,
-        sol: 'You can drive, but have it fixed soon; if the heater cannot be watched, the sensor may stop and a countdown start. Check the sensor module plug for corrosion. A workshop checks the supply and plug and replaces the NOx sensor, whose heater and sense line are built in.',
+        sol: `You can drive, but have it fixed soon; if the heater cannot be watched, the sensor may stop and a countdown start. Check the sensor module plug for corrosion. A workshop ${fault === 'range' ? 'compares the heater current it reports with the maker\'s value' : signalTest(fault)}, then replaces the NOx sensor, whose heater and sense line are built in.`,
         related: [heaterCode, ...codes.filter((c) => c !== code).slice(0, 2)],
       };
       return [code, text] as const;
@@ -202,7 +203,7 @@ function egtCircuit(bank: 1 | 2, sensor: number, fault: Fault, related: readonly
     descrip: `${EGT} This code means exhaust temperature sensor ${place} shows ${means(fault)}.`,
     causes,
     symptom: `Bank ${bank} exhaust temperature sensor ${sensor} ${FAULT_WORDS[fault]}; regeneration stops, power may be limited.`,
-    sol: `You can drive, but have it fixed soon; without this reading the filter is not cleaned and limp mode follows. Check the sensor lead and plug along the exhaust for heat damage. A workshop ${fault === 'range' ? 'compares all exhaust temperatures after a cold soak, when they should match,' : 'checks the sensor resistance and wiring,'} then replaces the ${place} temperature sensor or repairs the lead.`,
+    sol: `You can drive, but have it fixed soon; without this reading the filter is not cleaned and limp mode follows. Check the sensor lead and plug along the exhaust for heat damage. A workshop ${fault === 'range' ? 'compares all exhaust temperatures after a cold soak, when they should match,' : `${thermistorTest(fault)},`} then replaces the ${place} temperature sensor or repairs the lead.`,
     related,
   };
 }
