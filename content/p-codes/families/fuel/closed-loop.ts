@@ -143,6 +143,20 @@ type When = 'offIdle' | 'idle' | 'load' | 'any';
 
 const WHEN_WORDS: Readonly<Record<When, string>> = { offIdle: 'off idle, at cruise and part load', idle: 'at idle', load: 'at higher load', any: '' };
 
+/** What a workshop checks first when only one injection system is off, by where the fault shows. */
+const LEAN_FIRST: Readonly<Record<When, string>> = {
+  offIdle: 'its fuel pressure at cruise and injector flow',
+  idle: 'a vacuum leak and injector flow at small openings',
+  load: 'its fuel pressure and pump flow at full demand',
+  any: 'its injectors and fuel pressure',
+};
+const RICH_FIRST: Readonly<Record<When, string>> = {
+  offIdle: 'those injectors for over-delivery at cruise and that fuel pressure',
+  idle: 'those injectors for dripping at rest and the purge flow at idle',
+  load: 'those injectors at high demand and the fuel pressure under load',
+  any: 'those injectors for leaks and that fuel pressure',
+};
+
 /**
  * Fuel control systems A and B: engines with two injection systems (port and direct) trim each on its
  * own. Codes P21F4-P21FF (system B, by speed range) and P2BEC-P2BF3 (system A or B, overall).
@@ -171,8 +185,8 @@ function system(letter: 'A' | 'B', mix: Mix, when: When, bank: Bank): Handwritte
   }[when];
   const advice =
     mix === 'lean'
-      ? `A workshop compares the trims of both injection systems: if only system ${letter} is lean, its injectors and fuel pressure come first; if both are, it smoke-tests the intake.`
-      : `A workshop compares the trims of both injection systems: if only system ${letter} is rich, it tests those injectors for leaks and that fuel pressure; if both are, it checks the purge valve and air flow reading.`;
+      ? `A workshop compares the bank ${bank} trims of both injection systems${at}: if only system ${letter} is lean, ${LEAN_FIRST[when]} come first; if both are, it smoke-tests the intake.`
+      : `A workshop compares the bank ${bank} trims of both injection systems${at}: if only system ${letter} is rich, it tests ${RICH_FIRST[when]}; if both are, it checks the purge valve and air flow reading.`;
   return {
     severity: 'soon',
     descrip: `The engine has two injection systems and the module trims each on its own. This code means that on bank ${bank}${at}, fuel control system ${letter} (${kind}) has reached its ${mix === 'lean' ? 'rich' : 'lean'}-side limit: the mixture it delivers reads too ${mix}.`,

@@ -273,13 +273,18 @@ function disableLine(kind: keyof typeof DISABLE_CODES, fault: 'open' | 'high' | 
     high: kind === 'control' ? 'the disable command held high, gas locked out or always allowed' : 'the disable report held high, the car stuck on one fuel',
     low: kind === 'control' ? 'the disable command held low, no switch to gas or no lockout' : 'the disable report held low, gas refused or allowed wrongly',
   }[fault];
+  const step = {
+    open: `Check the gas-system fuse. A certified gas-system technician looks for a plug off or a broken ${line} between the modules, repairs the break and then reads both modules.`,
+    high: `A certified gas-system technician checks the ${line} for a short to a live feed and an open at the gas module end, then tests the module output that drives it.`,
+    low: `A certified gas-system technician traces the ${line} for a short to ground, dries any wet plug, and checks for a gas kit spliced into it before testing the modules.`,
+  }[fault];
   const others = Object.values(codes).filter((c) => c !== codes[fault]);
   return {
     severity: kind === 'control' ? 'workshop' : 'soon',
     descrip: `${intro} This code means ${meaning}.`,
     causes: cause,
     symptom: `${kind === 'control' ? 'Gas disable control' : 'Gas disable signal'} fault: ${sign}.`,
-    sol: `${kind === 'control' ? 'Drive only to a workshop, on gasoline;' : 'You can drive on gasoline, but have it fixed soon;'} stop and switch off if you smell gas. ${kind === 'control' ? 'The module may not be able to shut off the gas in an emergency. ' : ''}A certified gas-system technician checks the ${line} between the modules for a break or a short and reads both modules before replacing either.`,
+    sol: `${kind === 'control' ? 'Drive only to a workshop, on gasoline;' : 'You can drive on gasoline, but have it fixed soon;'} stop and switch off if you smell gas. ${kind === 'control' ? 'The module may not be able to shut off the gas in an emergency. ' : ''}${step}`,
     related: [...others, kind === 'control' ? 'P25C1' : 'P25BE'],
   };
 }

@@ -104,7 +104,7 @@ const other: HandwrittenTexts = {
     causes:
       'A clogged heater fuel filter or dosing pump; a sooted glow pin or burner; a blocked heater exhaust or air inlet; waxed fuel in the heater line in the cold.',
     symptom: 'Fuel fired heater weak or starting repeatedly: white smoke or fuel smell from under the car.',
-    sol: 'You can drive, but have it fixed soon; do not run the heater in a closed garage, and switch it off if it smokes. Check that the heater exhaust under the car is clear. A workshop checks the heater dosing pump, filter and burner and decokes or replaces it.',
+    sol: 'You can drive, but have it fixed soon; do not run the heater in a closed garage, and switch it off if it smokes. Check that the heater exhaust under the car is clear. A workshop checks the heater dosing pump, filter and burner, and cleans or replaces the burner.',
     related: ['P2029', 'P0562'],
   },
   P0168: {
