@@ -121,7 +121,7 @@ const vague = (code: string, n: number, what: string, fault: string, symptom: st
     `The definition names the ${what} of charger B without saying which line that is or what drives it; this code means it reads ${fault}. The maker's service information gives the circuit.`,
     causes,
     symptom,
-    `${TRY} A workshop reads the charger data and follows the maker's test for this circuit, since its layout differs by car.`,
+    `${TRY} A workshop reads the charger data, ${fault.startsWith('below') ? `looks for the ${what} line shorted to ground or water in its connector` : fault.startsWith('above') ? `looks for a broken ${what} line, a pushed-back pin or a short to voltage` : 'compares the signal with what the sending module commands'}, and follows the maker's test, since the layout differs by car.`,
     related,
   );
 

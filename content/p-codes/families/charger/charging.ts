@@ -94,7 +94,13 @@ const proximity = (letter: string, first: string): Entry[] =>
       `Proximity detection circuit ${letter} tells the car that a plug is in the charge inlet and which cable rating it has; many cars also block driving away while it reads a plug. ${SIGNAL_MEANING[f]}`,
       causes[f],
       symptom[f],
-      `You can drive, but have it fixed soon; if the car refuses to move with no cable in, it needs a workshop visit. Try another cable and press its latch button fully home; an adapter cable can cause this. A workshop checks the proximity pin, wiring and module reading at the inlet.`,
+      `You can drive, but have it fixed soon; if the car refuses to move with no cable in, it needs a workshop visit. Try another cable and press its latch button fully home; an adapter cable can cause this. A workshop ${{
+        open: `looks for a break in proximity wire ${letter} or a pin pushed back in the inlet`,
+        range: `reads proximity ${letter} with several cables to tell a worn plug from a module input fault`,
+        low: `looks for proximity wire ${letter} shorted to ground or water in the inlet`,
+        high: `looks for proximity wire ${letter} open or shorted to voltage at the inlet`,
+        intermittent: `watches proximity ${letter} in live data while the plug latch is pressed, to find a loose pin`,
+      }[f]}, then repairs the wiring or replaces the inlet.`,
       [...run(first, 5).filter((c) => c !== code).slice(0, 2), 'P0CF3'],
     );
   });
@@ -139,7 +145,12 @@ const lock = (action: 'lock' | 'unlock', first: string): Entry[] =>
       `A small 12-volt actuator at the charge inlet locks the plug in while charging and releases it afterwards. This code concerns its ${action} control. ${meaning[f]}`,
       causes[f],
       symptom[f],
-      `You can drive, but have it fixed soon; never drive off with the cable still in the inlet. ${check} A workshop checks the actuator, its fuse and its wiring.`,
+      `You can drive, but have it fixed soon; never drive off with the cable still in the inlet. ${check} A workshop ${{
+        open: 'checks the actuator fuse and looks for a broken wire or a burnt-out motor',
+        low: 'looks for the control wire shorted to ground or water in the actuator connector',
+        high: 'looks for the control wire open or shorted to voltage and tests the actuator motor',
+        performance: 'watches the actuator travel, clears a jammed pin and replaces a worn actuator',
+      }[f]}.`,
       [...run(first, 4).filter((c) => c !== code).slice(0, 2), action === 'lock' ? 'P0D95' : 'P0D91'],
     );
   });
@@ -187,7 +198,7 @@ const indicator = (code: string, what: string, fault: 'open' | 'low' | 'high', r
     `The car drives a 12-volt ${what} at the charge port. This code means its control circuit is ${fault === 'open' ? 'open' : `reading ${fault}`}.`,
     `A failed bulb or LED in the ${what}; a ${fault === 'low' ? 'control wire shorted to ground' : fault === 'high' ? 'control wire shorted to voltage' : 'broken wire or loose connector'}; a blown fuse; a failed module driver.`,
     `${what[0].toUpperCase()}${what.slice(1)} ${fault === 'open' ? 'stays dark' : fault === 'low' ? 'stays lit or flickers' : 'does not light'} at the charge port; charging itself usually works.`,
-    `You can keep driving and charging; only the ${what} is affected. Check the charge state on the dash or app instead. A workshop checks the lamp, fuse and wiring.`,
+    `You can keep driving and charging; only the ${what} is affected. Check the charge state on the dash or app instead. A workshop ${fault === 'open' ? 'checks the fuse and looks for a failed LED or a broken wire' : fault === 'low' ? 'looks for the lamp control wire shorted to ground' : 'looks for the lamp control wire shorted to voltage and checks the module driver'}.`,
     related,
   );
 
