@@ -77,21 +77,25 @@ const EGR_THROTTLE: Readonly<Record<'A' | 'B', Record<EgrFault, string>>> = {
 function egrThrottle(u: 'A' | 'B', f: EgrFault): HandwrittenText {
   const t = {
     circuit: {
+      work: 'An open circuit points to an unplugged plug, a broken wire, a blown fuse or a motor burnt open, so a workshop checks those before fitting a new unit.',
       means: 'its control circuit is open or not responding',
       causes: `An unplugged or corroded plug on EGR throttle ${u}; a broken control wire; its motor burnt open; a blown fuse on its supply.`,
       symptom: `EGR throttle ${u} not driven: the engine shudders at switch-off, EGR and filter cleaning cut back.`,
     },
     range: {
+      work: 'As the circuit works but the flap does not follow, a workshop commands it while watching it move, cleans the soot off and runs the learn or fits a new unit.',
       means: 'the flap does not move as commanded, or its position does not fit the command',
       causes: `EGR throttle ${u} flap gummed with soot and oil so it sticks; a worn motor or gears; a position sensor in it reading off; a flap that needs its learn after cleaning.`,
       symptom: `EGR throttle ${u} flap sticks: reduced power, black smoke or a stall if it hangs near closed.`,
     },
     low: {
+      work: 'A workshop looks for a control wire chafed to ground or a shorted motor, repairs the harness or fits a new unit, then runs the learn.',
       means: 'its control circuit reads lower than it should, usually a wire shorted to ground',
       causes: `An EGR throttle ${u} control wire chafed to ground; a shorted motor; water in its plug; rarely a failed module driver.`,
       symptom: `EGR throttle ${u} circuit shorted low: flap control lost, limp mode and a shake at switch-off.`,
     },
     high: {
+      work: 'A workshop looks for a control wire shorted to a supply or a motor shorted inside, repairs the harness or fits a new unit, then runs the learn.',
       means: 'its control circuit reads higher than it should, usually a wire shorted to voltage',
       causes: `An EGR throttle ${u} control wire shorted to a supply wire; a motor shorted inside; a damaged plug; rarely a failed module driver.`,
       symptom: `EGR throttle ${u} circuit shorted high: the module stops driving the flap, power held back.`,
@@ -108,7 +112,7 @@ function egrThrottle(u: 'A' | 'B', f: EgrFault): HandwrittenText {
     descrip: `EGR throttle ${u} is, on most diesels, the electric flap in the intake that narrows it to draw exhaust gas through the EGR valve and closes at switch-off so the engine stops smoothly; on some engines the maker's service information places it elsewhere. This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `${drive} Check that the plug on the flap, at the end of the boost pipe on the intake, is pushed home and dry. A workshop commands the flap with a scan tool while watching it move, cleans soot from it, tests its wiring and runs the learn or fits a new unit.`,
+    sol: `${drive} Check that the plug on the flap, at the end of the boost pipe on the intake, is pushed home and dry. ${t.work}`,
     related: [...others.slice(0, 2), 'P0401'],
   };
 }

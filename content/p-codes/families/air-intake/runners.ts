@@ -37,7 +37,9 @@ function stuck(bank: Bank, open: boolean): HandwrittenText {
     symptom: open
       ? `Bank ${bank} runner flaps stuck open: weak pulling from low revs, a rougher idle; top-end power stays.`
       : `Bank ${bank} runner flaps stuck shut: the engine runs out of breath at high revs; low-speed pull is normal.`,
-    sol: `You can drive, but have it fixed soon; ${flapWarning}. Where the actuator and its linkage can be seen on top of the manifold, check that the arm is connected and the vacuum hose, if any, is whole. A workshop commands the flaps while watching them move, cleans carbon from the manifold or replaces the actuator or manifold.`,
+    sol: `You can drive, but have it fixed soon; ${flapWarning}. Where the actuator and its linkage can be seen on top of the manifold, check that the arm is connected and the vacuum hose, if any, is whole. A workshop commands the bank ${bank} flaps ${open ? 'shut' : 'open'} while watching them move, ${
+      open ? 'looks for carbon or a broken arm holding them open' : 'checks the vacuum or power that should move them'
+    }, then cleans the manifold or replaces the actuator or manifold.`,
     related: [open ? CODES.stuckClosed[bank] : CODES.stuckOpen[bank], CODES.performance[bank], CODES.sensorRange[bank]],
   };
 }
@@ -59,6 +61,12 @@ const FAULT_MEANS: Readonly<Record<Fault, string>> = {
   low: 'reads lower than it should, usually a wire shorted to ground',
   high: 'reads higher than it should, usually a wire shorted to a voltage supply',
 };
+/** The workshop step for each circuit fault, after "A workshop". */
+const FAULT_WORK: Readonly<Record<Fault, string>> = {
+  open: 'checks the fuse, the connector and the wire back to the module for a break, and tests the coil for an open winding',
+  low: 'looks for a control wire chafed through to ground and tests the coil for a short',
+  high: 'looks for a control wire shorted to a supply wire and tests the coil for an internal short',
+};
 const FAULT_CAUSE: Readonly<Record<Fault, string>> = {
   open: 'an unplugged or corroded connector; a broken wire; a failed actuator or solenoid coil; a blown fuse on its supply',
   low: 'a control wire chafed through to ground; a shorted coil; water in the connector; rarely a failed module driver',
@@ -72,7 +80,7 @@ function runnerCircuit(bank: Bank, fault: Fault): HandwrittenText {
     descrip: `${runnerIntro(bank)} This code means the control circuit of the bank ${bank} runner actuator ${FAULT_MEANS[fault]}.`,
     causes: `On the bank ${bank} runner actuator: ${FAULT_CAUSE[fault]}.`,
     symptom: `Bank ${bank} runner control circuit ${fault === 'open' ? 'open' : `shorted ${fault}`}: the flaps stay put, so low-speed pull or top-end power is down.`,
-    sol: `You can drive, but have it fixed soon; the flaps stay where they are and only power and fuel use suffer. Check that the actuator connector on the bank ${bank} side of the manifold is pushed home and dry. A workshop tests the actuator and its wiring back to the module and repairs the wiring or fits a new actuator.`,
+    sol: `You can drive, but have it fixed soon; the flaps stay where they are and only power and fuel use suffer. Check that the actuator connector on the bank ${bank} side of the manifold is pushed home and dry. A workshop ${FAULT_WORK[fault]}, then repairs the wiring or fits a new actuator.`,
     related: [...Object.values(codes).filter((c) => c !== codes[fault]), CODES.performance[bank]],
   };
 }
@@ -113,7 +121,15 @@ function runnerSensor(bank: Bank, fault: SensorFault): HandwrittenText {
     descrip: `The runner position sensor or switch on bank ${bank} tells the engine control module where the intake manifold runner flaps are. This code means ${meaning}.`,
     causes,
     symptom: `Bank ${bank} runner position sensor ${head}: the flaps may be parked, with a small loss of pull or smoothness.`,
-    sol: `You can drive, but have it fixed soon${fault === 'range' ? `; ${flapWarning}` : ', as the module may park the flaps and the engine loses a little power'}. Check that the sensor or actuator connector on the bank ${bank} side is locked and clean. A workshop compares the sensor reading with the flap position, checks the wiring and replaces the sensor or actuator.`,
+    sol: `You can drive, but have it fixed soon${fault === 'range' ? `; ${flapWarning}` : ', as the module may park the flaps and the engine loses a little power'}. Check that the sensor or actuator connector on the bank ${bank} side is locked and clean. ${
+      {
+        circuit: 'A workshop checks reference, ground and signal at the sensor connector, then replaces the sensor or actuator if the wiring is sound.',
+        range: 'As the circuit works, a workshop compares the sensor reading with the real flap position and cleans carbon or fixes the link before fitting a sensor.',
+        low: 'A workshop looks for a lost 5-volt reference or a signal wire shorted to ground before replacing the sensor or actuator.',
+        high: 'A workshop looks for an open ground or a signal wire shorted to voltage before replacing the sensor or actuator.',
+        intermittent: 'A workshop watches the reading while flexing the harness with the engine running, and repairs the loose pin or broken wire it finds.',
+      }[fault]
+    }`,
     related: [CODES.performance[bank], ...Object.values(codes).filter((c) => c !== codes[fault]).slice(0, 2)],
   };
 }
@@ -125,7 +141,7 @@ function tuningValve(bank: Bank, fault: Fault): HandwrittenText {
     descrip: `The intake manifold tuning valve on bank ${bank} opens or closes a passage in the manifold to change how the air pulses travel, which gives more pull at certain engine speeds. This code means its control circuit ${FAULT_MEANS[fault]}.`,
     causes: `On the bank ${bank} tuning valve: ${FAULT_CAUSE[fault].replace('actuator or solenoid', 'valve')}.`,
     symptom: `Bank ${bank} tuning valve circuit ${fault === 'open' ? 'open' : `shorted ${fault}`}: a dip in pulling power over part of the rev range, nothing else.`,
-    sol: `You can drive, but have it fixed soon; the valve stays in one position and only some mid-range power is lost. Check the connector at the tuning valve on the bank ${bank} side of the manifold. A workshop tests the valve and its wiring and repairs the wiring or replaces the valve.`,
+    sol: `You can drive, but have it fixed soon; the valve stays in one position and only some mid-range power is lost. Check the connector at the tuning valve on the bank ${bank} side of the manifold. A workshop ${FAULT_WORK[fault]} of the valve, then repairs the wiring or replaces the valve.`,
     related: Object.values(codes).filter((c) => c !== codes[fault]),
   };
 }

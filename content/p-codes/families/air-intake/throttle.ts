@@ -38,7 +38,11 @@ function signalOutOfRange(sensor: Sensor, fault: Fault): HandwrittenText {
       onPedal
         ? 'Check the connector at the top of the accelerator pedal and the wiring under the dashboard, which floor mats and feet can damage.'
         : 'Check the throttle body connector and wiring for damage and corrosion.'
-    } A workshop checks the reference voltage, ground and signal of sensor ${sensor}, then repairs the wiring or replaces the ${onPedal ? 'pedal assembly' : 'throttle body and runs its relearn'}.`,
+    } ${
+      fault === 'low'
+        ? `A low signal points to a lost 5-volt reference or a signal wire shorted to ground, so a workshop checks those at sensor ${sensor} first`
+        : `A high signal points to an open ground or a signal wire shorted to voltage, so a workshop checks those at sensor ${sensor} first`
+    }, then repairs the wiring or replaces the ${onPedal ? 'pedal assembly' : 'throttle body and runs its relearn'}.`,
     related: [pair, partner, other],
   };
 }
