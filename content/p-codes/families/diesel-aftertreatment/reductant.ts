@@ -1,5 +1,6 @@
 import { an, capitalize } from '../../core/grammar';
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { powerTest, signalTest, thermistorTest } from './steps';
 
 // SCR and the reductant (DEF, AdBlue): faults here start a countdown that ends in a speed limit or no restart.
 
@@ -36,7 +37,7 @@ export function pump(fault: Circuit | 'stuck-on', code: string, id: 'A' | 'B' = 
     descrip: `${SCR} Reductant pump ${id}, usually in one unit with the tank level and temperature sensors, builds the DEF pressure. This code means the engine control module found ${fault === 'performance' ? 'the pump stuck off or not building pressure' : fault === 'stuck-on' ? 'the pump running when commanded off' : circuitMeans(fault)}.`,
     causes,
     symptom: `DEF pump ${id} ${fault === 'performance' ? 'stuck off' : fault === 'stuck-on' ? 'stuck on, hums after switch-off' : `circuit ${fault}`}; warning and countdown, drives normally for now.`,
-    sol: `${countdownSoon} ${COUNTDOWN} Check the fuses for the DEF system in the maker's chart. A workshop ${fault === 'performance' ? 'runs the pump and dosing test with a scan tool, checks the filter and heater, and replaces the pump unit' : fault === 'stuck-on' ? 'checks the control wire and driver for a short and the pressure with the pump off, then repairs the wiring or replaces the pump unit' : 'checks the pump supply, control wire and plug and repairs the circuit or replaces the pump unit'}.`,
+    sol: `${countdownSoon} ${COUNTDOWN} Check the fuses for the DEF system in the maker's chart. A workshop ${fault === 'performance' ? 'runs the pump and dosing test with a scan tool, checks the filter and heater, and replaces the pump unit' : fault === 'stuck-on' ? 'checks the control wire and driver for a short and the pressure with the pump off, then repairs the wiring or replaces the pump unit' : `${powerTest(fault, 'pump motor')}, then repairs the circuit or replaces the pump unit`}.`,
     related: PUMPS[id].filter((c) => c !== code).concat('P20E8').slice(0, 4),
   };
 }
@@ -64,7 +65,15 @@ export function injector(fault: Circuit | 'stuck-closed' | 'stuck-open', bank: 1
     descrip: `${SCR} The DEF injector, or dosing valve, for bank ${bank} unit ${unit} sits in the exhaust pipe ahead of the SCR catalyst. This code means the engine control module found ${fault === 'stuck-closed' ? 'it stuck closed: no DEF is sprayed when commanded' : fault === 'stuck-open' ? 'it stuck open: DEF keeps flowing when it should stop' : fault === 'performance' ? 'it not spraying as commanded' : circuitMeans(fault)}.`,
     causes,
     symptom: `DEF injector ${at} ${fault44}; ${fault === 'stuck-open' ? 'white crust on the tailpipe, ' : ''}warning and countdown, drives normally for now.`,
-    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'open' || fault === 'low' || fault === 'high' ? 'checks the injector plug and wiring near the exhaust and measures the coil' : 'removes the injector to look for white crystals, cleans or replaces it and runs the dosing test'}, then clears the fault and any countdown with a scan tool.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${
+      fault === 'open' || fault === 'low' || fault === 'high'
+        ? powerTest(fault, 'injector coil')
+        : {
+            performance: 'runs the dosing test into a measuring jar to see whether the injector sprays short, then cleans or replaces it',
+            'stuck-closed': 'removes the injector to clear white crystals from the tip, checks the DEF pressure and replaces a seized injector',
+            'stuck-open': 'checks whether the injector drips with the system off, looks for a wire that keeps it powered and replaces a worn injector',
+          }[fault]
+    }, then clears the fault and any countdown with a scan tool.`,
     related: [code === 'P2047' ? 'P208E' : 'P2047', 'P20EE', bank === 1 && unit === 1 ? 'P202E' : 'P204F'].filter((c) => c !== code),
   };
 }
@@ -89,7 +98,7 @@ export function heater(id: 'A' | 'B' | 'C' | 'D', fault: Circuit, code: string):
     descrip: `${SCR} DEF freezes at about -11 C (12 F), so the tank, pump and lines have electric heaters. Reductant heater ${id} is one of them; this code means the engine control module found ${circuitMeans(fault)}.`,
     causes,
     symptom: `DEF heater ${id} ${fault === 'performance' ? 'out of range' : `circuit ${fault}`}; warning in cold weather, dosing stops when DEF freezes.`,
-    sol: `${countdownSoon} In frost, park in a garage if you can, since frozen DEF cannot be sprayed. ${COUNTDOWN} A workshop checks the heater fuse, relay and plug and the heater resistance against the maker's value, then repairs the circuit or replaces the heated part, often the tank unit or line.`,
+    sol: `${countdownSoon} In frost, park in a garage if you can, since frozen DEF cannot be sprayed. ${COUNTDOWN} A workshop ${fault === 'performance' ? 'compares the heater current and resistance with the maker\'s value and looks for corroded contacts' : powerTest(fault, 'heater element')}, then repairs the circuit or replaces the heated part, often the tank unit or line.`,
     related: [...siblings.filter((c) => c !== code).slice(0, 2), 'P20EE'],
   };
 }
@@ -104,7 +113,7 @@ function tankHeater(fault: 'open' | 'low' | 'high'): HandwrittenText {
       high: 'An open DEF tank heater or control wire; a wire shorted to a supply; a corroded plug.',
     }[fault],
     symptom: `DEF warning in frost, tank heater circuit ${fault}; dosing stops until the fluid thaws.`,
-    sol: `${countdownSoon} In frost the fluid may stay frozen and dosing stops. ${COUNTDOWN} A workshop checks the heater fuse, relay and plug at the tank, then repairs the wiring or replaces the tank unit, which holds the heater.`,
+    sol: `${countdownSoon} In frost the fluid may stay frozen and dosing stops. ${COUNTDOWN} A workshop ${powerTest(fault, 'tank heater')}, then repairs the wiring or replaces the tank unit, which holds the heater.`,
     related: ['P202A', 'P202B', 'P202C'].filter((c) => c !== { open: 'P202A', low: 'P202B', high: 'P202C' }[fault]).concat('P209F'),
   };
 }
@@ -131,7 +140,13 @@ export function levelSensor(fault: LevelFault | 'stuck', code: string, id: 'A' |
     descrip: `${SCR} Reductant level sensor ${id} reads how much DEF is left in the tank. This code means ${fault === 'circuit' ? 'a general fault in its circuit' : fault === 'range' ? 'a reading that does not fit refills and use' : fault === 'intermittent' ? 'a signal that drops out or jumps' : fault === 'stuck' ? 'a reading that stays put while DEF is used or added' : `its signal is ${fault}er than a working sensor gives`}.`,
     causes,
     symptom: `DEF level sensor ${id} ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'implausible' : fault === 'intermittent' ? 'drops out' : fault === 'stuck' ? 'stuck' : `reads ${fault}`}; gauge wrong or blank, countdown may start.`,
-    sol: `You can drive, but have it fixed soon; keep the DEF tank topped up, as the car may start a countdown to no restart. ${COUNTDOWN} A workshop checks the plug and wiring at the tank and the level reading after a refill, then replaces the sensor, on most cars part of the tank unit.`,
+    sol: `You can drive, but have it fixed soon; keep the DEF tank topped up, as the car may start a countdown to no restart. ${COUNTDOWN} A workshop ${
+      fault === 'range'
+        ? 'compares the level reading after a refill with the amount put in'
+        : fault === 'stuck'
+          ? 'watches the reading while the tank is filled, as a float that never moves is stuck'
+          : signalTest(fault)
+    }, then replaces the sensor, on most cars part of the tank unit.`,
     related: LEVELS[id].filter((c) => c !== code).slice(0, 2).concat('P203F'),
   };
 }
@@ -147,7 +162,7 @@ function qualitySensor(fault: 'circuit' | 'range' | 'low' | 'high', code: string
       high: 'An open DEF quality sensor circuit; an unplugged plug; a signal wire shorted to a supply.',
     }[fault],
     symptom: `DEF quality warning, quality sensor ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'implausible' : `reads ${fault}`}; countdown may start.`,
-    sol: `${countdownSoon} ${COUNTDOWN} If you refilled recently, think back to what went in. A workshop checks the plug and wiring at the tank and tests a fluid sample with a refractometer; if the fluid is good, the sensor, usually part of the tank unit, is replaced.`,
+    sol: `${countdownSoon} ${COUNTDOWN} If you refilled recently, think back to what went in. A workshop ${fault === 'range' ? 'tests a fluid sample with a refractometer first' : `${signalTest(fault)}, and tests a fluid sample with a refractometer`}; if the fluid is good, the sensor, usually part of the tank unit, is replaced.`,
     related: ['P206A', 'P206B', 'P206C', 'P206D'].filter((c) => c !== code).slice(0, 2).concat('P207F'),
   };
 }
@@ -175,7 +190,7 @@ export function temperatureSensor(tank: boolean, fault: SensorFault, related: re
       intermittent: `A loose ${part} plug; a wire that breaks contact as the car moves; a sensor failing inside the tank unit.`,
     }[fault],
     symptom: `${part.charAt(0).toUpperCase()}${part.slice(1)} ${SENSOR_WORDS[fault]}; DEF heaters may run wrongly, countdown may start.`,
-    sol: `${countdownSoon} ${COUNTDOWN} A workshop compares the reading with the outside temperature after a cold soak, checks the plug and wiring at the tank, and replaces the sensor, on most cars part of the tank unit.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'range' ? 'compares the reading with the outside temperature after a cold soak' : thermistorTest(fault)}, then replaces the sensor, on most cars part of the tank unit.`,
     related,
   };
 }
@@ -202,7 +217,13 @@ function powered(what: 'pump' | 'relay', fault: Switch, related: readonly string
       'stuck-off': `A failed ${what === 'pump' ? `${part} relay` : part} coil or contacts; a blown fuse; a broken control wire.`,
     }[fault],
     symptom: `${part.charAt(0).toUpperCase()}${part.slice(1)} ${fault === 'stuck-on' ? 'stuck on' : fault === 'stuck-off' ? 'stuck off' : `circuit ${fault}`}; DEF dosing may stop, countdown may start.`,
-    sol: `${countdownSoon} ${fault === 'stuck-on' ? 'A supply that stays on after switch-off can drain the battery overnight.' : COUNTDOWN} Check the DEF and aftertreatment fuses in the maker's chart. A workshop checks the relay, fuse and wiring of the ${part} and repairs the circuit.`,
+    sol: `${countdownSoon} ${fault === 'stuck-on' ? 'A supply that stays on after switch-off can drain the battery overnight.' : COUNTDOWN} Check the DEF and aftertreatment fuses in the maker's chart. A workshop ${
+      fault === 'stuck-on'
+        ? 'checks for welded relay contacts or a control wire shorted to ground that keeps it on'
+        : fault === 'stuck-off'
+          ? 'commands it on and checks whether the relay clicks and the supply arrives at the load'
+          : powerTest(fault, what === 'pump' ? 'relay' : 'relay coil')
+    }, then repairs the circuit.`,
     related,
   };
 }
@@ -219,7 +240,7 @@ function coolantValve(fault: 'open' | 'low' | 'high' | 'stuck-open' | 'stuck-clo
       'stuck-closed': 'A DEF coolant valve seized by scale or corrosion; a kinked coolant hose to the tank; air trapped in the coolant line.',
     }[fault],
     symptom: `DEF tank coolant valve ${fault === 'stuck-open' ? 'stuck open, tank kept warm' : fault === 'stuck-closed' ? 'stuck closed, no thaw in frost' : `circuit ${fault}`}; countdown may start.`,
-    sol: `${countdownSoon} ${fault === 'stuck-open' ? 'DEF kept hot breaks down faster, so have it seen before a long hot spell.' : 'In frost the fluid may stay frozen and dosing stops.'} Check the coolant level when the engine is cold. A workshop checks the valve plug, wiring and coil and the coolant hoses to the tank, then repairs or replaces the valve.`,
+    sol: `${countdownSoon} ${fault === 'stuck-open' ? 'DEF kept hot breaks down faster, so have it seen before a long hot spell.' : 'In frost the fluid may stay frozen and dosing stops.'} Check the coolant level when the engine is cold. A workshop ${fault === 'stuck-open' || fault === 'stuck-closed' ? `commands the valve ${fault === 'stuck-open' ? 'shut' : 'open'} and feels whether the tank hose warms` : powerTest(fault, 'valve coil')}, checks the coolant hoses to the tank, then repairs or replaces the valve.`,
     related,
   };
 }
