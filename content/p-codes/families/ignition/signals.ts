@@ -184,6 +184,13 @@ const OUTPUT_FAULT = {
   high: { means: 'the output voltage stays too high, as a wire shorted to a voltage source causes', symptom: 'stuck high', cause: 'the output wire shorted to a voltage source' },
 } as const;
 
+/** What the workshop looks for first on the output wire, by fault. */
+const OUTPUT_STEP: Readonly<Record<keyof typeof OUTPUT_FAULT, (short: string) => string>> = {
+  open: (short) => `follows the ${short} output wire from the engine control module to each receiving module for a break or a loose pin`,
+  low: (short) => `looks for the ${short} output wire shorted to ground, then takes the receiving modules off it one by one to find a shorted input`,
+  high: (short) => `looks for the ${short} output wire shorted to a supply, often where the harness rubs near another circuit, and checks the connectors`,
+};
+
 function signalOutput(s: Shaft, fault: keyof typeof OUTPUT_FAULT, codes: readonly string[]): HandwrittenText {
   const f = OUTPUT_FAULT[fault];
   return {
@@ -191,7 +198,7 @@ function signalOutput(s: Shaft, fault: keyof typeof OUTPUT_FAULT, codes: readonl
     descrip: `The engine control module passes a copy of the ${s.what} signal to other modules, such as the transmission, starter-generator or glow plug module, on an output wire of its own. This code means ${f.means}. The engine itself still reads its own sensor and runs.`,
     causes: `${f.cause.charAt(0).toUpperCase()}${f.cause.slice(1)} of the ${s.short} output; a corroded pin at a module that reads it; a receiving module with a shorted input; a fault in the engine control module output.`,
     symptom: `Copy of the ${s.short} signal ${f.symptom}: the engine runs, but other modules may set codes or shift or restart oddly.`,
-    sol: `You can drive, but have it fixed soon; the engine runs, yet modules fed the ${s.short} signal may misbehave. Note any other warnings, as they show which module lost the signal. A workshop checks the ${s.short} output wire from the engine control module to each receiving module for an open or short, and the connectors on the way.`,
+    sol: `You can drive, but have it fixed soon; the engine runs, yet modules fed the ${s.short} signal may misbehave. Note any other warnings, as they show which module lost the signal. A workshop ${OUTPUT_STEP[fault](s.short)}.`,
     related: [...codes.filter((c) => c !== s.code), s.where],
   };
 }
