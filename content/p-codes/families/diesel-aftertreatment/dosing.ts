@@ -1,5 +1,6 @@
 import { an, capitalize } from '../../core/grammar';
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { powerTest, signalTest } from './steps';
 import { COUNTDOWN, SCR, countdownSoon, heater, injector, levelSensor, pump, temperatureSensor } from './reductant';
 
 // The rest of the DEF system: second and third units of its parts, the air-assisted dosing some trucks use,
@@ -36,7 +37,7 @@ function sensor(name: string, does: string, where: string, fault: SensorFault, r
       intermittent: `A loose ${name} plug; a wire that breaks contact as the car moves; a sensor failing when hot or cold.`,
     }[fault],
     symptom: `${name.charAt(0).toUpperCase()}${name.slice(1)} ${SENSOR_WORDS[fault]}; DEF warning, countdown may start.`,
-    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'range' ? 'compares the reading with what the system is doing' : 'checks the reference voltage, ground and signal'} at the ${name}, then replaces it or repairs the wiring.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'range' ? `compares the ${name} reading with what the system is doing` : `${signalTest(fault)} at the ${name}`}, then replaces it or repairs the wiring.`,
     related,
   };
 }
@@ -65,7 +66,15 @@ function valve(name: string, does: string, fault: ValveFault, related: readonly 
       'stuck-closed': `${capitalize(an(name))} seized by DEF crystals, often after standing; an open coil; a blocked passage.`,
     }[fault],
     symptom: `${name.charAt(0).toUpperCase()}${name.slice(1)} ${fault === 'performance' ? 'not following command' : fault.startsWith('stuck') ? fault.replace('-', ' ') : `circuit ${fault}`}; DEF warning, countdown may start.`,
-    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'open' || fault === 'low' || fault === 'high' ? 'checks the plug, wiring and coil' : 'commands it with a scan tool, checks for crystals and runs the dosing test'}, then repairs the circuit or replaces the ${name}.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${
+      fault === 'open' || fault === 'low' || fault === 'high'
+        ? powerTest(fault, 'coil')
+        : {
+            performance: 'commands it with a scan tool and checks that it responds fully and in time, looking for crystals',
+            'stuck-open': 'commands it off and checks whether it still passes flow, as crystals or wear hold it open',
+            'stuck-closed': 'commands it on and checks for flow, clearing crystals or a frozen line that holds it shut',
+          }[fault]
+    }, then repairs the circuit or replaces the ${name}.`,
     related,
   };
 }
@@ -78,7 +87,7 @@ function heaterCurrent(id: 'A' | 'B' | 'C' | 'D', high: boolean, related: readon
       ? `A DEF heater ${id} shorted inside the tank unit or line; a heater wire shorted to ground; water or DEF in the plug.`
       : `An aged or open DEF heater ${id}; a corroded plug adding resistance; a blown fuse or weak relay contact.`,
     symptom: `DEF heater ${id} current too ${high ? 'high' : 'low'}; warning in cold weather, dosing stops when DEF freezes.`,
-    sol: `${countdownSoon} In frost the fluid may stay frozen and dosing stops. A workshop measures the heater resistance against the maker's value and checks the wiring, then replaces the heated part, often the tank unit or line.`,
+    sol: `${countdownSoon} In frost the fluid may stay frozen and dosing stops. A workshop ${high ? 'looks for a heater or wire shorted to ground, often DEF or water in the plug' : 'checks for an open element, a blown fuse or corroded pins adding resistance'}, then replaces the heated part, often the tank unit or line.`,
     related,
   };
 }
@@ -93,7 +102,7 @@ function heaterSense(id: 'A' | 'B', fault: 'circuit' | 'low' | 'high', related: 
       high: `A DEF heater ${id} relay stuck on; a sense wire shorted to a supply; an open heater leaving full voltage on the line.`,
     }[fault],
     symptom: `DEF heater ${id} sense ${fault === 'circuit' ? 'circuit fault' : `signal ${fault}`}; heating in doubt, dosing stops in frost.`,
-    sol: `${countdownSoon} Check the DEF heater fuses and relay in the maker's chart. A workshop checks the heater supply, relay and sense wire and repairs the one that fails.`,
+    sol: `${countdownSoon} Check the DEF heater fuses and relay in the maker's chart. A workshop ${fault === 'circuit' ? 'checks the heater supply, relay and sense wire in turn' : fault === 'low' ? 'looks for the sense wire shorted to ground' : 'looks for a broken sense wire or a short to a supply'} and repairs the one that fails.`,
     related,
   };
 }
@@ -131,7 +140,7 @@ function nh3(fault: SensorFault | 'heater-open' | 'heater-low' | 'heater-high' |
       performance: 'An aged ammonia sensor heater; corroded pins adding resistance; a weak supply.',
     }[kind],
     symptom: `Ammonia (NH3) sensor heater ${kind === 'performance' ? 'weak' : `circuit ${kind}`}; DEF warning, countdown may start.`,
-    sol: `${countdownSoon} A workshop checks the sensor supply and plug, then replaces the ammonia sensor, whose heater is built in.`,
+    sol: `${countdownSoon} A workshop ${kind === 'performance' ? 'compares the heater current with the maker\'s value and checks the supply for a voltage drop' : powerTest(kind, 'heater lead')}, then replaces the ammonia sensor, whose heater is built in.`,
     related,
   };
 }
@@ -157,7 +166,7 @@ function air2(kind: 'leak' | 'low' | 'high'): HandwrittenText {
       high: 'A DEF injector or mixing nozzle blocked by crystals; an air control valve stuck open; a faulty air pressure sensor.',
     }[kind],
     symptom: `DEF air ${{ leak: 'line leaks, hiss possible', low: 'pressure too low', high: 'pressure too high' }[kind]}; dosing may stop, countdown may start.`,
-    sol: `${countdownSoon} Listen for an air hiss near the DEF dosing unit. A workshop checks the air lines and fittings, the air control valve and the pressure sensors, and repairs the leak or blockage.`,
+    sol: `${countdownSoon} Listen for an air hiss near the DEF dosing unit. A workshop ${{ leak: 'pressurizes the air lines and soaps the fittings to find the leak', low: 'checks the air supply pressure, the air pump and the air control valve for a leak or a valve stuck shut', high: 'checks the mixing nozzle and injector for crystals and the air control valve for sticking open' }[kind]}, then repairs the fault.`,
     related: kind === 'leak' ? ['P20E6', 'P20A7', 'P2038'] : kind === 'low' ? ['P20CA', 'P20AB', 'P2038'] : ['P20AA', 'P208E', 'P2038'],
   };
 }
@@ -170,7 +179,7 @@ function pumpCurrent(high: boolean): HandwrittenText {
       ? 'A DEF pump A jammed by crystals or frozen fluid; a pump motor shorted inside; a wire shorted to ground.'
       : 'A DEF pump A with an open motor winding; a corroded plug adding resistance; a worn pump that no longer loads up.',
     symptom: `DEF pump A current too ${high ? 'high' : 'low'}; dosing may stop, countdown may start.`,
-    sol: `${countdownSoon} ${COUNTDOWN} A workshop checks the pump wiring and current, thaws and checks for crystals, and replaces the pump unit.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${high ? 'checks whether crystals or ice jam the pump and looks for a shorted motor or wire' : 'looks for an open motor winding or corroded pins adding resistance'}, then replaces the pump unit or repairs the wiring.`,
     related: high ? ['P208B', 'P2C11', 'P208C'] : ['P208B', 'P214E', 'P208A'],
   };
 }
@@ -185,7 +194,7 @@ function relay(fault: 'open' | 'low' | 'high'): HandwrittenText {
       high: 'An open DEF heater relay coil; a missing relay; a control wire shorted to a supply.',
     }[fault],
     symptom: `DEF heater relay circuit ${fault}; the heaters may stay off, dosing stops in frost.`,
-    sol: `${countdownSoon} In frost the fluid may stay frozen. Check the DEF heater relay and fuse in the maker's chart. A workshop checks the relay and its control wire and replaces the relay or repairs the wire.`,
+    sol: `${countdownSoon} In frost the fluid may stay frozen. Check the DEF heater relay and fuse in the maker's chart. A workshop ${powerTest(fault, 'relay coil')}, then replaces the relay or repairs the wire.`,
     related: (['P21C2', 'P21C3', 'P21C4'] as string[]).filter((c) => c !== { open: 'P21C2', low: 'P21C3', high: 'P21C4' }[fault]).concat('P20B9'),
   };
 }
@@ -237,7 +246,7 @@ function flow(blocked: boolean): HandwrittenText {
       ? 'A DEF line or injector fully blocked by white crystals; frozen fluid in a line with a failed heater; a pinched line; a pump filter clogged solid.'
       : 'A DEF injector or line partly blocked by crystals; a clogged pump filter; a kinked line; slush in a line in frost.',
     symptom: `DEF flow ${blocked ? 'blocked' : 'restricted'}; warning and countdown, ${blocked ? 'dosing has stopped' : 'tank level falls slowly'}.`,
-    sol: `${countdownSoon} ${COUNTDOWN} A workshop checks the injector, lines and pump filter for crystals, thaws and checks the heaters in frost, and cleans or replaces the blocked part.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${blocked ? 'finds where the flow stops, often a line frozen by a dead heater or an injector sealed by crystals' : 'runs the dosing test into a jar to measure the shortfall and checks the pump filter and lines for crystals'}, then cleans or replaces the blocked part.`,
     related: blocked ? ['P218F', 'P208E', 'P2D1F'] : ['P20F4', 'P208E', 'P2D20'],
   };
 }
