@@ -15,21 +15,25 @@ type Circuit = 'open' | 'range' | 'low' | 'high';
 function motorB(fault: Circuit): HandwrittenText {
   const t = {
     open: {
+      work: 'An open circuit points to a blown fuse or relay, an unplugged connector or a broken motor wire, so a workshop checks those, then replaces throttle body B and runs the relearn.',
       means: 'the motor circuit of throttle actuator B is open, so the module cannot drive it',
       causes: 'An unplugged or corroded connector at throttle body B; a broken motor wire; a burnt-out motor in throttle body B; a blown fuse or relay on the throttle supply.',
       symptom: 'Second throttle B not driven: low power and a fast, fixed idle; the car limps.',
     },
     range: {
+      work: 'As the circuit works but throttle B does not follow, a workshop watches commanded and actual position, cleans the plate and replaces throttle body B if it still lags, then relearns it.',
       means: 'the motor circuit of throttle actuator B works, but the throttle does not follow the command as a healthy one does',
       causes: 'Carbon holding the plate of throttle body B; worn gears or a tired motor in throttle body B; a corroded connector adding resistance; low voltage from a weak battery.',
       symptom: 'Second throttle B lags its command: hesitation, uneven power and a hunting idle.',
     },
     low: {
+      work: 'A workshop looks for a motor wire chafed to ground or a shorted winding, repairs the wiring or replaces throttle body B, and runs the throttle relearn.',
       means: 'the motor circuit of throttle actuator B reads lower than it should, usually a wire shorted to ground',
       causes: 'A throttle B motor wire chafed to ground; water in the throttle body B connector; a shorted motor winding; rarely a failed driver in the module.',
       symptom: 'Throttle B motor circuit grounded: limp mode, the engine barely answers the pedal.',
     },
     high: {
+      work: 'A workshop looks for a motor wire shorted to a supply wire or a shorted winding, repairs the wiring or replaces throttle body B, and runs the throttle relearn.',
       means: 'the motor circuit of throttle actuator B reads higher than it should, usually a wire shorted to voltage',
       causes: 'A throttle B motor wire shorted to a supply wire; a motor in throttle body B with a shorted winding; a damaged connector; rarely a failed driver in the module.',
       symptom: 'Throttle B motor circuit shorted high: limp mode with a raised, fixed idle.',
@@ -41,7 +45,7 @@ function motorB(fault: Circuit): HandwrittenText {
     descrip: `${unitIntro('B')} This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `${limpSentence} Check that the connector of the second throttle body is locked and dry, and that the battery terminals are tight. A workshop tests the motor and its wiring from the module, repairs the circuit or replaces throttle body B, and runs the throttle relearn.`,
+    sol: `${limpSentence} Check that the connector of the second throttle body is locked and dry, and that the battery terminals are tight. ${t.work}`,
     related: [...Object.values(siblings).filter((c) => c !== siblings[fault]).slice(0, 2), 'P210F', 'P2106'],
   };
 }

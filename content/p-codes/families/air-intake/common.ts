@@ -34,7 +34,14 @@ function idleValve(kind: 'low' | 'high' | 'circuit' | 'intermittent'): Handwritt
     descrip: `${iacIntro} This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; if the idle sags at junctions, hold a little throttle, and stop if it stalls. Check that the plug on the valve at the throttle body is pushed home and dry. A workshop tests the valve winding and its wiring back to the module, cleans carbon from the valve and its passage, and fits a new valve if it still fails.`,
+    sol: `You can drive, but have it fixed soon; if the idle sags at junctions, hold a little throttle, and stop if it stalls. Check that the plug on the valve at the throttle body is pushed home and dry. ${
+      {
+        circuit: 'A workshop checks the fuse, the plug and the valve winding for an open, cleans carbon from the valve and its passage, and fits a new valve if it still fails.',
+        low: 'A workshop looks for a valve wire chafed to ground or a shorted winding, then cleans carbon from the passage and fits a new valve if it still fails.',
+        high: 'A workshop looks for a valve wire shorted to voltage or an open return, then cleans carbon from the passage and fits a new valve if it still fails.',
+        intermittent: 'A workshop watches the idle while flexing the valve harness with the engine running, and repairs the loose terminal or rubbed wire it finds.',
+      }[kind]
+    }`,
     related: Object.values(codes).filter((c) => c !== codes[kind]).slice(0, 2).concat('P0506'),
   };
 }

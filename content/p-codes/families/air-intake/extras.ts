@@ -175,7 +175,13 @@ function throttleOutput(f: 'circuit' | 'low' | 'high'): HandwrittenText {
     descrip: `The engine control module sends a throttle position signal out to other modules, such as the transmission or cruise control. This code means that output circuit ${t[0]}.`,
     causes: t[1],
     symptom: t[2],
-    sol: `You can drive, but have it fixed soon; gear changes may feel wrong until it is. A workshop finds which modules use the signal from the wiring diagram, checks the output wire between them for an open or a short, and tests the receiving module.`,
+    sol: `You can drive, but have it fixed soon; gear changes may feel wrong until it is. A workshop finds which modules use the signal from the wiring diagram, then ${
+      {
+        circuit: 'checks the output wire and plugs between them for a break',
+        low: 'looks for the output wire chafed to ground or a receiving module pulling it low',
+        high: 'looks for the output wire shorted to a supply wire or a receiving module pushing it high',
+      }[f]
+    }.`,
     related: f === 'circuit' ? ['P2621', 'P2622', 'P0121'] : [f === 'low' ? 'P2622' : 'P2621', 'P2620', 'P0121'],
   };
 }
@@ -191,7 +197,13 @@ function airCleanerInlet(f: 'circuit' | 'low' | 'high'): HandwrittenText {
     descrip: `Some engines have a flap at the air cleaner inlet that the engine control module switches between a quiet inlet and a larger or cooler one. This code means its control circuit ${t[0]}.`,
     causes: t[1],
     symptom: t[2],
-    sol: `You can keep driving; the engine is not at risk, but have it fixed at the next service. Check the plug on the flap actuator at the air box, and that no leaves block the inlet. A workshop commands the flap with a scan tool, tests its wiring and actuator, and replaces the part that fails.`,
+    sol: `You can keep driving; the engine is not at risk, but have it fixed at the next service. Check the plug on the flap actuator at the air box, and that no leaves block the inlet. A workshop commands the flap with a scan tool, ${
+      {
+        circuit: 'checks the fuse, plug and wire for a break and the actuator for an open winding',
+        low: 'looks for a control wire chafed to ground or a shorted actuator',
+        high: 'looks for a control wire shorted to a supply wire or an actuator shorted inside',
+      }[f]
+    }, and replaces the part that fails.`,
     related: [...(['P2675', 'P2676', 'P2677'].filter((c) => c !== { circuit: 'P2675', low: 'P2676', high: 'P2677' }[f])), 'P0101'],
   };
 }

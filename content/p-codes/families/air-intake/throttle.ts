@@ -68,7 +68,13 @@ function motorCircuit(fault: 'open' | 'low' | 'high'): HandwrittenText {
     descrip: `${motorIntro} This code means ${meaning}; the module then cuts power to the motor and the spring holds the throttle slightly open.`,
     causes,
     symptom,
-    sol: `Drive only to a workshop, slowly: the engine gives little more than idle power, so avoid fast roads. Check that the throttle body connector is pushed home and dry. A workshop checks the fuse, the motor circuit back to the module and the motor itself, then repairs the wiring or replaces the throttle body and runs its relearn.`,
+    sol: `Drive only to a workshop, slowly: the engine gives little more than idle power, so avoid fast roads. Check that the throttle body connector is pushed home and dry. A workshop ${
+      {
+        open: 'checks the throttle fuse and relay, the plug and the motor wires for a break, and the motor for a burnt-out winding',
+        low: 'looks for a motor wire chafed through to ground or water in the plug, and tests the motor winding for a short',
+        high: 'looks for a motor wire shorted to a supply wire and for a shorted winding drawing too much current',
+      }[fault]
+    }, then repairs the wiring or replaces the throttle body and runs its relearn.`,
     related: ['P2100', 'P2102', 'P2103', 'P2106'].filter((c) => c !== { open: 'P2100', low: 'P2102', high: 'P2103' }[fault]),
   };
 }

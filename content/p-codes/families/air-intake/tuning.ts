@@ -29,7 +29,9 @@ function tuningStuck(bank: Bank, open: boolean): HandwrittenText {
     symptom: open
       ? `Bank ${bank} tuning valve stuck open: weak pull below mid revs, normal power near the top.`
       : `Bank ${bank} tuning valve stuck shut: the engine runs out of breath at high revs, pull low down is normal.`,
-    sol: `You can drive, but have it fixed soon; ${looseParts}. Where the valve actuator can be seen on the manifold, check its connector and any vacuum hose. A workshop commands the bank ${bank} valve with a scan tool, watches it move, and cleans or replaces the valve or actuator.`,
+    sol: `You can drive, but have it fixed soon; ${looseParts}. Where the valve actuator can be seen on the manifold, check its connector and any vacuum hose. A workshop commands the bank ${bank} valve ${open ? 'shut' : 'open'} with a scan tool, ${
+      open ? 'looks for carbon or a broken shaft holding it open' : 'checks the vacuum or power that should move it'
+    }, and cleans or replaces the valve or actuator.`,
     related: [open ? TUNING.stuckClosed[bank] : TUNING.stuckOpen[bank], TUNING.performance[bank], TUNING.sensorRange[bank]],
   };
 }
@@ -54,26 +56,31 @@ const SENSOR_CODES: Readonly<Record<Bank, Record<SensorFault, string>>> = {
 function tuningSensor(bank: Bank, fault: SensorFault): HandwrittenText {
   const t = {
     circuit: {
+      work: 'A workshop checks the sensor supply, ground and signal at the plug while commanding the valve, and repairs the wiring or replaces the actuator with its sensor.',
       means: 'its circuit has a general fault: the signal is missing or impossible',
       causes: `A loose or corroded plug on the bank ${bank} tuning valve position sensor; a broken signal, supply or ground wire; a failed sensor or switch in the actuator.`,
       symptom: `Bank ${bank} tuning valve position unknown: the valve is parked, low or high rev pull a little weaker.`,
     },
     range: {
+      work: 'As the circuit works but the reading does not fit, a workshop commands the valve to each end, checks it reaches them and cleans it before fitting a new actuator.',
       means: 'its signal is inside the electrical range but does not match the commanded valve position',
       causes: `A bank ${bank} tuning valve that does not reach its end position; a sensor loose on the actuator or out of adjustment; carbon on the valve; a corroded pin adding resistance.`,
       symptom: `Bank ${bank} tuning valve position does not fit the command: uneven pull through the rev range.`,
     },
     low: {
+      work: 'A workshop looks for the signal wire chafed to ground or an open supply wire before replacing the actuator with its sensor.',
       means: 'its signal voltage is below the range a working sensor gives',
       causes: `The bank ${bank} tuning valve position signal wire chafed to ground; an open supply wire; a failed sensor; a shorted plug.`,
       symptom: `Bank ${bank} tuning valve position reads too low: the module parks the valve; mild loss of pull.`,
     },
     high: {
+      work: 'A workshop looks for an open ground, a signal wire shorted to voltage or water in the plug before replacing the actuator with its sensor.',
       means: 'its signal voltage is above the range a working sensor gives',
       causes: `An open ground at the bank ${bank} tuning valve position sensor; its signal wire shorted to voltage; water in the plug; a failed sensor.`,
       symptom: `Bank ${bank} tuning valve position reads too high: the valve is parked, slightly weaker pick-up.`,
     },
     intermittent: {
+      work: 'A workshop watches the reading while flexing the harness on the manifold with the engine running, and repairs the loose terminal or rubbed wire.',
       means: 'its signal drops out or jumps for short moments',
       causes: `A loose terminal in the bank ${bank} tuning valve sensor plug; a harness rubbing on the manifold; oil or water in the connector; a sensor failing inside.`,
       symptom: `Bank ${bank} tuning valve signal drops out at times: brief flat spots, then normal running.`,
@@ -85,7 +92,7 @@ function tuningSensor(bank: Bank, fault: SensorFault): HandwrittenText {
     descrip: `${tuningIntro(bank)} A position sensor or switch reports where the valve sits. This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; the engine runs, with a little less pull in part of the rev range. Check that the plug on the bank ${bank} valve actuator is locked and not oily. A workshop checks the sensor supply, ground and signal while commanding the valve, and repairs the wiring or replaces the actuator with its sensor.`,
+    sol: `You can drive, but have it fixed soon; the engine runs, with a little less pull in part of the rev range. Check that the plug on the bank ${bank} valve actuator is locked and not oily. ${t.work}`,
     related: [...others.slice(0, 2), TUNING.performance[bank]],
   };
 }
@@ -136,7 +143,9 @@ function coldStart(bank: Bank, kind: 'open' | 'closed' | 'performance'): Handwri
     descrip: `${runnerIntro(bank)} Runner position during a cold start helps the engine warm up and keeps exhaust clean. This code means ${t.means.replace('bank 1', `bank ${bank}`)}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; emissions rise during warm-up. Note whether it comes after frosty nights and tell the workshop. A workshop commands the bank ${bank} flaps on a cold engine, checks them for carbon and free movement, and cleans the manifold or replaces the actuator.`,
+    sol: `You can drive, but have it fixed soon; emissions rise during warm-up. Note whether it comes after frosty nights and tell the workshop. A workshop commands the bank ${bank} flaps on a cold engine ${
+      { open: 'to see whether they close', closed: 'to see whether they open', performance: 'and times how long they take to move' }[kind]
+    }, checks them for carbon and free movement, and cleans the manifold or replaces the actuator.`,
     related: [...Object.values(codes).map((c) => c[bank]).filter((c) => c !== codes[kind][bank]), bank === 1 ? 'P200A' : 'P200B'],
   };
 }
