@@ -152,9 +152,9 @@ function phaseCurrent(ph: Phase, fault: 'current' | 'low' | 'high', related: rea
     high: `a phase ${ph} winding or wire shorted to ground or to another phase`,
   }[fault];
   const work = {
-    current: `, as phase ${ph} does not follow the command, looks for a loose or corroded contact at the pump connector first`,
-    low: `, as phase ${ph} carries too little, looks for an open or high-resistance wire or winding on that phase`,
-    high: `, as phase ${ph} draws too much, looks for a shorted winding or wire and for a pump that drags`,
+    current: `as phase ${ph} does not follow the command, it looks for a loose or corroded contact at the pump connector first`,
+    low: `as phase ${ph} carries too little, it looks for an open or high-resistance wire or winding on that phase`,
+    high: `as phase ${ph} draws too much, it looks for a shorted winding or wire and for a pump that drags`,
   }[fault];
   const lead = { current: 'current fault', low: 'current low', high: 'current high' }[fault];
   return {
@@ -162,7 +162,7 @@ function phaseCurrent(ph: Phase, fault: 'current' | 'low' | 'high', related: rea
     descrip: `The auxiliary transmission fluid pump has a brushless motor driven through three phases, U, V and W. This code means the current in phase ${ph} ${what}.`,
     causes: `${first[0].toUpperCase()}${first.slice(1)}; a fault in the pump control unit that drives it; a motor that drags; fluid or corrosion in the pump connector.`,
     symptom: `Auxiliary pump phase ${ph} ${lead}: pump rough or off, stop-start off, jolt when pulling away.`,
-    sol: `${pumpDrive} Stop-start stays off meanwhile. A workshop reads the phase currents while commanding the pump${work}, then replaces the pump or its control unit if the wiring is sound.`,
+    sol: `${pumpDrive} Stop-start stays off meanwhile. A workshop reads the phase currents while commanding the pump; ${work}, then replaces the pump or its control unit if the wiring is sound.`,
     related,
   };
 }
