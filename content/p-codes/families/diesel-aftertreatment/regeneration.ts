@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { powerTest, signalTest } from './steps';
 
 // Parts some diesels use to heat the exhaust for regeneration: a fuel injector in the exhaust and an exhaust glow plug.
 
@@ -45,7 +46,13 @@ function injector(id: 'A' | 'B', fault: Fault | 'stuck-open' | 'stuck-closed', r
       : `Exhaust fuel injector ${id} ${words}; regeneration stops, filter light may follow.`,
     sol: stuckOpen
       ? 'Drive gently and only to a workshop; stop and switch off if you see heavy smoke or smell burning. Raw fuel in the exhaust can overheat the filter. A workshop shuts off the injector supply, checks the injector and its wiring, and replaces it; the filter and catalyst are checked for heat damage.'
-      : `You can drive, but have it fixed soon; without it the filter cannot regenerate and limp mode follows. A workshop ${fault === 'performance' || fault === 'stuck-closed' ? 'removes the injector to look for carbon, checks its fuel supply and replaces it' : 'checks the plug, the wiring near the exhaust and the coil, then repairs the wiring or replaces the injector'}.`,
+      : `You can drive, but have it fixed soon; without it the filter cannot regenerate and limp mode follows. A workshop ${
+        fault === 'performance'
+          ? `measures what exhaust injector ${id} delivers against its command, looks for carbon on the tip and replaces it`
+          : fault === 'stuck-closed'
+            ? `commands exhaust injector ${id} open, checks that fuel reaches it and clears or replaces an injector sealed by carbon`
+            : `${powerTest(fault, `injector ${id} coil`)}, then repairs the wiring or replaces the injector`
+      }.`,
     related,
   };
 }
@@ -71,7 +78,11 @@ function glowPlug(part: 'control' | 'plug', fault: Fault, related: readonly stri
     descrip: `${GLOW} This code means the engine control module found ${fault === 'performance' ? `the ${what} not performing as expected` : means(fault, what)}.`,
     causes,
     symptom: `Exhaust glow plug${part === 'control' ? ' control' : ''} ${fault === 'performance' ? 'not performing' : `circuit ${fault}`}; starts as usual, regeneration stops.`,
-    sol: `You can drive, but have it fixed soon; the engine starts as usual, but the filter cannot regenerate and fills. A workshop ${part === 'control' ? 'checks the control module, relay, fuse and control wire' : 'checks the plug resistance and its lead at the exhaust'} and replaces the failed part; it is not one of the starting glow plugs.`,
+    sol: `You can drive, but have it fixed soon; the engine starts as usual, but the filter cannot regenerate and fills. A workshop ${
+      fault === 'performance'
+        ? `compares the ${part === 'control' ? 'current the control switches' : 'plug current and heat-up'} with the maker's values`
+        : powerTest(fault, part === 'control' ? 'control relay' : 'glow plug element')
+    } and replaces the failed part; it is not one of the starting glow plugs.`,
     related,
   };
 }
@@ -87,7 +98,7 @@ function injectorCircuit(fault: Fault, related: readonly string[]): HandwrittenT
       high: 'An open aftertreatment injector A coil; a supply wire shorted to another feed; a corroded plug.',
     }[fault],
     symptom: `Aftertreatment injector A ${fault === 'performance' ? 'underperforms' : `circuit ${fault}`}; the filter cannot regenerate and fills up.`,
-    sol: `You can drive, but have it fixed soon; without the injector the filter cannot be cleaned and power will be cut. Check the fuses for the aftertreatment system in the maker's chart. A workshop ${fault === 'performance' ? 'removes the injector to look for carbon and checks its fuel supply' : 'checks the supply, the control wire and the coil'}, then repairs the circuit or replaces the injector.`,
+    sol: `You can drive, but have it fixed soon; without the injector the filter cannot be cleaned and power will be cut. Check the fuses for the aftertreatment system in the maker's chart. A workshop ${fault === 'performance' ? 'removes the injector to look for carbon and checks its fuel supply' : powerTest(fault, 'injector coil')}, then repairs the circuit or replaces the injector.`,
     related,
   };
 }
@@ -113,7 +124,13 @@ function supplyValve(fault: Fault | 'stuck-open' | 'stuck-closed', related: read
       : `Aftertreatment fuel supply ${fault === 'stuck-closed' ? 'stuck closed' : fault === 'performance' ? 'valve not following command' : `control circuit ${fault}`}; regeneration cannot run.`,
     sol: stuckOpen
       ? 'Drive gently and only to a workshop; stop and switch off if you see heavy smoke or smell burning. A workshop checks whether the valve leaks fuel through to the exhaust injector, replaces it, and checks the filter and catalyst for heat damage.'
-      : `You can drive, but have it fixed soon; without fuel to the exhaust injector the filter fills and power will be cut. A workshop ${fault === 'open' || fault === 'low' || fault === 'high' ? 'checks the valve plug, wiring and coil' : 'checks the fuel pressure at the valve and commands it open and shut'}, then repairs the circuit or replaces the valve.`,
+      : `You can drive, but have it fixed soon; without fuel to the exhaust injector the filter fills and power will be cut. A workshop ${
+        fault === 'open' || fault === 'low' || fault === 'high'
+          ? powerTest(fault, 'valve coil')
+          : fault === 'stuck-closed'
+            ? 'commands the valve open and checks whether fuel pressure reaches the exhaust injector'
+            : 'checks the fuel pressure at the valve and how quickly it follows commands'
+      }, then repairs the circuit or replaces the valve.`,
     related,
   };
 }
@@ -130,7 +147,7 @@ function supplyPressure(fault: 'circuit' | 'range' | 'low' | 'high' | 'intermitt
       intermittent: 'A loose aftertreatment fuel pressure sensor plug; a wire that breaks contact with engine movement; a failing sensor.',
     }[fault],
     symptom: `Aftertreatment fuel pressure sensor ${{ circuit: 'circuit fault', range: 'implausible', low: 'reads low', high: 'reads high', intermittent: 'drops out' }[fault]}; regeneration stops.`,
-    sol: 'You can drive, but have it fixed soon; without this reading the exhaust injector is switched off and the filter fills. Check the sensor plug on the fuel line to the exhaust injector. A workshop checks the reference voltage, ground and signal and the real feed pressure, then replaces the sensor or repairs the wiring.',
+    sol: `You can drive, but have it fixed soon; without this reading the exhaust injector is switched off and the filter fills. Check the sensor plug on the fuel line to the exhaust injector. A workshop ${fault === 'range' ? 'compares the reading with the real feed pressure on a gauge' : signalTest(fault)}, then replaces the sensor or repairs the wiring.`,
     related,
   };
 }
@@ -151,7 +168,16 @@ function airPurge(fault: 'general' | 'range' | 'low' | 'high' | 'stuck-open' | '
       'stuck-closed': 'A seized aftertreatment air purge valve; no air supply to it; a blocked line to the injector.',
     }[fault],
     symptom: `Aftertreatment air purge valve ${{ general: 'circuit fault', range: 'circuit out of range', low: 'circuit low', high: 'circuit high', 'stuck-open': 'stuck open', 'stuck-closed': 'stuck closed' }[fault]}; exhaust injector may coke up.`,
-    sol: `You can drive, but have it fixed soon; without purging the exhaust injector cokes up and regeneration stops. A workshop ${fault.startsWith('stuck') ? 'commands the valve and checks the air flow through it and the line' : 'checks the valve plug, wiring and coil'}, then repairs or replaces the valve and checks the injector for carbon.`,
+    sol: `You can drive, but have it fixed soon; without purging the exhaust injector cokes up and regeneration stops. A workshop ${
+      {
+        general: 'tests the fuse, supply, control wire and valve coil in turn',
+        range: 'commands the valve and checks that the purge air follows',
+        low: 'looks for the control wire or valve coil shorted to ground',
+        high: 'tests the valve coil for a break and the wire for a short to a supply',
+        'stuck-open': 'commands the valve shut and checks whether air still flows through it',
+        'stuck-closed': 'commands the valve open and checks for air flow, looking for a blocked line',
+      }[fault]
+    }, then repairs or replaces the valve and checks the injector for carbon.`,
     related,
   };
 }
