@@ -54,6 +54,9 @@ function causes(s: Sensor, f: Fault): string {
   }
 }
 
+/** The short name inside a sentence: lower case, but A/C stays as written. */
+const inSentence = (short: string) => (short.startsWith('A/C') ? short : short.toLowerCase());
+
 /** What this fault points the workshop to first, so each code of one sensor reads differently. */
 function firstCheck(s: Sensor, f: Fault): string {
   switch (f) {
@@ -62,11 +65,11 @@ function firstCheck(s: Sensor, f: Fault): string {
     case 'range':
       return `As the signal is electrically sound, ${s.mech} is ruled out before the sensor is blamed.`;
     case 'low':
-      return `A low ${s.short.toLowerCase()} signal points to its signal wire shorted to ground or a lost 5 volt supply, so those are checked first.`;
+      return `A low ${inSentence(s.short)} signal points to its signal wire shorted to ground or a lost 5 volt supply, so those are checked first.`;
     case 'high':
-      return `A high ${s.short.toLowerCase()} signal points to an open signal or ground wire or a short to voltage, so the connector is checked first.`;
+      return `A high ${inSentence(s.short)} signal points to an open signal or ground wire or a short to voltage, so the connector is checked first.`;
     case 'erratic':
-      return `As the fault comes and goes, the ${s.short.toLowerCase()} signal is watched in live data while the harness is moved, to find chafing or a loose pin.`;
+      return `As the fault comes and goes, the ${inSentence(s.short)} signal is watched in live data while the harness is moved, to find chafing or a loose pin.`;
   }
 }
 

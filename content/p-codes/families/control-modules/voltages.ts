@@ -15,7 +15,7 @@ const pumpVolt = (level: 'wrong' | 'low' | 'high', related: readonly string[]): 
     low: 'Coolant pump supply low: pump slows, engine runs hot in traffic, heater weak.',
     high: 'Coolant pump supply high: pump shuts itself off; battery or charge warning too.',
   }[level],
-  sol: `Drive only to a workshop, watching the temperature gauge; stop at once if it nears the red. ${level === 'high' ? 'Note any battery or charge warning.' : 'Have the battery and charging tested.'} A workshop checks the pump fuse, feed and ground under load, and the charging voltage.`,
+  sol: `Drive only to a workshop, watching the temperature gauge; stop at once if it nears the red. ${level === 'high' ? 'Note any battery or charge warning.' : 'Have the battery and charging tested.'} A workshop ${{ wrong: 'watches the pump module supply while the load changes to find a loose feed or ground, and checks the fuse', low: 'looks for voltage lost across the pump fuse, feed connector and ground under load, and tests the battery', high: 'checks the charging voltage first, then looks for the pump feed touching a higher supply' }[level]}.`,
   related,
 });
 
@@ -47,7 +47,7 @@ const alert = (fault: 'open' | 'low' | 'high', related: readonly string[]): Hand
     low: 'Pedestrian warning sound missing or weak after bumper damage or rain.',
     high: 'Pedestrian warning sound distorted or silent; alert warning on the dash.',
   }[fault],
-  sol: `You can drive, but have it fixed soon; take extra care in car parks, as people may not hear you. ${fault === 'low' ? 'Tell the workshop about any recent bumper damage.' : 'Check the fuse using the fuse box lid diagram.'} A workshop checks the sounder behind the bumper, its wiring and the module.`,
+  sol: `You can drive, but have it fixed soon; take extra care in car parks, as people may not hear you. ${fault === 'low' ? 'Tell the workshop about any recent bumper damage.' : 'Check the fuse using the fuse box lid diagram.'} A workshop ${{ open: 'checks the fuse and follows the sounder wiring behind the bumper for a break or a loose connector', low: 'looks for the sounder wire shorted to ground behind the bumper and water in its connector', high: 'looks for the sounder wire shorted to voltage and tests the module output' }[fault]}.`,
   related,
 });
 

@@ -83,6 +83,15 @@ const PARK: Readonly<Record<Fault, { meaning: string; causes: string; symptom: s
   },
 };
 
+/** What the workshop looks for once the live signal shows the kind of fault. */
+const PARK_STEP: Readonly<Record<Fault, string>> = {
+  circuit: 'checks the connector at the switch and follows the wire for a break',
+  low: 'looks for the switch wire shorted to ground, often where it runs by the lever or under the carpet',
+  high: 'looks for an open switch ground or the signal wire shorted to voltage',
+  range: 'adjusts a slack cable or a switch out of position, then checks the reading across the lever travel',
+  erratic: 'moves the lever and harness to find a loose pin or a wire rubbing through',
+};
+
 function parkBrake(fault: Fault, related: readonly string[]): HandwrittenText {
   const f = PARK[fault];
   return {
@@ -90,7 +99,7 @@ function parkBrake(fault: Fault, related: readonly string[]): HandwrittenText {
     descrip: `The park brake sensor or switch tells the modules whether the parking brake is applied, for the warning lamp, stop-start, auto hold and the electric park brake. This code means ${f.meaning}.`,
     causes: f.causes,
     symptom: f.symptom,
-    sol: 'You can drive, but have it fixed soon; first make sure the parking brake is fully off, as dragging brakes overheat. Release and apply it a few times and check that the lamp follows. A workshop watches the switch signal in live data, adjusts the cable or switch and repairs the wiring; electric park brakes may need a relearn with a scan tool.',
+    sol: `You can drive, but have it fixed soon; first make sure the parking brake is fully off, as dragging brakes overheat. Release and apply it a few times and check that the lamp follows. A workshop watches the switch signal in live data, ${PARK_STEP[fault]}; electric park brakes may need a relearn with a scan tool.`,
     related,
   };
 }
