@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { signalTest } from './steps';
 
 // The diesel particulate filter: soot it can burn off, ash it cannot, and the pressure sensor that judges both.
 
@@ -141,7 +142,7 @@ export function pressureSensor(id: 'A' | 'B' | 'C' | 'D', fault: Sensor, related
     descrip: `${DPF} Particulate filter pressure sensor ${id}, usually a differential sensor with two small hoses to the filter, tells the engine control module how full the filter is. This code means ${means}.`,
     causes,
     symptom: `Filter pressure sensor ${id} ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'reading implausible' : fault === 'intermittent' ? 'drops out' : `reads ${fault}`}; regeneration stops, power may be limited later.`,
-    sol: `You can drive, but have it fixed soon; without this reading the filter keeps filling and limp mode follows. ${fault === 'range' ? 'Check the two small hoses from the filter to the sensor for splits, soot plugs and the right way round.' : 'Check the sensor plug, usually on the bulkhead or above the filter, for corrosion.'} A workshop compares the reading with the engine off and at speed, checks the wiring, and replaces the sensor or its hoses.`,
+    sol: `You can drive, but have it fixed soon; without this reading the filter keeps filling and limp mode follows. ${fault === 'range' ? 'Check the two small hoses from the filter to the sensor for splits, soot plugs and the right way round.' : 'Check the sensor plug, usually on the bulkhead or above the filter, for corrosion.'} A workshop ${fault === 'range' ? 'compares the reading with the engine off, where it should be zero, and at speed, where it should rise' : signalTest(fault)}, then replaces the sensor or its hoses or repairs the wiring.`,
     related,
   };
 }

@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { powerTest, signalTest, thermistorTest } from './steps';
 import { DPF, pressureSensor } from './dpf';
 import { COUNTDOWN, SCR, countdownSoon } from './reductant';
 
@@ -31,7 +32,7 @@ function pmSensor(part: 'signal' | 'temperature', fault: Fault, related: readonl
       intermittent: `A loose ${name} plug; a lead cracked inside that opens when hot; a module failing with heat.`,
     }[fault],
     symptom: `Particulate sensor ${part === 'temperature' ? 'temperature ' : ''}${WORDS[fault]}; drives as usual, filter check stops.`,
-    sol: `You can drive, but have it fixed soon; without this check a cracked filter can go unnoticed. Check the sensor plug behind the filter for corrosion. A workshop checks the supply and wiring and replaces the sensor, which usually comes with its module.`,
+    sol: `You can drive, but have it fixed soon; without this check a cracked filter can go unnoticed. Check the sensor plug behind the filter for corrosion. A workshop ${fault === 'range' ? 'looks for exhaust leaks near the sensor and soot or ash fouling its tip' : part === 'temperature' ? thermistorTest(fault) : signalTest(fault)}, then replaces the sensor, which usually comes with its module.`,
     related,
   };
 }
@@ -57,7 +58,15 @@ function pmHeater(fault: 'open' | 'range' | 'low' | 'high' | 'resistance' | 'dri
       driver: 'A particulate sensor heater shorted inside, drawing high current; a heater wire shorted to ground; an overheated driver.',
     }[fault],
     symptom: `Particulate sensor heater ${{ open: 'circuit open', range: 'out of range', low: 'circuit low', high: 'circuit high', resistance: 'resistance off', driver: 'driver overloaded' }[fault]}; sensor cannot clean itself.`,
-    sol: 'You can drive, but have it fixed soon; a sensor that cannot burn itself clean stops checking the filter. A workshop checks the heater wiring and the plug and replaces the particulate matter sensor, whose heater is built in.',
+    sol: `You can drive, but have it fixed soon; a sensor that cannot burn itself clean stops checking the filter. A workshop ${
+      fault === 'open' || fault === 'low' || fault === 'high'
+        ? powerTest(fault, 'heater lead')
+        : {
+            range: 'compares the heater current during a clean-burn with the maker\'s value',
+            resistance: 'checks that the right sensor is fitted and looks for corroded pins adding resistance',
+            driver: 'looks for a heater or wire shorted to ground that overloads the driver',
+          }[fault]
+    }, then replaces the particulate matter sensor, whose heater is built in.`,
     related,
   };
 }
@@ -94,7 +103,7 @@ function regenSwitch(fault: 'open' | 'low' | 'high'): HandwrittenText {
       high: 'An open regeneration switch circuit; an unplugged switch; a wire shorted to a supply.',
     }[fault],
     symptom: `Regeneration switch circuit ${fault}; pressing it may do nothing, or regeneration may be blocked.`,
-    sol: 'You can drive, but have it fixed soon; if regeneration is blocked, the filter fills and power will be cut. A steady drive on a fast road lets many vehicles regenerate on their own. A workshop checks the switch and its wiring and replaces the switch.',
+    sol: `You can drive, but have it fixed soon; if regeneration is blocked, the filter fills and power will be cut. A steady drive on a fast road lets many vehicles regenerate on their own. A workshop ${powerTest(fault, 'switch')}, then replaces the switch or repairs the wire.`,
     related: (['P25BA', 'P25BB', 'P25BC'] as string[]).filter((c) => c !== { open: 'P25BA', low: 'P25BB', high: 'P25BC' }[fault]).concat('P2463'),
   };
 }

@@ -45,8 +45,8 @@ function temperatureBand(where: 'inlet' | 'outlet', high: boolean, regen: boolea
       ? `${regen ? 'Hot smell while regenerating' : 'Hot smell under the car'}, SCR ${where} temperature too high; power may be cut.`
       : `DEF dosing stops in cold running, SCR ${where} temperature too low; emissions rise.`,
     sol: high
-      ? 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. A workshop checks the exhaust temperature sensors and the injectors, the soot load and the regeneration, and checks the SCR catalyst for heat damage.'
-      : 'You can drive, but have it fixed soon; until the exhaust warms up the DEF is not sprayed. A longer drive at steady speed warms the catalyst. A workshop checks the temperature sensors, the engine thermostat and the exhaust for leaks.',
+      ? `Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. A workshop ${regen ? 'reads the soot load and how the last regeneration ran' : 'checks for an injector leaking fuel into the exhaust'}, compares the SCR ${where} temperature sensor with its neighbors, and checks the catalyst for heat damage.`
+      : `You can drive, but have it fixed soon; until the exhaust warms up the DEF is not sprayed. A longer drive at steady speed warms the catalyst. A workshop compares the SCR ${where} temperature sensor with its neighbors, checks the engine thermostat and the exhaust for leaks.`,
     related,
   };
 }
