@@ -53,7 +53,7 @@ const SENSOR_STEP: Readonly<Record<SensorFault, (what: string) => string>> = {
 };
 
 const sensorWork = (what: string, fault: SensorFault) =>
-  `A hybrid-trained workshop ${SENSOR_STEP[fault](what)} on the maker's scan tool and follows its safe test plan; the sensor is usually part of the compressor inverter.`;
+  `With the maker's scan tool, a hybrid-trained workshop ${SENSOR_STEP[fault](what)}, then follows its safe test plan; the sensor is usually part of the compressor inverter.`;
 
 type Phase = 'U' | 'V' | 'W';
 
