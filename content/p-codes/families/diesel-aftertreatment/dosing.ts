@@ -252,6 +252,33 @@ function flow(blocked: boolean): HandwrittenText {
 }
 
 export const dosing: HandwrittenTexts = {
+  P249C: {
+    severity: 'soon',
+    descrip: `${SCR} In closed loop the engine control module trims the DEF dosing from the NOx sensor after the catalyst; this code means it took too long after starting before it could do so.`,
+    causes:
+      'A NOx sensor slow to heat up and report; an SCR catalyst slow to warm from short trips in the cold; a DEF heater fault leaving the fluid frozen; an exhaust temperature sensor reading low.',
+    symptom: 'DEF dosing slow to settle after starts; warning after short cold trips, drives as usual.',
+    sol: `${countdownSoon} A longer drive at steady speed lets the exhaust warm up. A workshop checks how long the NOx sensors take to report after a cold start, the exhaust temperature readings and the DEF heaters, and repairs the part that holds the dosing back.`,
+    related: ['P20EE', 'P2201', 'P20B9'],
+  },
+  P249D: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the closed-loop DEF correction has reached its limit asking for more fluid, yet the NOx after the catalyst is still too high, as when too little DEF reaches the exhaust.`,
+    causes:
+      'A DEF injector partly blocked by crystals; low DEF pressure from a weak pump or clogged filter; diluted or wrong fluid in the tank; a NOx sensor reading high; an aged SCR catalyst.',
+    symptom: 'DEF trim maxed out for too little flow; tank level falls slowly, countdown may start.',
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop runs the dosing test into a measuring jar to see whether the injector delivers what is commanded, checks the DEF pressure and tests a fluid sample before looking at the NOx sensors and the catalyst.`,
+    related: ['P202E', 'P20E8', 'P20EE'],
+  },
+  P249E: {
+    severity: 'soon',
+    descrip: `${SCR} This code means the closed-loop DEF correction has reached its limit asking for less fluid, yet it still sees the sign of too much DEF, as when the injector over-delivers or drips.`,
+    causes:
+      'A DEF injector dripping or stuck partly open; DEF pressure too high; a NOx sensor reading low or confused by ammonia slip; a wrong injector fitted after a repair.',
+    symptom: 'DEF trim maxed out for too much flow; white crust on the tailpipe, DEF used fast.',
+    sol: `${countdownSoon} ${COUNTDOWN} Look for white crust at the tailpipe and around the injector on the exhaust. A workshop checks whether the injector drips with dosing off, checks the DEF pressure and compares the NOx sensors, then replaces the faulty part.`,
+    related: ['P20E9', 'P202E', 'P2202'],
+  },
   P20FA: pump('open', 'P20FA', 'B'),
   P20FB: pump('performance', 'P20FB', 'B'),
   P20FC: pump('low', 'P20FC', 'B'),

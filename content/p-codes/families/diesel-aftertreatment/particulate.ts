@@ -88,7 +88,7 @@ function regenerationControl(kind: 'time' | 'low' | 'high'): HandwrittenText {
     sol:
       kind === 'high'
         ? 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. A workshop checks the exhaust temperature sensors, the injectors and the soot load before regeneration is allowed again.'
-        : 'You can drive, but have it fixed soon; if the filter is not cleaned, power will be cut. A steady 20-minute drive on a fast road gives regeneration its best chance. A workshop watches the exhaust temperatures during a service regeneration and checks the sensors, the oxidation catalyst and any aftertreatment injector.',
+        : `You can drive, but have it fixed soon; if the filter is not cleaned, power will be cut. A steady 20-minute drive on a fast road gives regeneration its best chance. A workshop ${kind === 'time' ? 'times how long a service regeneration takes to reach its target and checks the exhaust temperature sensors for a slow response' : 'watches whether a service regeneration falls short of its target temperature and checks the oxidation catalyst, any aftertreatment injector and the exhaust for leaks'}.`,
     related: { time: ['P24A2', 'P2080', 'P24A0'], low: ['P244C', 'P24A2', 'P2080'], high: ['P244D', 'P200C', 'P20CF'] }[kind],
   };
 }

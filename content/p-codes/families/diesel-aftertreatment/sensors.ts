@@ -159,7 +159,7 @@ function noxSlow(n: Nox, rising: boolean, related: readonly string[]): Handwritt
     descrip: `${NOX} The engine control module changes the NOx in the exhaust and times how NOx sensor ${place} follows. This code means its reading moves ${change} too slowly once it starts.`,
     causes: `An aged NOx sensor ${place}, slow ${change}; soot or DEF crystals on the tip; a weak heater; an exhaust leak diluting the gas.`,
     symptom: `${noxLead(n, `slow ${change.replace('from ', '')}`)}; warning, DEF dosing less precise.`,
-    sol: 'You can drive, but have it fixed soon; a slow sensor upsets the DEF dosing and can start a countdown. A workshop checks for exhaust leaks, watches the sensor while changing the load and replaces it if it is still slow.',
+    sol: `You can drive, but have it fixed soon; a slow sensor upsets the DEF dosing and can start a countdown. A workshop checks for exhaust leaks, watches NOx sensor ${place} ${rising ? 'as the load rises and NOx goes up' : 'during a fuel cut, when NOx should drop fast'}, and replaces it if it is still slow.`,
     related,
   };
 }
