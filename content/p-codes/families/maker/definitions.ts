@@ -86,6 +86,7 @@ const TYPOS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\bUnregestered\b/g, 'Unregistered'],
   [/\bContol\b/g, 'Control'],
   [/\bCyllinder\b/g, 'Cylinder'],
+  [/\bOut of Rage\b/gi, 'Out of Range'],
   [/\bMangement\b/g, 'Management'],
   [/\bRefernce\b/g, 'Reference'],
   [/\bSwtich\b/g, 'Switch'],

@@ -221,7 +221,7 @@ export const late: HandwrittenTexts = {
   P1868: {
     severity: 'monitor',
     descrip: 'GM: the transmission fluid life monitor says the fluid is due to be changed. Other makes: automatic 4WD indicator lamp circuit failure.',
-    causes: 'GM: fluid life used up by mileage, towing and heat; an unreset monitor after a fluid change; other makes: a failed auto 4WD lamp, its wiring or the 4x4 module output.',
+    causes: 'GM: fluid life used up by mileage, towing and heat; a monitor not reset after a fluid change; other makes: a failed auto 4WD lamp, its wiring or the 4x4 module output.',
     symptom: 'Change transmission fluid message on a GM model; on other makes the auto 4WD lamp does not work.',
     sol: 'You can keep driving, but book a fluid change soon on a GM model; a hot-running or slipping gearbox means go sooner. A workshop changes the fluid and filter to the maker schedule and resets the fluid life monitor; if the fluid was just changed, only the reset was missed. On other makes this code means the auto 4WD indicator lamp circuit has failed, so the lamp cannot be trusted.',
     related: ['P0711', 'P0218', 'P1811'],
