@@ -73,7 +73,7 @@ export function injector(fault: Circuit | 'stuck-closed' | 'stuck-open', bank: 1
             'stuck-closed': 'removes the injector to clear white crystals from the tip, checks the DEF pressure and replaces a seized injector',
             'stuck-open': 'checks whether the injector drips with the system off, looks for a wire that keeps it powered and replaces a worn injector',
           }[fault]
-    }, then clears the fault and any countdown with a scan tool.`,
+    }. The fault and any countdown are then cleared with a scan tool.`,
     related: [code === 'P2047' ? 'P208E' : 'P2047', 'P20EE', bank === 1 && unit === 1 ? 'P202E' : 'P204F'].filter((c) => c !== code),
   };
 }

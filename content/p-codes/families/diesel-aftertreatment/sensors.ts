@@ -131,7 +131,7 @@ function noxSense(n: Nox, codes: readonly string[], heaterCode: string): Handwri
           intermittent: `A loose NOx sensor ${place} plug; a lead cracked inside that opens when hot; a module failing with heat.`,
         }[fault],
         symptom: `${noxLead(n, `heater sense ${FAULT_WORDS[fault]}`)}; countdown may start.`,
-        sol: `You can drive, but have it fixed soon; if the heater cannot be watched, the sensor may stop and a countdown start. Check the sensor module plug for corrosion. A workshop ${fault === 'range' ? 'compares the heater current it reports with the maker\'s value' : signalTest(fault)}, then replaces the NOx sensor, whose heater and sense line are built in.`,
+        sol: `You can drive, but have it fixed soon; if the heater cannot be watched, the sensor may stop and a countdown start. Check the module plug of NOx sensor ${place} for corrosion. A workshop ${fault === 'range' ? 'compares the heater current it reports with the maker\'s value' : signalTest(fault)}, then replaces the NOx sensor, whose heater and sense line are built in.`,
         related: [heaterCode, ...codes.filter((c) => c !== code).slice(0, 2)],
       };
       return [code, text] as const;

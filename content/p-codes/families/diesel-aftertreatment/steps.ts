@@ -6,7 +6,7 @@ export type WireFault = 'circuit' | 'open' | 'low' | 'high' | 'intermittent';
 export function powerTest(fault: WireFault, part: string): string {
   return {
     circuit: `tests the fuse, supply, control wire and ${part} in turn to find which one fails`,
-    open: `looks for a blown fuse, an unplugged connector or a broken wire, then tests the ${part} for a break`,
+    open: `looks for a blown fuse, an unplugged connector or a broken wire and tests the ${part} for a break`,
     low: `looks for the control wire or the ${part} shorted to ground, often a lead chafed on the chassis or exhaust`,
     high: `tests the ${part} for a break inside and the control wire for a short to another supply`,
     intermittent: `flexes the harness with the engine running to find a loose pin or a wire that breaks when hot`,

@@ -30,7 +30,7 @@ function controlCircuit(valve: Valve, fault: 'open' | 'low' | 'high' | 'performa
     symptom: `Pinging, EGR valve ${valve} ${fault === 'performance' ? 'lags its command' : `circuit ${fault}`}; the engine may lose some power under load.`,
     sol: `${pinging} Check the plug on EGR valve ${valve} or its solenoid for a firm fit, water and heat damage, and check the fuse. A workshop ${
       {
-        open: 'checks the fuse and supply, then tests the control wire end to end and the coil or motor for a break',
+        open: 'checks the fuse and supply and tests the control wire end to end and the coil or motor for a break',
         low: 'tests the control wire and the valve for a short to ground, looking for chafing on the engine',
         high: 'checks the coil or motor for an open winding and the control wire for a short to a supply',
         performance: 'compares the commanded and actual valve movement in live data and looks for carbon or a weak motor',
