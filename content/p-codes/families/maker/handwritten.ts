@@ -6,6 +6,8 @@ import { cruise } from './handwritten-cruise';
 import { domestic } from './handwritten-domestic';
 import { early } from './handwritten-early';
 import { engine } from './handwritten-engine';
+import { finalA } from './handwritten-final-a';
+import { finalB } from './handwritten-final-b';
 import { fuel } from './handwritten-fuel';
 import { gearbox } from './handwritten-gearbox';
 import { gmAsia } from './handwritten-gm-asia';
@@ -36,6 +38,8 @@ export const handwritten: HandwrittenTexts = {
   ...cruise,
   ...gmAsia,
   ...late,
+  ...finalA,
+  ...finalB,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',
