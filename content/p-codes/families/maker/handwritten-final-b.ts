@@ -170,6 +170,27 @@ export const finalB: HandwrittenTexts = {
     sol: 'Drive gently and only to a workshop; on GM models the engine may not crank next time. On GM models the engine module sees a fault in the starter enable relay control circuit: check the starter fuse and the relay in the fuse box, and a workshop tests the relay, its control wire and the theft deterrent system. On a Toyota the wastegate valve control circuit has a fault, so boost may be uncontrolled: ease off if the engine surges. On a Volkswagen the data bus signal from distance control is out of range, so adaptive cruise may not work.',
     related: ['P0615', 'P0616', 'P0617'],
   },
+  P1653: {
+    severity: 'soon',
+    causes: 'GM: an open or shorted wire to the low oil level lamp; a failed lamp driver in the module or cluster; Volkswagen: a fault stored in the brake module memory; others: the power steering output circuit.',
+    symptom: 'Low oil level lamp stays on or never lights on GM models; on a Volkswagen ABS or stability lamps may be on too.',
+    sol: 'You can drive, but have it fixed soon; check the oil on the dipstick first, since the lamp cannot be trusted. On GM models the engine module sees a fault in the circuit that drives the oil level lamp: until it is fixed, check the oil level by hand every few fills. A workshop checks the lamp wire and the cluster. On a Volkswagen the code only says the brake module has stored faults of its own: a workshop reads that module. On other makes it is the power steering output circuit, which can change idle speed when steering.',
+    related: ['P1617', 'P1672', 'P0520'],
+  },
+  P1660: {
+    severity: 'workshop',
+    causes: 'GM: a failed cooling fan relay or a blown fan fuse; an open or shorted fan relay control wire; Ford, Lincoln and Mercury: an output circuit check reading high; Honda and Acura: the data line between engine and gearbox modules; Kia: power stage group B.',
+    symptom: 'Temperature climbs in slow traffic and the A/C goes warm as the fans do not run on GM models.',
+    sol: 'Drive gently and only to a workshop; stop at once if the temperature gauge climbs toward red. On GM models the engine module sees a fault in the cooling fan control circuit: with the engine hot or the A/C on, check that the fans run, and check the fan fuses. A workshop tests the fan relays, the control wires and the fan motors. On a Ford, Lincoln or Mercury an output circuit check reads high; on a Honda or Acura the automatic gearbox data line has failed, which can bring harsh shifts; on a Kia a power stage group of the module.',
+    related: ['P0480', 'P0481', 'P0217'],
+  },
+  P1661: {
+    severity: 'soon',
+    causes: 'GM: an open or shorted wire between the engine module and the check-engine lamp; a failed lamp driver in the module; a cluster fault; Ford, Lincoln and Mercury: an output circuit check reading low; Toyota: the EGR circuit.',
+    symptom: 'Check-engine lamp stays dark even at key-on, or stays lit, on GM models, so other faults may go unseen.',
+    sol: 'You can drive, but have it fixed soon; the warning lamp may not show new faults. On GM models the engine module sees a fault in the circuit that lights the check-engine lamp: at key-on the lamp should glow before starting, and if it does not, other codes may be hidden. A workshop reads all codes and checks the lamp wire and the cluster. On a Ford, Lincoln or Mercury an output circuit check reads low. On a Toyota the EGR circuit is at fault, which can bring pinging under load.',
+    related: ['P0650', 'P1660', 'P0400'],
+  },
   P1850: {
     severity: 'workshop',
     causes: 'GM: a failed brake band apply solenoid or its internal wiring harness; a corroded gearbox plug; Ford, Lincoln and Mercury: a worn transfer case contact plate B or its wiring; Volkswagen: a lost CAN message from the engine module.',
