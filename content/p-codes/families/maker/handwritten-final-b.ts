@@ -219,6 +219,27 @@ export const finalB: HandwrittenTexts = {
     sol: 'Drive gently and only to a workshop; stop if the car will not move or a gear slips. On GM models the brake band apply solenoid circuit reads high voltage, as from an open circuit or a short to voltage: check that the plug on the gearbox is fully seated, and a workshop tests the solenoid and its wiring. On a Volkswagen a message from the brake control module on the CAN bus is implausible: a workshop reads the ABS codes and checks the bus. On other makes it is transfer case contact plate B shorted to ground, which can stop 4x4 selection.',
     related: ['P1852', 'P1850', 'P1851'],
   },
+  P1854: {
+    severity: 'workshop',
+    causes: 'Volkswagen: a failed CAN bus chip inside a module, often the gearbox or engine module; water in a module plug; Ford, Lincoln and Mercury: a worn transfer case contact plate C or a broken wire to the shift motor.',
+    symptom: 'Gearbox in a fail-safe gear with several lamps lit on a Volkswagen; on a Ford, 4x4 will not shift between ranges.',
+    sol: 'Drive gently and only to a workshop; the gearbox may hold one gear. On a Volkswagen a module reports its own CAN bus hardware as defective: check the battery terminals, and a workshop reads every module, looks for water in the plugs and replaces the module that keeps the code. On a Ford, Lincoln or Mercury the transfer case shift motor contact plate C circuit has failed, so the module cannot tell which range is in: a workshop checks the plug at the motor, the wiring and the plate.',
+    related: ['P1855', 'P1850', 'P1866'],
+  },
+  P1855: {
+    severity: 'soon',
+    causes: 'Volkswagen: modules on the bus with software versions that do not match, often after one was replaced or updated; a module fitted from another car; others: an open circuit at transfer case contact plate C.',
+    symptom: 'Appears after a module was replaced or updated on a Volkswagen; shifting or cruise may act oddly until matched.',
+    sol: 'You can drive, but have it fixed soon; harsh shifts or limp power mean hurry. On a Volkswagen a module on the CAN bus runs a software version the others do not accept, most often after a repair or a used module: a workshop reads the versions with a dealer-level tester and updates or codes the modules to match. On other makes it is an open circuit at transfer case contact plate C, so 4x4 range changes may fail: a workshop checks the shift motor plug and its wiring.',
+    related: ['P1854', 'P1612', 'P1866'],
+  },
+  P1612: {
+    severity: 'workshop',
+    causes: 'Volkswagen: a replaced or updated engine module left with the wrong coding; GM: a lost data link to the instrument panel module; Jaguar: a dirty throttle body or a throttle offset outside its learned range; Mercedes-Benz: a poor circuit 15 feed to the N37 module.',
+    symptom: 'Appears after a new engine module on a Volkswagen, with poor running or harsh shifts; on a Jaguar an uneven idle.',
+    sol: 'Drive gently and only to a workshop; the engine may run poorly or drop to limp power. On a Volkswagen the engine module coding does not match the car, usually after it was replaced: a workshop codes it with a dealer-level tester. On GM models the serial data from the instrument panel module is lost: check the battery terminals, and a workshop checks the data wire and module power. On a Jaguar the throttle offset is out of range: a workshop cleans the throttle and relearns it. On a Mercedes-Benz the N37 module circuit 15 voltage feed needs a wiring check.',
+    related: ['P1855', 'P1603', 'P0602'],
+  },
   P1866: {
     severity: 'workshop',
     causes: 'Ford, Lincoln and Mercury: a fault stored in the transfer case system, often the shift motor, contact plate or a speed sensor; low transfer case oil; Volkswagen: several modules missing messages on the powertrain data bus from a bus wire or module power fault.',
