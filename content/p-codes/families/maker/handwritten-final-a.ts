@@ -223,4 +223,28 @@ export const finalA: HandwrittenTexts = {
     sol: 'You can keep driving; a strong fuel smell means have it seen to at once. Check the fuel cap is tight and its seal sound. On GM models a workshop tests the evap vacuum switch with the key on; on a Ford the secondary air monitor circuit. On a Subaru do not trust the fuel gauge; a workshop tests the sender. On a Volkswagen the EGR valve position sensor reads high; on a BMW the leak diagnosis pump circuit reads low.',
     related: ['P0455', 'P0451', 'P1443'],
   },
+  P1393: {
+    severity: 'soon',
+    descrip: 'GM and Chrysler: wheel speed sensor 1 or G-sensor circuit high voltage (rough road detection). Ford, Lincoln and Mercury diesels: glow plug circuit of bank 2 reads low. Jaguar: valve timing solenoid A circuit high. Volkswagen: ignition coil power output stage 1 fault.',
+    causes: 'GM: a wheel speed sensor 1 or G-sensor wire shorted to voltage or open; Ford diesels: an open glow plug feed or failed glow plugs on bank 2; Jaguar: an open or shorted timing solenoid A wire; Volkswagen: a failed coil power stage 1 or its wiring.',
+    symptom: 'Long cranking on cold mornings on a Ford diesel; a misfire on a Volkswagen; on GM models often nothing to feel at all.',
+    sol: 'You can drive, but have it fixed soon; harder cold starts or a shaking engine mean hurry. On a Ford, Lincoln or Mercury diesel a workshop checks the glow plugs and the feed to bank 2. On GM and Chrysler models the rough road signal from wheel speed sensor 1 or the G-sensor reads high: a workshop checks its wiring for a short to voltage. On a Jaguar it tests valve timing solenoid A and its wire; on a Volkswagen ignition power stage 1 and its coil.',
+    related: ['P1392', 'P1394', 'P0382'],
+  },
+  P1394: {
+    severity: 'soon',
+    descrip: 'GM and Chrysler: wheel speed sensor 1 or G-sensor circuit intermittent (rough road detection). Ford, Lincoln and Mercury diesels: glow plug circuit of bank 2 reads high. Volkswagen: ignition coil power output stage 2 fault.',
+    causes: 'GM: a loose or corroded wheel speed sensor 1 or G-sensor plug; a wire that breaks contact over bumps; Ford diesels: a bank 2 glow plug wire shorted to voltage or a stuck glow plug relay; Volkswagen: a failed coil power stage 2 or its wiring.',
+    symptom: 'Fault comes and goes over bumps on a GM model; white smoke after a cold start on a Ford diesel; a misfire on a Volkswagen.',
+    sol: 'You can drive, but have it fixed soon; a misfire or hard cold starts mean hurry. On GM and Chrysler models the signal drops in and out: a workshop checks the plug and harness of wheel speed sensor 1 or the G-sensor for loose pins and chafing. On a Ford, Lincoln or Mercury diesel a workshop checks the bank 2 glow plug circuit for a short and the relay that feeds it. On a Volkswagen it tests ignition power stage 2 and its coil.',
+    related: ['P1393', 'P1395', 'P0382'],
+  },
+  P1396: {
+    severity: 'workshop',
+    descrip: 'GM and Chrysler: wheel speed sensor 2 or G-sensor circuit performance (rough road detection). Ford, Lincoln and Mercury diesels: glow plug monitor fault on bank 2. Jaguar: valve timing solenoid B circuit. Volkswagen: a tooth is missing in the engine speed signal. BMW: crankshaft sensor segment timing implausible.',
+    causes: 'Volkswagen and BMW: a damaged crank sensor or trigger wheel, or a loose sensor; metal debris on its tip; GM: a faulty wheel speed sensor 2 or G-sensor; Ford diesels: failed glow plugs on bank 2; Jaguar: the valve timing solenoid B or its wiring.',
+    symptom: 'Engine cuts out or stumbles on a Volkswagen or BMW as the crank signal breaks up; on a Ford diesel slow cold starts.',
+    sol: 'Drive gently and only to a workshop; on a Volkswagen or BMW the engine may stall or not restart. There a workshop checks the crank sensor, its gap and plug, and looks at the trigger wheel for damage. On GM and Chrysler models it tests wheel speed sensor 2 or the G-sensor. On a Ford, Lincoln or Mercury diesel it checks the bank 2 glow plugs and their module; on a Jaguar the valve timing solenoid B circuit.',
+    related: ['P1395', 'P0335', 'P0382'],
+  },
 };
