@@ -247,4 +247,28 @@ export const finalA: HandwrittenTexts = {
     sol: 'Drive gently and only to a workshop; on a Volkswagen or BMW the engine may stall or not restart. There a workshop checks the crank sensor, its gap and plug, and looks at the trigger wheel for damage. On GM and Chrysler models it tests wheel speed sensor 2 or the G-sensor. On a Ford, Lincoln or Mercury diesel it checks the bank 2 glow plugs and their module; on a Jaguar the valve timing solenoid B circuit.',
     related: ['P1395', 'P0335', 'P0382'],
   },
+  P1431: {
+    severity: 'soon',
+    descrip: 'GM, Chrysler and Plymouth: fuel level sensor 2, the second sender in tanks that have two, gives readings that do not fit fuel use. Ford, Lincoln and Mercury: the misfire monitor is disabled because the module could not learn the crank trigger wheel profile.',
+    causes: 'GM: a worn or sticking level sender 2 in the tank; a corroded sender plug; Ford: the trigger wheel profile not learned after a module, crank sensor or engine repair; a damaged trigger wheel.',
+    symptom: 'Fuel gauge sticks or jumps as the tank empties on a GM model; on a Ford nothing to feel, but misfires are not watched.',
+    sol: 'You can drive, but have it fixed soon; on a GM model do not trust the gauge, so refuel early and note the trip distance. A workshop compares sender 2 with the tank level and replaces the worn sender. On a Ford, Lincoln or Mercury the misfire monitor cannot run: a workshop runs the trigger wheel profile learn as the Ford procedure asks, and checks the crank sensor and wheel if it will not learn.',
+    related: ['P1432', 'P2066', 'P0461'],
+  },
+  P1432: {
+    severity: 'soon',
+    descrip: 'GM, Chrysler and Plymouth: fuel level sensor 2 circuit voltage too low. Volkswagen: the secondary air injection valve is open (stuck or its circuit open). BMW: incorrect secondary air flow detected.',
+    causes: 'GM: a sender 2 wire shorted to ground; a failed sender in the tank; a corroded plug at the tank; Volkswagen: a secondary air valve stuck or its wire open; BMW: a failed air pump, a stuck valve or a split air hose.',
+    symptom: 'Fuel gauge reads full or empty and stays there on a GM truck; on a Volkswagen or BMW a pump whine or rough cold idle.',
+    sol: 'You can drive, but have it fixed soon; on a GM model the gauge cannot be trusted, so refuel early. A workshop checks the sender 2 wire for a short to ground and the plug at the tank, then the sender. On a Volkswagen the secondary air valve is open: a workshop checks it and its circuit. On a BMW the secondary air flow is wrong at cold starts: a workshop tests the pump, the valve and the hoses between them.',
+    related: ['P1433', 'P2067', 'P0411'],
+  },
+  P1433: {
+    severity: 'soon',
+    descrip: 'GM, Chrysler and Plymouth: fuel level sensor 2 circuit voltage too high. Volkswagen: the secondary air pump relay circuit is open. Other makes: A/C refrigerant temperature circuit low.',
+    causes: 'GM: an open sender 2 wire or ground; a failed sender in the tank; a corroded plug; Volkswagen: a failed air pump relay, its fuse or an open relay wire; other makes: an A/C refrigerant temperature sensor wire shorted to ground.',
+    symptom: 'Fuel gauge stuck on empty with fuel in the tank on a GM truck; on a Volkswagen no pump sound for a minute after a cold start.',
+    sol: 'You can drive, but have it fixed soon; on a GM model keep track of fuel by trip distance until the gauge works. A workshop checks the sender 2 wire and ground for an open circuit, then the sender. On a Volkswagen the secondary air pump relay circuit is open: check its fuse, and a workshop tests the relay and wiring. On other makes the A/C refrigerant temperature sensor circuit reads low and the A/C may stop cooling.',
+    related: ['P1432', 'P2068', 'P0418'],
+  },
 };
