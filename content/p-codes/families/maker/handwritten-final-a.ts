@@ -159,14 +159,6 @@ export const finalA: HandwrittenTexts = {
     sol: 'You can drive, but have it fixed soon; pinging under load can harm the engine. On a Ford, Lincoln or Mercury look at the two rubber hoses of the DPFE sensor, often swapped after a repair; a workshop fits them to the ports as the maker marks them and replaces any that are melted. On GM and Chrysler models a workshop checks EGR valve 1 for carbon; on a Dodge or Jeep the 5 V supply to the EGR sensor; on a Volkswagen the EGR valve and cooler; on a BMW the canister shut-off valve circuit.',
     related: ['P1400', 'P0401', 'P0405'],
   },
-  P1171: {
-    severity: 'soon',
-    descrip: 'GM and Chrysler: the front oxygen sensor reads lean while the engine accelerates. Ford, Lincoln and Mercury: rotor sensor fault in the diesel injection pump. Jaguar: both banks too lean. Volkswagen: throttle actuator potentiometer signal 2 out of range.',
-    causes: 'GM: a weak fuel pump or clogged fuel filter; a dirty or leaking injector; low fuel in the tank on hills; Jaguar: an intake leak or low fuel pressure on both banks; Ford diesels and Volkswagen: the pump rotor sensor or throttle potentiometer 2 circuit.',
-    symptom: 'Stumble or hesitation when accelerating hard on a GM model, smooth at steady speed; on a Volkswagen the pedal may feel dead.',
-    sol: 'You can drive, but have it fixed soon; hesitation when merging or a flashing check-engine light means hurry. On GM and Chrysler models fuel runs short under load: a workshop checks fuel pressure and volume with the engine loaded, then the filter and injectors. On a Jaguar both banks read lean, so a workshop looks for intake leaks and low fuel pressure. On a Ford diesel it is the pump rotor sensor; on a Volkswagen throttle potentiometer 2, which needs a workshop soon.',
-    related: ['P0171', 'P0174', 'P0638'],
-  },
   P1412: {
     severity: 'soon',
     descrip: 'Mazda: the EGR valve is frozen (stuck). Kia and Volkswagen: the EGR differential pressure sensor reads too low.',
