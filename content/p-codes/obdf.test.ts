@@ -8,12 +8,12 @@ import { toPhrase } from './core/grammar';
 import { parseName } from './core/parse';
 import { defaultReferenceDir, readReference } from './core/reference';
 import { LIMITS, SAFETY_CRITICAL, atLeastWorkshop, sentences, textProblems } from './core/rules';
-import { familyTexts } from './families/handwritten';
+import { handwritten } from './families/handwritten';
 import { handwritten as makerTexts } from './families/maker/handwritten';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const refDir = defaultReferenceDir(repoRoot);
-const written = Object.assign({}, ...Object.values(familyTexts), makerTexts) as Record<string, { severityReason?: string }>;
+const written: Record<string, { severityReason?: string }> = { ...handwritten, ...makerTexts };
 
 type Row = Pick<PCodeRow, 'id' | 'code' | 'name' | 'descrip' | 'sol' | 'symptom' | 'causes' | 'link'>;
 

@@ -1,8 +1,8 @@
-import { familyTexts, handwrittenFamily } from '../families/handwritten';
+import { handwritten, handwrittenFamily } from '../families/handwritten';
 import { generateText } from './generate';
 import type { ReferenceCode } from './reference';
 import { isHighVoltage } from './rules';
-import type { HandwrittenTexts, PCodeText, Severity } from './types';
+import type { PCodeText, Severity } from './types';
 
 /** A code defined by the makers rather than the standard, with its texts already written. */
 export interface MakerRow {
@@ -71,10 +71,10 @@ export function linkText(related: readonly string[], names: ReadonlyMap<string, 
 }
 
 /** Every row of the database: generic codes and makers' codes in code order, hand-written texts first. */
-export function assembleRows(refs: readonly ReferenceCode[], makers: readonly MakerRow[] = [], own: HandwrittenTexts = Object.assign({}, ...Object.values(familyTexts))): PCodeRow[] {
+export function assembleRows(refs: readonly ReferenceCode[], makers: readonly MakerRow[] = []): PCodeRow[] {
   const drafts: Draft[] = refs.map(({ code, name }) => {
     const gen = generateText(code, name);
-    const hand = own[code];
+    const hand = handwritten[code];
     if (!hand) return { code, name, ...gen, source: 'generated' };
     const family = handwrittenFamily.get(code) ?? gen.family;
     return {

@@ -1,7 +1,6 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import initSqlJs from 'sql.js';
-import { handwritten as makerTexts } from '../families/maker/handwritten';
 import { readMakerCodes } from '../families/maker/index';
 import { assembleRows, type PCodeRow } from './assemble';
 import { readReference } from './reference';
@@ -9,8 +8,7 @@ import { readReference } from './reference';
 const COLUMNS = ['id', 'code', 'name', 'descrip', 'sol', 'symptom', 'causes', 'link'] as const;
 
 export function buildRows(referenceDir: string): PCodeRow[] {
-  const makers = readMakerCodes(referenceDir).map((m) => ({ ...m, handwritten: m.code in makerTexts }));
-  return assembleRows(readReference(referenceDir), makers);
+  return assembleRows(readReference(referenceDir), readMakerCodes(referenceDir));
 }
 
 /**

@@ -410,7 +410,7 @@ function quantityHigh(c: FaultContext, sign = `${c.full} too high`): FaultTexts 
     return {
       sign: `${c.full}: more events than allowed`,
       detect: 'it counted more of these events than it allows',
-      causes: ['oil or fuel below the maker\'s specification', 'carbon build-up in the combustion chambers', 'a fault in the sensor that counts them'],
+      causes: ['oil or fuel of a lower grade than the maker approves', 'carbon build-up in the combustion chambers', 'a fault in the sensor that counts them'],
       workshop: `A workshop checks the oil and fuel used and the sensor's signal, then looks for carbon or a mechanical cause.`,
       floor: 'workshop',
       mechanical: true,

@@ -59,9 +59,9 @@ export interface TextUnderReview {
 
 const HIGH_VOLTAGE_FAMILIES = new Set(['hybrid-battery', 'hybrid-drive', 'charger']);
 /** 12 V parts that serve the high-voltage system but carry no high voltage themselves. */
-const LOW_VOLTAGE_PART = /Coolant Pump|Pump\b|Cooling Fan|Fan\b|Relay|Lamp|Indicator|Switch|12 ?V|Voltage Stabilization|Valve|Door|Lock\b|Latch|Clutch|Brake|Button/i;
+const LOW_VOLTAGE_PART = /Pump\b|Fan\b|Relay|Lamp|Indicator|Switch|12 ?V|Voltage Stabilization|Valve|Door|Lock\b|Latch|Clutch|Brake|Button/i;
 
-/** Parts that are on the high-voltage side whatever else their name says ("DC/AC Converter ... Switch A"). */
+/** Components on the high-voltage side whatever else their name says ("DC/AC Converter ... Switch A"). */
 const HIGH_VOLTAGE_PART = /(?<!Circuit )High Voltage|Isolation(?!\/Voltage Stabilization)|DC\/AC|DC\/DC|Inverter|Contactor|Precharge|Electric A\/C Compressor|A\/C Compressor (?:Motor|Control Module|Inverter)/i;
 /** 12 V helpers of those parts: their pumps, fans, valves and lamps. */
 const HELPER_PART = /Pump\b|Fan\b|Valve|Lamp|Door|Latch|Button/i;

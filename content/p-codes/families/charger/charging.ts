@@ -27,7 +27,7 @@ const pilot: Entry[] = run('P0CF3', 5).map((code, i): Entry => {
   const f = SIGNAL[i];
   const causes: Readonly<Record<SignalFault, string>> = {
     open: 'A damaged charging cable or plug; a bent or dirty pilot pin in the charge inlet; a broken pilot wire behind the inlet; a faulty charging station; a failed input in the on-board charger.',
-    range: 'A charging station or portable charger sending an out-of-spec pilot signal; a worn cable plug; corrosion on the pilot pin of the inlet; a charger module input fault.',
+    range: 'A charging station or portable charger sending a pilot signal outside the charging standard; a worn cable plug; corrosion on the pilot pin of the inlet; a charger module input fault.',
     low: 'Water or dirt in the charge inlet shorting the pilot pin to ground; a pilot wire chafed behind the inlet; a damaged cable plug; a failed charger module input.',
     high: 'A pilot wire broken behind the charge inlet; a pilot pin pushed back in the inlet; a cable whose plug is damaged; a failed charger module input.',
     intermittent: 'A worn plug or inlet that loses pilot contact when the cable moves; a loose inlet connector; a cracked pilot wire; a station with an unstable signal.',

@@ -1,7 +1,7 @@
 import type { HandwrittenTexts } from '../../core/types';
 
 /**
- * Parts of a managed cooling system: the coolant pressure sensor, the coolant pump speed sensor, the
+ * Components of a managed cooling system: the coolant pressure sensor, the coolant pump speed sensor, the
  * electric pump that feeds the EGR cooler and the electric degassing valve.
  */
 export const coolantCircuits: HandwrittenTexts = {

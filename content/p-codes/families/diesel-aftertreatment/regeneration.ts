@@ -1,7 +1,7 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 import { powerTest, signalTest } from './steps';
 
-// Parts some diesels use to heat the exhaust for regeneration: a fuel injector in the exhaust and an exhaust glow plug.
+// Components some diesels use to heat the exhaust for regeneration: a fuel injector in the exhaust and an exhaust glow plug.
 
 const INJECTOR =
   'Some diesels have an aftertreatment fuel injector, or ninth injector, in the exhaust ahead of the oxidation catalyst: it sprays a little diesel there during a filter regeneration so the catalyst heats the filter.';

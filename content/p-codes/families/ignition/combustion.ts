@@ -214,7 +214,7 @@ export const combustion: HandwrittenTexts = {
     descrip:
       'Pre-ignition is mixture lighting before the spark, mostly at low revs and high load on small turbocharged engines, and one event can crack a piston or a spark plug. The engine control module counts these events with the knock sensors; this code means they passed its threshold.',
     causes:
-      'Engine oil that does not meet the latest maker specification for this engine; carbon deposits in the combustion chambers; fuel below the specified octane; spark plugs of the wrong heat range or worn out; software that needs the maker update.',
+      'Engine oil not of the latest grade the maker approves for this engine; carbon deposits in the combustion chambers; fuel below the specified octane; spark plugs of the wrong heat range or worn out; software that needs the maker update.',
     symptom: 'A sharp bang or heavy rattle when flooring it at low revs in a high gear; power may be held back afterwards.',
     sol: 'Drive gently and only to a workshop; avoid full throttle at low revs, and stop if you hear a sharp knock or bang. Fill up with the octane the maker specifies. A workshop reads the pre-ignition counters per cylinder, checks the oil is the specified grade, inspects spark plugs and compression for damage, and loads any maker software update.',
     related: ['P2D10', 'P0325', 'P0300'],
@@ -224,7 +224,7 @@ export const combustion: HandwrittenTexts = {
     descrip:
       'Pre-ignition is mixture lighting before the spark, which can break a piston within a few events. This code means the engine control module counted so many pre-ignition events that it now limits engine power to protect the engine.',
     causes:
-      'Repeated pre-ignition from engine oil that does not meet the maker specification; carbon build-up in the cylinders; fuel below the specified octane; wrong or worn spark plugs; possible piston or ring damage already done.',
+      'Repeated pre-ignition from engine oil not of the grade the maker approves; carbon build-up in the cylinders; fuel below the specified octane; wrong or worn spark plugs; possible piston or ring damage already done.',
     symptom: 'Power cut back hard after sharp bangs under load at low revs; the engine may also misfire or smoke.',
     sol: 'Drive gently and only to a workshop, with light throttle and higher revs; stop if it knocks, misfires or smokes. A workshop checks compression and looks inside the cylinders with a camera for a cracked piston, changes the oil to the specified grade, replaces the spark plugs, and loads any software update before clearing the power limit.',
     related: ['P2D0F', 'P0300', 'P0325'],

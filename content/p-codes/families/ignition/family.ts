@@ -33,11 +33,11 @@ export const systems: SystemDef[] = [
     module: 'engine control module (ECM/PCM)',
     purpose: 'listens with the knock sensors for mixture that lights before the spark, which at low speed and high load can crack a piston',
     effect: 'a sharp bang or rattle when accelerating hard at low revs, then power held back',
-    mech: ['engine oil that does not meet the maker specification for this engine', 'carbon deposits in the combustion chambers', 'fuel below the specified octane', 'spark plugs of the wrong heat range or worn out'],
+    mech: ['engine oil not of the grade the maker approves for this engine', 'carbon deposits in the combustion chambers', 'fuel below the specified octane', 'spark plugs of the wrong heat range or worn out'],
     severity: 'workshop',
     worse: 'you hear a sharp knock or bang under load',
     driverCheck: 'Use the fuel grade the maker specifies, and avoid full throttle at low revs in a high gear.',
-    workshop: 'Read the pre-ignition counters per cylinder, check the oil specification, the spark plugs and carbon build-up, and look for a software update from the maker.',
+    workshop: 'Read the pre-ignition counters per cylinder, check that the oil is a grade the maker approves, the spark plugs and carbon build-up, and look for a software update from the maker.',
     related: ['P0325', 'P0300'],
   },
   {

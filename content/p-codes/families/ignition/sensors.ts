@@ -19,7 +19,7 @@ export const sensors: HandwrittenTexts = {
     causes:
       'An open or grounded wire between knock sensor A and the module; a corroded connector; a failed sensor; a sensor that has worked loose on the block.',
     symptom: 'Dull response and a little more fuel used, as timing is retarded while the knock signal is too weak.',
-    sol: 'You can drive, but have it fixed soon, and avoid heavy loads and low octane fuel, since the module cannot hear knock. A workshop checks the connector and harness, checks the sensor is tight on the block, and tests the signal. The wiring is repaired or the sensor replaced and torqued to specification.',
+    sol: 'You can drive, but have it fixed soon, and avoid heavy loads and low octane fuel, since the module cannot hear knock. A workshop checks the connector and harness, checks the sensor is tight on the block, and tests the signal. The wiring is repaired or the sensor replaced and tightened to the torque the maker gives.',
     related: ['P0325', 'P0328', 'P0332'],
   },
   P0328: {

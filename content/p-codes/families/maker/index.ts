@@ -10,6 +10,8 @@ export interface MakerCode {
   code: string;
   name: string;
   text: { descrip: string; causes: string; symptom: string; sol: string; severity: Severity; related: string[]; highVoltage: boolean };
+  /** Written by hand rather than composed from the makes' definitions. */
+  handwritten: boolean;
 }
 
 // None of the makes' P1 definitions is about a part of a hybrid's high-voltage system.
@@ -26,7 +28,7 @@ export function buildMakerCodes(definitions: readonly MakerDefinitions[], generi
     const text = own
       ? { descrip: own.descrip ?? gen.descrip, causes: own.causes, symptom: own.symptom, sol: own.sol, severity: own.severity ?? gen.severity, related: [...(own.related ?? companions.get(d.code) ?? [])] }
       : { ...gen, related: companions.get(d.code) ?? [] };
-    return { code: d.code, name, text: { ...text, highVoltage: own?.highVoltage ?? HIGH_VOLTAGE_PART.test(name) } };
+    return { code: d.code, name, text: { ...text, highVoltage: own?.highVoltage ?? HIGH_VOLTAGE_PART.test(name) }, handwritten: Boolean(own) };
   });
 }
 
