@@ -14,6 +14,10 @@ import { gmAsia } from './handwritten-gm-asia';
 import { injection } from './handwritten-injection';
 import { late } from './handwritten-late';
 import { more } from './handwritten-more';
+import { restA } from './handwritten-rest-a';
+import { restB } from './handwritten-rest-b';
+import { restC } from './handwritten-rest-c';
+import { restD } from './handwritten-rest-d';
 import { shift } from './handwritten-shift';
 import { systems } from './handwritten-systems';
 import { throttle } from './handwritten-throttle';
@@ -40,6 +44,10 @@ export const handwritten: HandwrittenTexts = {
   ...late,
   ...finalA,
   ...finalB,
+  ...restA,
+  ...restB,
+  ...restC,
+  ...restD,
   P1000: {
     severity: 'monitor',
     descrip: 'On Ford, Lincoln, Mercury, Mazda and Jaguar the module has not yet finished all its emission self-tests (monitors) since the codes were cleared or the battery was disconnected. It is a status report, not a fault.',
