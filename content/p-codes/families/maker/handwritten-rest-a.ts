@@ -1,4 +1,4 @@
 import type { HandwrittenTexts } from '../../core/types';
 
-/** Maker codes P1094 to P1293 that only one or two makes define. */
+/** Maker codes P1094 to P1293 met less often, each written to the definitions of the makes that use it. */
 export const restA: HandwrittenTexts = {};

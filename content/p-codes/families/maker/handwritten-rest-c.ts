@@ -1,4 +1,4 @@
 import type { HandwrittenTexts } from '../../core/types';
 
-/** Maker codes P1524 to P1690 that only one or two makes define. */
+/** Maker codes P1524 to P1690 met less often, each written to the definitions of the makes that use it. */
 export const restC: HandwrittenTexts = {};
