@@ -55,7 +55,7 @@ export const domestic: HandwrittenTexts = {
     descrip: 'GM and Chrysler: the secondary air injection (AIR) system of bank 1 (the cross-make table says bank 2) does not add air as expected. Mazda: the port air circuit.',
     causes: 'GM and Chrysler: a stuck or carbon-choked check valve on the named bank; a split hose or pipe to that bank; a weak air pump; Mazda: an open or shorted port air solenoid circuit.',
     symptom: 'Exhaust smells strong for the first minute after a cold start on one side; driving and idle feel normal.',
-    sol: 'You can drive, but have it fixed soon; a burning smell near the engine means hot exhaust is backing into the pipes. On GM and Chrysler models air from the pump does not reach one bank: GM names bank 1, the cross-make table bank 2, so a workshop confirms the bank for your engine, then checks that bank\'s check valve, pipes and hoses for carbon and splits before suspecting the pump. On a Mazda the port air solenoid circuit is at fault: a workshop tests the solenoid and its wiring.',
+    sol: 'You can drive, but have it fixed soon; a burning smell near the engine means hot exhaust is backing into the pipes. On GM and Chrysler models air from the pump does not reach one bank: GM names bank 1, some other makes bank 2, so a workshop confirms the bank for your engine, then checks that bank\'s check valve, pipes and hoses for carbon and splits before suspecting the pump. On a Mazda the port air solenoid circuit is at fault: a workshop tests the solenoid and its wiring.',
     related: ['P1415', 'P0491', 'P0492'],
   },
   P1441: {

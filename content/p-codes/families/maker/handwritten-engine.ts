@@ -95,7 +95,7 @@ export const engine: HandwrittenTexts = {
     descrip: 'Honda, Acura and Infiniti: a fault on the VS+ (sensing) side of the bank 1 sensor 1 air/fuel sensor circuit. The cross-make table: a test that was invalid because the throttle was not pressed.',
     causes: 'Honda, Acura and Infiniti: a failed front air/fuel sensor; a broken or shorted sensor wire; a corroded plug; a fault in the engine module; a test run without pressing the pedal when asked.',
     symptom: 'Hesitation at times and fuel use up on a Honda or Acura; sometimes stored after a test drive with a scan tool.',
-    sol: 'You can drive, but have it fixed soon; a rough idle or misfire means hurry. On a Honda, Acura or Infiniti the sensing circuit of the front air/fuel sensor of bank 1 is faulty: check that its plug is clean and fully home, and a workshop checks the wires between the sensor and the module before replacing the sensor. The cross-make table uses P1167 for a test cancelled because the throttle was not pressed: if a workshop test was just run, it is repeated as asked.',
+    sol: 'You can drive, but have it fixed soon; a rough idle or misfire means hurry. On a Honda, Acura or Infiniti the sensing circuit of the front air/fuel sensor of bank 1 is faulty: check that its plug is clean and fully home, and a workshop checks the wires between the sensor and the module before replacing the sensor. On some other makes P1167 means a test cancelled because the throttle was not pressed: if a workshop test was just run, it is repeated as asked.',
     related: ['P1166', 'P1162', 'P0130'],
   },
   P1168: {

@@ -20,7 +20,7 @@ export const finalB: HandwrittenTexts = {
     severity: 'workshop',
     causes: 'Mazda and others: a key not recognized or an immobilizer code write failure; Volkswagen: a broken powertrain data bus wire or a module without power; BMW: a short on the pedal sensor supply; GM: an internal fault in the module reading gearbox temperature.',
     symptom: 'Engine will not start or dies after two seconds on a Mazda; on a Volkswagen several warnings light at once.',
-    sol: 'Drive gently and only to a workshop; the engine may not restart once switched off. On a Mazda and makes using the code word definition, try the spare key, and a workshop reads the immobilizer and programs the keys. On a Volkswagen the powertrain data bus has no communication: check the battery terminals, and a workshop checks bus wires, grounds and module power. On a BMW the pedal sensor supply is at fault, which brings limp power. On GM models the module reading transmission temperature has an internal fault.',
+    sol: 'Drive gently and only to a workshop; the engine may not restart once switched off. On a Mazda and some other makes, try the spare key, and a workshop reads the immobilizer and programs the keys. On a Volkswagen the powertrain data bus has no communication: check the battery terminals, and a workshop checks bus wires, grounds and module power. On a BMW the pedal sensor supply is at fault, which brings limp power. On GM models the module reading transmission temperature has an internal fault.',
     related: ['P1603', 'P1604', 'P1648'],
   },
   P1648: {

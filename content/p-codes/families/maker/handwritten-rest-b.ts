@@ -211,7 +211,7 @@ export const restB: HandwrittenTexts = {
     descrip: 'Volkswagen: secondary air valve circuit shorted to ground. BMW: secondary air system of bank 1. GM, Chrysler and Plymouth: the intake air low pressure switch circuit reads high. Subaru: EGR circuit input high. Other makes: catalyst damage.',
     causes: 'Volkswagen: a secondary air valve wire shorted to ground; BMW: a failed air pump, a stuck valve or a split hose on bank 1; GM: an open switch wire or a failed low pressure switch; Subaru: an open or shorted EGR solenoid circuit; others: a converter overheated by misfires.',
     symptom: 'No air pump sound, or a hiss, after a cold start on a Volkswagen or BMW; other makes may smell hot from the converter.',
-    sol: 'You can drive, but have it fixed soon; a flashing check-engine light, a rattle or power loss means stop. On a Volkswagen the secondary air valve circuit is shorted to ground: a workshop checks the valve plug and wire. On a BMW the secondary air system of bank 1 did not work as expected: a workshop checks the pump, the valve and the hoses to that bank. On GM, Chrysler and Plymouth models the intake air low pressure switch circuit reads high; on a Subaru the EGR circuit input is high. Where the table reads catalyst damage, a workshop finds the misfire or rich running that overheated the converter.',
+    sol: 'You can drive, but have it fixed soon; a flashing check-engine light, a rattle or power loss means stop. On a Volkswagen the secondary air valve circuit is shorted to ground: a workshop checks the valve plug and wire. On a BMW the secondary air system of bank 1 did not work as expected: a workshop checks the pump, the valve and the hoses to that bank. On GM, Chrysler and Plymouth models the intake air low pressure switch circuit reads high; on a Subaru the EGR circuit input is high. On other makes the code means catalyst damage: a workshop finds the misfire or rich running that overheated the converter.',
     related: ['P1420', 'P0414', 'P0491'],
   },
   P1422: {
@@ -259,7 +259,7 @@ export const restB: HandwrittenTexts = {
     descrip: 'Cross-make table only, no make named: the mini air flow sensor (mini-MAF) of the EGI system has a short circuit.',
     causes: 'A mini-MAF signal wire shorted to ground or to another wire; water in the sensor plug; a failed mini-MAF sensor; a harness chafed near the exhaust.',
     symptom: 'No change in driving; the EGI mini air flow sensor circuit is shorted, so emissions after a cold start may rise.',
-    sol: 'You can keep driving; have it looked at when the car is next serviced. This definition comes from the cross-make table and names no make: it says the mini air flow sensor (mini-MAF) of the EGI system has a short circuit. Check that its plug is dry and seated. A workshop reads the code with the maker\'s tester, follows that maker\'s service information for the EGI system, checks the sensor wiring for a short and replaces the sensor if the wiring is sound.',
+    sol: 'You can keep driving; have it looked at when the car is next serviced. The definition of this code names no make: it says the mini air flow sensor (mini-MAF) of the EGI system has a short circuit. Check that its plug is dry and seated. A workshop reads the code with the maker\'s tester, follows that maker\'s service information for the EGI system, checks the sensor wiring for a short and replaces the sensor if the wiring is sound.',
     related: ['P1428', 'P1426', 'P1429'],
   },
   P1428: {
@@ -267,7 +267,7 @@ export const restB: HandwrittenTexts = {
     descrip: 'Cross-make table only, no make named: the mini air flow sensor (mini-MAF) of the EGI system has an open circuit.',
     causes: 'A broken mini-MAF wire or a plug pulled loose; corroded pins in the sensor plug; a blown fuse feeding the sensor; a failed mini-MAF sensor.',
     symptom: 'Car drives as usual; the EGI mini air flow sensor gives no signal, as its circuit is open.',
-    sol: 'You can keep driving; have it checked at the next service. The cross-make table defines this code, with no make named, as an open circuit at the mini air flow sensor (mini-MAF) of the EGI system, so the module gets no reading from it. Check that the sensor plug is pushed home and its pins are clean. A workshop finds the make\'s own meaning in its service information, checks the fuse and the wire for a break, and replaces the sensor if the wiring is sound.',
+    sol: 'You can keep driving; have it checked at the next service. The definition, which names no make, gives this code as an open circuit at the mini air flow sensor (mini-MAF) of the EGI system, so the module gets no reading from it. Check that the sensor plug is pushed home and its pins are clean. A workshop finds the make\'s own meaning in its service information, checks the fuse and the wire for a break, and replaces the sensor if the wiring is sound.',
     related: ['P1427', 'P1426', 'P1430'],
   },
   P1429: {
@@ -275,7 +275,7 @@ export const restB: HandwrittenTexts = {
     descrip: 'Cross-make table only, no make named: electric air pump primary failure.',
     causes: 'A seized or worn electric air pump; a failed pump relay or blown fuse; a broken power or ground wire; water drawn into the pump.',
     symptom: 'No hum from the electric air pump after a cold start; the car itself drives as normal.',
-    sol: 'You can keep driving; have it fixed before an emissions inspection. The cross-make table names no make: the definition reads electric air pump primary failure, and does not say whether the pump or its primary circuit failed. Listen for the pump just after a cold start, and check its fuse. A workshop runs the pump with the maker\'s tester, checks the relay, power and ground, and replaces the pump if it is seized or full of water.',
+    sol: 'You can keep driving; have it fixed before an emissions inspection. The definition names no make and reads electric air pump primary failure, and does not say whether the pump or its primary circuit failed. Listen for the pump just after a cold start, and check its fuse. A workshop runs the pump with the maker\'s tester, checks the relay, power and ground, and replaces the pump if it is seized or full of water.',
     related: ['P1430', 'P0418', 'P2445'],
   },
   P1430: {
@@ -283,7 +283,7 @@ export const restB: HandwrittenTexts = {
     descrip: 'Cross-make table only, no make named: electric air pump secondary failure.',
     causes: 'A weak or sticking electric air pump; relay contacts welded shut or burned; a broken wire on the pump feed; a blocked pump inlet.',
     symptom: 'Electric air pump runs on, or stays silent, after a cold start; no change in how the car drives.',
-    sol: 'You can keep driving; a pump that keeps running with the engine warm means have it checked soon. With no make named in the cross-make table, the definition reads electric air pump secondary failure; it does not say what the secondary fault is, so a workshop reads the code with the maker\'s tester and follows its service information. Listen for the pump after a cold start: it should run for a short while and then stop. A workshop checks the relay, fuse and wiring, then the pump.',
+    sol: 'You can keep driving; a pump that keeps running with the engine warm means have it checked soon. The definition names no make and reads electric air pump secondary failure; it does not say what the secondary fault is, so a workshop reads the code with the maker\'s tester and follows its service information. Listen for the pump after a cold start: it should run for a short while and then stop. A workshop checks the relay, fuse and wiring, then the pump.',
     related: ['P1429', 'P0419', 'P2444'],
   },
   P1434: {
@@ -315,7 +315,7 @@ export const restB: HandwrittenTexts = {
     descrip: 'Cross-make table only, no make named: the A/C evaporator air temperature circuit reads high.',
     causes: 'An open evaporator air temperature sensor; a broken signal or ground wire; a plug at the heater box pulled loose or corroded; a failed input in the climate or engine module.',
     symptom: 'A/C blows warm or cycles oddly as the evaporator air temperature signal reads too high; heating works as usual.',
-    sol: 'You can drive, but have it fixed soon; without A/C the windshield may fog up in damp weather. The cross-make table, which names no make, defines this code as the A/C evaporator air temperature circuit reading high, as from an open sensor or a broken wire. The module then cannot tell how cold the evaporator is and may run the compressor wrongly or not at all. A workshop finds the sensor at the evaporator, checks its plug and wiring, compares its reading with the vent air, and replaces it.',
+    sol: 'You can drive, but have it fixed soon; without A/C the windshield may fog up in damp weather. The definition, which names no make, gives this code as the A/C evaporator air temperature circuit reading high, as from an open sensor or a broken wire. The module then cannot tell how cold the evaporator is and may run the compressor wrongly or not at all. A workshop finds the sensor at the evaporator, checks its plug and wiring, compares its reading with the vent air, and replaces it.',
     related: ['P0538', 'P1436', 'P1438'],
   },
   P1438: {

@@ -145,7 +145,7 @@ export const systems: HandwrittenTexts = {
     descrip: 'GM: the engine module lost serial data from the platform zone module (PZM). Mercedes-Benz: the voltage supply or relay module K40 is missing. The cross-make table: SBDS interactive codes, which only a Ford tester reads.',
     causes: 'GM: a broken or corroded data wire to the zone module; a blown zone module fuse; low battery voltage; Mercedes-Benz: a failed relay module K40 or its fuse; a loose relay module plug.',
     symptom: 'Lights, wipers or gauges act oddly at the same time on a GM car; on a Mercedes-Benz, fans or pumps may not run.',
-    sol: 'You can drive, but have it fixed soon; stop if the temperature gauge climbs or the wipers fail in rain. On GM models the engine module hears nothing from the platform zone module: check the battery terminals, and a workshop checks the module fuse, plug and data wires. On a Mercedes-Benz relay module K40 or its supply is faulty: a workshop checks its fuses and relays. In the cross-make table P1610 is a Ford tester code that names no part, so Ford service information says what it covers.',
+    sol: 'You can drive, but have it fixed soon; stop if the temperature gauge climbs or the wipers fail in rain. On GM models the engine module hears nothing from the platform zone module: check the battery terminals, and a workshop checks the module fuse, plug and data wires. On a Mercedes-Benz relay module K40 or its supply is faulty: a workshop checks its fuses and relays. On some other makes P1610 is a Ford tester code that names no part, so Ford service information says what it covers.',
     related: ['P0600', 'P1602', 'P0562'],
   },
   P1656: {
