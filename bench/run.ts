@@ -33,6 +33,8 @@ const OUT_GENERIC = resolve('.bench/dist-generic');
 const CONFIG = resolve('vite.config.ts');
 const DB = resolve('public/assets/obdf.db');
 const THROTTLE = 4;
+// The console line the probe writes once the first frame with a heading is out.
+const HEADING_SEEN = 'bench: heading drawn';
 const B_ROUTE = '/B_ScreenFaultCode';
 const P_ROUTE = '/ObdListView';
 // Typed into the lists; each cycle goes back to an empty field.
@@ -167,7 +169,7 @@ async function buildAll(): Promise<void> {
 // ---------- in-page probes ----------
 
 /** Installed before any page script: long tasks, slow events and the first frame with a heading in #root. */
-function probe(): void {
+function probe(headingSeen: string): void {
   const afterFrame = (done: (time: number) => void) =>
     requestAnimationFrame(() => {
       // A message posted during a frame's callbacks is handled once that frame has been produced.
@@ -193,7 +195,11 @@ function probe(): void {
   const watcher = new MutationObserver(() => {
     if (!document.querySelector('#root h1')) return;
     watcher.disconnect();
-    afterFrame((time) => (bench.heading = time));
+    afterFrame((time) => {
+      bench.heading = time;
+      // Told through the console, so that nothing is run in the page while it starts.
+      console.debug(headingSeen);
+    });
   });
   watcher.observe(document, { childList: true, subtree: true });
 
@@ -275,7 +281,7 @@ function probe(): void {
 async function newPhone(browser: Browser, rate: number) {
   const context = await newPhoneContext(browser);
   // tsx keeps function names with a `__name` helper of its own, which the probe's source calls.
-  await context.addInitScript(`globalThis.__name = (target) => target; (${probe.toString()})()`);
+  await context.addInitScript(`globalThis.__name = (target) => target; (${probe.toString()})(${JSON.stringify(HEADING_SEEN)})`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const setRate = async (value: number) => {
@@ -606,8 +612,12 @@ async function splashRuns(browser: Browser, base: string) {
     const order: [string, Loads][] = run % 2 === 0 ? [['app', app], ['blank', blank]] : [['blank', blank], ['app', app]];
     for (const [which, into] of order) {
       const phone = await newPhone(browser, THROTTLE);
-      await phone.page.goto(which === 'app' ? `${base}?ads=nofill` : `${base}__bench/blank/`);
-      await phone.page.waitForFunction(() => window.__bench.heading !== undefined, undefined, { timeout: 30_000 });
+      // Any evaluation (waiting for the load event or polling a value) puts the driver's own script into
+      // the page, tens of milliseconds at this throttling, just when it is drawing its first frame.
+      const seen = phone.page.waitForEvent('console', { predicate: (message) => message.text() === HEADING_SEEN, timeout: 30_000 });
+      await phone.page.goto(which === 'app' ? `${base}?ads=nofill` : `${base}__bench/blank/`, { waitUntil: 'commit' });
+      await seen;
+      await phone.page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 30_000 });
       const figures = await phone.page.evaluate(() => ({
         heading: window.__bench.heading,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,

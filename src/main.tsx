@@ -45,9 +45,9 @@ async function main(): Promise<void> {
 }
 
 /**
- * Runs `step` once the first frame is out, so that none of what it starts (a module fetch, the service
- * worker, the orientation lock) comes before that frame. A page started hidden draws no frame; the
- * timer then runs it anyway.
+ * Runs `step` once the first frame is on screen, at the start of the next: none of what it starts (a
+ * module fetch, the service worker, the orientation lock) then comes before that frame or holds up
+ * its presenting. A page started hidden draws no frame; the timer then runs it anyway.
  */
 function afterFirstFrame(step: () => void): void {
   let done = false;
@@ -56,7 +56,7 @@ function afterFirstFrame(step: () => void): void {
     done = true;
     step();
   };
-  requestAnimationFrame(() => setTimeout(once));
+  requestAnimationFrame(() => requestAnimationFrame(once));
   setTimeout(once, 1000);
 }
 
