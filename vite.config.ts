@@ -89,6 +89,7 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022' },
+  // The page's policy takes images from the app's own files only, so none may be inlined as a data: address.
+  build: { target: 'es2022', assetsInlineLimit: 0 },
   worker: { format: 'es' },
 });

@@ -33,12 +33,16 @@ const OUT_GENERIC = resolve('.bench/dist-generic');
 const CONFIG = resolve('vite.config.ts');
 const DB = resolve('public/assets/obdf.db');
 const THROTTLE = 4;
+// The console line the probe writes once the first frame with a heading is out.
+const HEADING_SEEN = 'bench: heading drawn';
 const B_ROUTE = '/B_ScreenFaultCode';
 const P_ROUTE = '/ObdListView';
 // Typed into the lists; each cycle goes back to an empty field.
 const B_KEYS = ['b', '1', '2', 'Backspace', 'Backspace', 'Backspace', '2', '0', '0', '0', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 const P_KEYS = ['p', '0', '3', '0', '0', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 const CYCLES = 2;
+// B keystrokes are short and their p95 is set by a few of them: more cycles steady it.
+const B_CYCLES = 4;
 const SCROLL_STEP_PX = 120;
 
 const log = (line = '') => process.stdout.write(line + '\n');
@@ -92,7 +96,6 @@ type Native = Awaited<ReturnType<typeof nativeGetobd>>;
 type Splash = Awaited<ReturnType<typeof splashRuns>>;
 interface Floors {
   field: number[];
-  domList: number[];
 }
 interface TableChunk {
   name: string;
@@ -120,7 +123,7 @@ const results: {
   sizes: SizeResult[];
   floors?: Floors;
   splash?: Splash;
-  summary: Record<string, unknown> & { inputFloor?: Figures; domListFloor?: Figures };
+  summary: Record<string, unknown> & { inputFloor?: Figures };
 } = { runs: RUNS, when: new Date().toISOString(), sizes: [], summary: {} };
 
 // ---------- figures ----------
@@ -166,7 +169,7 @@ async function buildAll(): Promise<void> {
 // ---------- in-page probes ----------
 
 /** Installed before any page script: long tasks, slow events and the first frame with a heading in #root. */
-function probe(): void {
+function probe(headingSeen: string): void {
   const afterFrame = (done: (time: number) => void) =>
     requestAnimationFrame(() => {
       // A message posted during a frame's callbacks is handled once that frame has been produced.
@@ -192,7 +195,11 @@ function probe(): void {
   const watcher = new MutationObserver(() => {
     if (!document.querySelector('#root h1')) return;
     watcher.disconnect();
-    afterFrame((time) => (bench.heading = time));
+    afterFrame((time) => {
+      bench.heading = time;
+      // Told through the console, so that nothing is run in the page while it starts.
+      console.debug(headingSeen);
+    });
   });
   watcher.observe(document, { childList: true, subtree: true });
 
@@ -274,7 +281,7 @@ function probe(): void {
 async function newPhone(browser: Browser, rate: number) {
   const context = await newPhoneContext(browser);
   // tsx keeps function names with a `__name` helper of its own, which the probe's source calls.
-  await context.addInitScript(`globalThis.__name = (target) => target; (${probe.toString()})()`);
+  await context.addInitScript(`globalThis.__name = (target) => target; (${probe.toString()})(${JSON.stringify(HEADING_SEEN)})`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const setRate = async (value: number) => {
@@ -464,8 +471,11 @@ async function listSessions(browser: Browser, base: string, manifest: Manifest, 
   let pTimedReads = 0;
   let chunks: TableChunk[] | undefined;
   const errors: string[] = [];
+  const bFloor: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     log(`  list session ${run + 1} of ${RUNS}`);
+    // The floor's sessions alternate with the app's, before and after, so both see the machine alike.
+    if (run % 2 === 0) bFloor.push(...(await domListSession(browser, base, bCount)));
     const phone = await newPhone(browser, 1);
     const { page } = phone;
     const requested: string[] = [];
@@ -484,7 +494,7 @@ async function listSessions(browser: Browser, base: string, manifest: Manifest, 
 
     await phone.setRate(THROTTLE);
     let since = await now(page);
-    for (let cycle = 0; cycle < CYCLES; cycle++) b.push(...(await typeTimed(page, B_ROUTE, B_KEYS, bCount, false)));
+    for (let cycle = 0; cycle < B_CYCLES; cycle++) b.push(...(await typeTimed(page, B_ROUTE, B_KEYS, bCount, false)));
     bSlowEvents.push(...(await slowEventsSince(page, since)).filter((entry) => entry.name === 'keydown'));
     bLongTasks.push(...(await longTasksSince(page, since)));
     await phone.setRate(1);
@@ -540,9 +550,10 @@ async function listSessions(browser: Browser, base: string, manifest: Manifest, 
     }
     errors.push(...phone.errors);
     await phone.context.close();
+    if (run % 2 === 1) bFloor.push(...(await domListSession(browser, base, bCount)));
   }
   const pReadsPerKeystroke = pTimedReads / p.length;
-  return { b, bSlowEvents, bLongTasks, p, pLongTasks, pReadsPerKeystroke, pCapped, pCappedLongTasks, capFailures: [...capFailures], scrolls, chunks, errors };
+  return { b, bFloor, bSlowEvents, bLongTasks, p, pLongTasks, pReadsPerKeystroke, pCapped, pCappedLongTasks, capFailures: [...capFailures], scrolls, chunks, errors };
 }
 
 /** The floor under any keystroke figure here: a bare text field on the blank page, same throttling. */
@@ -574,18 +585,15 @@ async function inputFloor(browser: Browser, base: string): Promise<number[]> {
   return samples;
 }
 
-/** The B list's floor: the same rows drawn by plain DOM code on the blank page, same keys, same measure. */
-async function domListFloor(browser: Browser, base: string): Promise<number[]> {
-  const bCount = bCounter();
+/** One session of the B list's floor: the same rows drawn by plain DOM code on the blank page, same keys, same measure. */
+async function domListSession(browser: Browser, base: string, bCount: Count): Promise<number[]> {
+  const phone = await newPhone(browser, 1);
+  await phone.page.goto(`${base}__bench/blist/`);
+  await waitForRoute(phone.page, '/B_floor');
+  await phone.setRate(THROTTLE);
   const samples: Keystroke[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const phone = await newPhone(browser, 1);
-    await phone.page.goto(`${base}__bench/blist/`);
-    await waitForRoute(phone.page, '/B_floor');
-    await phone.setRate(THROTTLE);
-    for (let cycle = 0; cycle < CYCLES; cycle++) samples.push(...(await typeTimed(phone.page, '/B_floor', B_KEYS, bCount, false)));
-    await phone.context.close();
-  }
+  for (let cycle = 0; cycle < B_CYCLES; cycle++) samples.push(...(await typeTimed(phone.page, '/B_floor', B_KEYS, bCount, false)));
+  await phone.context.close();
   return samples.map((sample) => sample.ms);
 }
 
@@ -597,14 +605,19 @@ interface Loads {
 async function splashRuns(browser: Browser, base: string) {
   const app: Loads = { heading: [], fcp: [] };
   const blank: Loads = { heading: [], fcp: [] };
-  const runs = Math.max(5, RUNS * 2);
+  // First paints vary by tens of milliseconds from load to load: the medians need a dozen of each.
+  const runs = Math.max(10, RUNS * 4);
   for (let run = 0; run < runs; run++) {
     // Alternate which page goes first, so neither always gets the warmer machine.
     const order: [string, Loads][] = run % 2 === 0 ? [['app', app], ['blank', blank]] : [['blank', blank], ['app', app]];
     for (const [which, into] of order) {
       const phone = await newPhone(browser, THROTTLE);
-      await phone.page.goto(which === 'app' ? `${base}?ads=nofill` : `${base}__bench/blank/`);
-      await phone.page.waitForFunction(() => window.__bench.heading !== undefined, undefined, { timeout: 30_000 });
+      // Any evaluation (waiting for the load event or polling a value) puts the driver's own script into
+      // the page, tens of milliseconds at this throttling, just when it is drawing its first frame.
+      const seen = phone.page.waitForEvent('console', { predicate: (message) => message.text() === HEADING_SEEN, timeout: 30_000 });
+      await phone.page.goto(which === 'app' ? `${base}?ads=nofill` : `${base}__bench/blank/`, { waitUntil: 'commit' });
+      await seen;
+      await phone.page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 30_000 });
       const figures = await phone.page.evaluate(() => ({
         heading: window.__bench.heading,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -726,7 +739,7 @@ async function main(): Promise<void> {
       results.sizes.push({ name: size.name, rows: codes.length, native, inBrowser, lists, codes, summary: {} });
     }
     const base = sizes[0].base!;
-    const floors = ONLY.has('lists') ? { field: await inputFloor(browser, base), domList: await domListFloor(browser, base) } : undefined;
+    const floors = ONLY.has('lists') ? { field: await inputFloor(browser, base) } : undefined;
     const splash = ONLY.has('start') ? await splashRuns(browser, base) : undefined;
     Object.assign(results, { chromium: version, floors, splash });
     report({ manifest, blankManifest, floors, splash });
@@ -752,12 +765,10 @@ function report({ manifest, blankManifest, floors, splash }: { manifest: Manifes
   if (first) reportChunksAndScroll(first);
 }
 
-function reportFloors({ field, domList }: Floors): void {
+function reportFloors({ field }: Floors): void {
   log(`\nFloors, CPU throttled ${THROTTLE}x (same measure as the lists' keystrokes)`);
   const fs = (results.summary.inputFloor = summary(field));
   figure('bare text field on the blank page', `median ${ms(fs.median)}, p95 ${ms(fs.p95)}`, '', `${fs.n} keystrokes`);
-  const ds = (results.summary.domListFloor = summary(domList));
-  figure('B rows by plain DOM code, same CSS', `median ${ms(ds.median)}, p95 ${ms(ds.p95)}`, '', `${ds.n} keystrokes, the B list's floor`);
 }
 
 function longTaskText(tasks: Task[]): string {
@@ -765,13 +776,14 @@ function longTaskText(tasks: Task[]): string {
 }
 
 function reportLists(size: SizeResult & { lists: Lists }): void {
-  const { b, bSlowEvents, bLongTasks, p, pLongTasks, pReadsPerKeystroke, pCapped, pCappedLongTasks, capFailures } = size.lists;
+  const { b, bFloor, bSlowEvents, bLongTasks, p, pLongTasks, pReadsPerKeystroke, pCapped, pCappedLongTasks, capFailures } = size.lists;
   const out = size.summary;
   log(`Keystrokes, CPU throttled ${THROTTLE}x (keydown time stamp -> first frame showing the new rows, then that frame produced)`);
+  const floor = (out.bFloor = summary(bFloor));
+  figure('B rows by plain DOM code, same CSS, p95', ms(floor.p95), '', `${floor.n} keystrokes, median ${ms(floor.median)}; the B list's floor, its sessions between the list's`);
   const bs = (out.bKeystroke = summary(b.map((sample) => sample.ms)));
-  const floor = results.summary.domListFloor;
-  figure('B list keystroke -> list painted, p95', ms(bs.p95), floor ? `<= 1.2x floor (${ms(floor.p95 * 1.2)})` : '', `${bs.n} keystrokes, median ${ms(bs.median)}`);
-  if (floor) figure('  B p95 / plain-DOM floor p95', `${(bs.p95 / floor.p95).toFixed(2)}x`, '<= 1.2', `floor ${ms(floor.p95)}`);
+  figure('B list keystroke -> list painted, p95', ms(bs.p95), `<= 1.2x floor (${ms(floor.p95 * 1.2)})`, `${bs.n} keystrokes, median ${ms(bs.median)}`);
+  figure('  B p95 / plain-DOM floor p95', `${(bs.p95 / floor.p95).toFixed(2)}x`, '<= 1.2', `medians ${(bs.median / floor.median).toFixed(2)}x`);
   figure('  Event Timing: B keydowns >= 16 ms', `${bSlowEvents.length} of ${bs.n}`, '');
   figure('  long tasks (> 50 ms) while typing in B', longTaskText(bLongTasks), '');
   const ps = (out.pKeystroke = summary(p.map((sample) => sample.ms)));

@@ -34,12 +34,30 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  // Fire and forget: where the platform refuses, the app keeps whatever orientation it allows.
-  shell.lockPortrait().catch(() => undefined);
-  // What a copy of the database cut off in an earlier run left behind goes, off the first frame's path.
-  setTimeout(() => void import('./scrrens/fault_codes/p_screen/obdDatabase').then(({ sweep }) => sweep()).catch(() => undefined));
-  // The local copy of obdf.db is made as soon as the app is kept for offline use.
-  void shell.keepOffline().then(async (kept) => kept && (await import('./scrrens/fault_codes/p_screen/obdClient')).prepareLocalCopy());
+  afterFirstFrame(() => {
+    // Fire and forget: where the platform refuses, the app keeps whatever orientation it allows.
+    shell.lockPortrait().catch(() => undefined);
+    // What a copy of the database cut off in an earlier run left behind goes.
+    void import('./scrrens/fault_codes/p_screen/obdDatabase').then(({ sweep }) => sweep()).catch(() => undefined);
+    // The local copy of obdf.db is made as soon as the app is kept for offline use.
+    void shell.keepOffline().then(async (kept) => kept && (await import('./scrrens/fault_codes/p_screen/obdClient')).prepareLocalCopy());
+  });
+}
+
+/**
+ * Runs `step` once the first frame is on screen, at the start of the next: none of what it starts (a
+ * module fetch, the service worker, the orientation lock) then comes before that frame or holds up
+ * its presenting. A page started hidden draws no frame; the timer then runs it anyway.
+ */
+function afterFirstFrame(step: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    step();
+  };
+  requestAnimationFrame(() => requestAnimationFrame(once));
+  setTimeout(once, 1000);
 }
 
 /** With the launch image held, a start that fails would leave the user before it for good. */

@@ -41,7 +41,8 @@ export function BannerSlot({ helper, kind }: SlotProps & { kind: BannerKind }) {
         <BannerBox banner={banner} />
       ) : (
         <div
-          className={styles.placeholder}
+          // A covered screen's sweep would still be drawn by the compositor, frame after frame, unseen.
+          className={isTop ? `${styles.placeholder} ${styles.sweeping}` : styles.placeholder}
           style={{ height: PLACEHOLDER_HEIGHT[kind] }}
           role="img"
           aria-label="Advertisement loading"
