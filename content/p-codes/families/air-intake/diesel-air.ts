@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts, Severity } from '../../core/types';
+import { pCode } from '../../core/codes';
 
 /** The diesel intake throttle (intake air flow control valves A and B) and its position sensor. */
 
@@ -23,7 +24,7 @@ const ORDER: readonly Fault[] = [
   'open', 'performance', 'low', 'high', 'stuckOpen', 'stuckClosed', 'sensor', 'sensorRange', 'sensorLow', 'sensorHigh', 'sensorErratic', 'current', 'highFlow', 'lowFlow',
 ];
 const FIRST: Readonly<Record<Unit, number>> = { A: 0x02e0, B: 0x2390 };
-const code = (u: Unit, f: Fault) => `P${(FIRST[u] + ORDER.indexOf(f)).toString(16).toUpperCase().padStart(4, '0')}`;
+const code = (u: Unit, f: Fault) => pCode(FIRST[u] + ORDER.indexOf(f));
 
 const intro = (u?: Unit) =>
   `${u ? `Intake air flow valve ${u}` : 'The intake air flow valve'} is the diesel intake throttle: a flap the engine control module closes part way to draw more exhaust gas through the EGR valve, to heat the particulate filter during cleaning and to stop the engine shuddering at switch-off; most spring back open when unpowered.`;

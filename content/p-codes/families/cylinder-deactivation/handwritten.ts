@@ -1,11 +1,11 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { misfireCode as misfire, pCode as hex } from '../../core/codes';
 
 type Valve = 'intake' | 'exhaust';
 type Fault = 'open' | 'performance' | 'low' | 'high';
 
 const FAULTS: readonly Fault[] = ['open', 'performance', 'low', 'high'];
 const pad = (n: number) => String(n).padStart(2, '0');
-const hex = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
 
 /**
  * Cylinder n has eight circuit codes counted in decimal from P3401: intake open, performance, low,
@@ -14,7 +14,6 @@ const hex = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
 const circuitCode = (n: number, valve: Valve, fault: Fault) =>
   `P34${pad(1 + 8 * (n - 1) + (valve === 'exhaust' ? 4 : 0) + FAULTS.indexOf(fault))}`;
 const valvePerformanceCode = (n: number) => hex(0x3498 + n - 1);
-const misfire = (n: number) => `P03${pad(n)}`;
 
 /** What the solenoid of cylinder n does, in the reader's terms. */
 function part(n: number, valve: Valve): string {

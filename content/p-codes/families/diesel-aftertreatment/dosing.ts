@@ -1,12 +1,10 @@
 import { an, capitalize } from '../../core/grammar';
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
 import { powerTest, signalTest } from './steps';
-import { COUNTDOWN, SCR, countdownSoon, heater, injector, levelSensor, pump, temperatureSensor } from './reductant';
+import { COUNTDOWN, SCR, SENSOR_WORDS, countdownSoon, heater, injector, levelSensor, pump, temperatureSensor, type SensorFault } from './reductant';
 
 // The rest of the DEF system: second and third units of its parts, the air-assisted dosing some trucks use,
 // the metering unit, purge valves, heater currents and sense lines, and the fluid's own limits.
-
-type SensorFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 
 const SENSOR_MEANS: Readonly<Record<SensorFault, string>> = {
   circuit: 'a general fault in its circuit',
@@ -14,14 +12,6 @@ const SENSOR_MEANS: Readonly<Record<SensorFault, string>> = {
   low: 'a signal below its range, usually a short to ground or a lost reference voltage',
   high: 'a signal above its range, usually an open circuit or a short to voltage',
   intermittent: 'a signal that drops out or jumps, usually a poor connection',
-};
-
-const SENSOR_WORDS: Readonly<Record<SensorFault, string>> = {
-  circuit: 'circuit fault',
-  range: 'implausible',
-  low: 'reads low',
-  high: 'reads high',
-  intermittent: 'drops out',
 };
 
 /** A sensor of the DEF system that is not already covered by its own helper. */

@@ -167,9 +167,9 @@ function qualitySensor(fault: 'circuit' | 'range' | 'low' | 'high', code: string
   };
 }
 
-type SensorFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
+export type SensorFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 
-const SENSOR_WORDS: Readonly<Record<SensorFault, string>> = {
+export const SENSOR_WORDS: Readonly<Record<SensorFault, string>> = {
   circuit: 'circuit fault',
   range: 'implausible',
   low: 'reads low',

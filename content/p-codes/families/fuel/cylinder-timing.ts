@@ -1,13 +1,6 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { balanceCode as balance, cylinderNumbers as cylinders, injectorCircuitCode as injectorCircuit, misfireCode as misfire, pCode as code } from '../../core/codes';
 
-/** Formats a number as the four hex digits after "P": 0x20a is "P020A". */
-const code = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
-const pad = (n: number) => String(n).padStart(2, '0');
-const cylinders = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-
-const misfire = (n: number) => `P03${pad(n)}`;
-const injectorCircuit = (n: number) => `P02${pad(n)}`;
-const balance = (n: number) => `P0${263 + 3 * (n - 1)}`;
 /** Injection timing of cylinders 1 to 6 from P020A, of 7 to 12 from P021A. */
 const timing = (n: number) => code(n <= 6 ? 0x20a + n - 1 : 0x21a + n - 7);
 const coldTiming = (n: number) => code(0x21b6 + n - 1);

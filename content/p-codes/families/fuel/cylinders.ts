@@ -1,16 +1,6 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { balanceCode as balance, cylinderNumbers as cylinders, injectorCircuitCode as injectorCircuit, misfireCode as misfire, pCode as code } from '../../core/codes';
 
-/** Formats a number as the three hex digits after "P": 0x29a is "P029A". */
-const code = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-const cylinders = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-
-/** Codes of cylinder n that other texts point to. */
-const misfire = (n: number) => `P03${pad(n)}`;
-const injectorCircuit = (n: number) => `P02${pad(n)}`;
-/** Contribution/balance: P0263 for cylinder 1, then every third code in decimal. */
-const balance = (n: number) => `P0${263 + 3 * (n - 1)}`;
 /** Per-cylinder trim and injector codes, four a cylinder from P029A. */
 const trimCode = (n: number, k: 0 | 1 | 2 | 3) => code(0x29a + 4 * (n - 1) + k);
 /** Injector offset learning, min and max, two a cylinder from P02CC (cylinders 1 to 10), then from P232B (11 and 12). */

@@ -1,8 +1,8 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { cylinderNumbers, pCode as code } from '../../core/codes';
 
 /** Formats a number as the four hex digits after "P": 0x2c52 is "P2C52". */
-const code = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
-const cylinders = Array.from({ length: 8 }, (_, i) => i + 1);
+const cylinders = cylinderNumbers(8);
 
 /** Injector B offset learning, min and max, two a cylinder from P2C52. */
 const offsetB = (n: number, max: boolean) => code(0x2c52 + 2 * (n - 1) + (max ? 1 : 0));

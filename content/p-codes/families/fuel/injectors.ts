@@ -1,16 +1,13 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { balanceCode as balance, cylinderNumbers as cylinders, misfireCode as misfire, pCode as code } from '../../core/codes';
 
 /** Formats a number as the code after "P": 0x21cf is "P21CF". */
-const code = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
 const pad = (n: number) => String(n).padStart(2, '0');
-const cylinders = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
-const misfire = (n: number) => `P03${pad(n)}`;
 const circuitA = (n: number) => `P02${pad(n)}`;
 /** Injector A circuit low, high and contribution/balance: three codes a cylinder from P0261, counted in decimal. */
 const lowA = (n: number) => `P0${261 + 3 * (n - 1)}`;
 const highA = (n: number) => `P0${262 + 3 * (n - 1)}`;
-const balance = (n: number) => `P0${263 + 3 * (n - 1)}`;
 /** Injector B circuit/open from P21CF, one a cylinder; low and high from P21DB, with P21DD used elsewhere. */
 const openB = (n: number) => code(0x21cf + n - 1);
 const lowB = (n: number) => code(n === 1 ? 0x21db : 0x21de + 2 * (n - 2));

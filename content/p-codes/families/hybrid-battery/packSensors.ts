@@ -1,10 +1,10 @@
 import type { HandwrittenTexts } from '../../core/types';
+import { pCodeRun } from '../../core/codes';
 import { SENSOR_KINDS, sensorTexts } from './sensors';
 
 /** `count` codes in a row from `first`, as the reference numbers one sensor's faults. */
 export function run(first: string, count: number): string[] {
-  const start = parseInt(first.slice(1), 16);
-  return Array.from({ length: count }, (_, i) => `P${(start + i).toString(16).toUpperCase().padStart(4, '0')}`);
+  return pCodeRun(parseInt(first.slice(1), 16), count);
 }
 
 const TEMPERATURE: ReadonlyArray<readonly [string, string]> = [

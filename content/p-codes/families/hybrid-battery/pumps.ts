@@ -1,4 +1,5 @@
 import type { HandwrittenText } from '../../core/types';
+import { pCode } from '../../core/codes';
 import { cap, kindTexts, type Entry, type PartKind } from './circuits';
 
 /**
@@ -214,7 +215,7 @@ const pumpB: Array<readonly [string, PumpFault]> = [
 ];
 const valves = (first: string, driver: string): Array<readonly [string, ValveFault]> => {
   const start = parseInt(first.slice(1), 16);
-  return [...VALVE_FAULTS.map((f, i) => [`P${(start + i).toString(16).toUpperCase().padStart(4, '0')}`, f] as const), [driver, 'driver'] as const];
+  return [...VALVE_FAULTS.map((f, i) => [pCode(start + i), f] as const), [driver, 'driver'] as const];
 };
 
 /** P2B28 names pump A's performance apart from its control performance (P0C4A): the pump's delivery. */

@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { misfireCode } from '../../core/codes';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L'] as const;
 
@@ -16,7 +17,6 @@ const signalCodes = (i: number) => {
   return [0, 1, 2].map((k) => `${base.slice(0, -1)}${hex(last + k)}`) as [string, string, string];
 };
 /** The misfire code of the cylinder the coil usually fires; the maker's wiring decides. */
-const misfire = (i: number) => `P03${String(i + 1).padStart(2, '0')}`;
 
 const coilLook = (letter: string) =>
   `The maker sets which cylinder coil ${letter} fires, so look it up first; with the engine off, check that its connector is pushed home, dry and free of corrosion.`;
@@ -28,7 +28,7 @@ function coilOpen(letter: string, i: number): HandwrittenText {
     causes: `A failed ignition coil ${letter}; a loose, corroded or broken connector at coil ${letter}; chafed or heat damaged wiring between that coil and the module; a blown fuse or failed relay on the coil supply; rarely a failed coil driver in the module.`,
     symptom: `Dead cylinder on coil ${letter}: steady shake and loss of power from the moment it sets, worst when pulling away.`,
     sol: `Drive gently and only to a workshop; if the check-engine light flashes, slow down, as unburnt fuel heats the catalyst. ${coilLook(letter)} Check the wiring along the engine for chafing. Swapping the coil with a neighbor shows whether the coil has failed. A workshop checks the coil fuse and supply and tests the control wire back to the module.`,
-    related: [misfire(i), coilCodes(i)[0], coilCodes(i)[1]],
+    related: [misfireCode(i + 1), coilCodes(i)[0], coilCodes(i)[1]],
   };
 }
 
@@ -40,7 +40,7 @@ function coilLow(letter: string, i: number): HandwrittenText {
     causes: `The control wire of ignition coil ${letter} shorted to ground where the harness rubs on the engine; a coil ${letter} shorted inside; water or oil in its connector; a failed driver for that coil in the module.`,
     symptom: `Misfire on the cylinder of coil ${letter}, with the coil hot to the touch after a drive; the engine shakes under load.`,
     sol: `Drive gently and only to a workshop, and slow down if the check-engine light flashes. ${coilLook(letter)} Look for a harness worn through near the coil. A workshop checks the control wire of coil ${letter} for a short to ground, compares the primary winding with the maker value, and fits a new coil or repairs the wire; a shorted coil can also damage the module driver.`,
-    related: [misfire(i), high, openCode(i), secondary],
+    related: [misfireCode(i + 1), high, openCode(i), secondary],
   };
 }
 
@@ -52,7 +52,7 @@ function coilHigh(letter: string, i: number): HandwrittenText {
     causes: `Ignition coil ${letter} open inside; its control wire shorted to battery voltage; a broken coil ground; an unplugged or corroded coil ${letter} connector; a fault in the coil driver of the module.`,
     symptom: `Cylinder of coil ${letter} not firing at all: rough idle, shaking and weak pulling that do not ease as the engine warms.`,
     sol: `Drive gently and only to a workshop; a flashing check-engine light means ease off at once to spare the catalyst. ${coilLook(letter)} A workshop swaps coil ${letter} with a neighbor to see whether the fault follows it, checks its ground and the control wire for a short to voltage, and replaces the coil or repairs the wiring.`,
-    related: [misfire(i), low, openCode(i), secondary],
+    related: [misfireCode(i + 1), low, openCode(i), secondary],
   };
 }
 
@@ -64,7 +64,7 @@ function coilSecondary(letter: string, i: number): HandwrittenText {
     causes: `A worn spark plug with too wide a gap on coil ${letter}; a cracked boot or carbon track leaking the spark to ground; oil or water in the spark plug well; a coil ${letter} failing inside; a damaged plug lead on engines that have them.`,
     symptom: `Misfire on coil ${letter} under load or in damp weather: a stumble when accelerating, sometimes a ticking from the engine bay.`,
     sol: `Drive gently and only to a workshop, and slow down if the check-engine light flashes. Never touch coils or plug leads with the engine running, as they carry a high voltage. With it off, check the boot of coil ${letter} for cracks and its plug well for oil. A workshop inspects the spark plug and boot, swaps the coil with a neighbor, and replaces the worn parts; a leaking valve cover gasket that lets oil into the well is repaired too.`,
-    related: [misfire(i), low, high],
+    related: [misfireCode(i + 1), low, high],
   };
 }
 
@@ -104,7 +104,7 @@ function controlSignal(letter: string, i: number, kind: keyof typeof SIGNAL_FAUL
     causes: f.causes(letter),
     symptom: f.symptom(letter),
     sol: `Drive gently and only to a workshop; ease off if the check-engine light flashes, as unburnt fuel overheats the catalyst. The maker's wiring decides which coil ignition ${letter} feeds; with the engine off, check that its plug is firmly on and dry. ${f.workshop(letter)}`,
-    related: [misfire(i), ...codes.filter((_, n) => n !== k)],
+    related: [misfireCode(i + 1), ...codes.filter((_, n) => n !== k)],
   };
 }
 

@@ -1,13 +1,12 @@
 import type { HandwrittenText, HandwrittenTexts, Severity } from '../../core/types';
+import { cylinderNumbers, misfireCode as misfire, pCode as code } from '../../core/codes';
 
-const CYLINDERS = Array.from({ length: 12 }, (_, i) => i + 1);
-const code = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
+const CYLINDERS = cylinderNumbers(12);
 
 /** The ten cylinder pressure codes of cylinder n: P0395 on for cylinders 1 to 8, P2348 on for 9 to 12. */
 const pressureCodes = (n: number) => Array.from({ length: 10 }, (_, k) => code((n <= 8 ? 0x395 + 10 * (n - 1) : 0x2348 + 10 * (n - 9)) + k));
 /** The four ion current codes of cylinder n, from P2890. */
 const ionCodes = (n: number) => Array.from({ length: 4 }, (_, k) => code(0x2890 + 4 * (n - 1) + k));
-const misfire = (n: number) => `P03${String(n).padStart(2, '0')}`;
 
 const PRESSURE_INTRO = (n: number) =>
   `A pressure sensor in cylinder ${n}, on most engines that have one built into the glow plug of a diesel, reports how the pressure rises as the cylinder burns, so the engine control module can trim the fuel and timing of that cylinder.`;

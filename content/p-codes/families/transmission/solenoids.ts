@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { pCode } from '../../core/codes';
 
 type Fault = 'general' | 'stuckOff' | 'stuckOn' | 'electrical' | 'intermittent' | 'open' | 'low' | 'high' | 'range' | 'data';
 
@@ -152,7 +153,7 @@ function pressureSeries(x: string, first: number, withGeneral: boolean): Handwri
     : ['stuckOff', 'stuckOn', 'electrical', 'intermittent', 'open', 'range', 'low', 'high'];
   const codes: Series = {};
   order.forEach((fault, i) => {
-    codes[fault] = `P${(first + i).toString(16).toUpperCase().padStart(4, '0')}`;
+    codes[fault] = pCode(first + i);
   });
   return series(pressure(x), codes, ['P0868', 'P0869']);
 }

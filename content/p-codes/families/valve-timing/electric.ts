@@ -1,11 +1,9 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { pCodeRun as run } from '../../core/codes';
 
 type Bank = 1 | 2;
 type Cam = 'A' | 'B';
 const ROLE: Readonly<Record<Cam, string>> = { A: 'intake', B: 'exhaust' };
-
-const hex = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
-const run = (from: number, n: number) => Array.from({ length: n }, (_, k) => hex(from + k));
 
 type Fault = 'circuit' | 'range' | 'low' | 'high';
 const FAULTS: readonly Fault[] = ['circuit', 'range', 'low', 'high'];

@@ -1,4 +1,5 @@
 import type { HandwrittenText, HandwrittenTexts } from '../../core/types';
+import { pCodeRun as run } from '../../core/codes';
 
 type Bank = 1 | 2;
 const ROLE = { A: 'intake', B: 'exhaust' } as const;
@@ -185,9 +186,6 @@ const rockerSensor = (act: 'A' | 'B', bank: Bank): LiftSensor => ({
   bank,
   intro: `The rocker arm actuator ${act} position sensor on bank ${bank} tells the engine control module whether the switching rocker arms or lifters really changed mode when commanded.`,
 });
-
-const hex = (n: number) => `P${n.toString(16).toUpperCase().padStart(4, '0')}`;
-const run = (from: number, n: number) => Array.from({ length: n }, (_, k) => hex(from + k));
 
 function profileSensorTexts(cam: Cam, first: number, alsoCode: string): HandwrittenTexts {
   return Object.assign(
