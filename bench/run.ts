@@ -605,8 +605,9 @@ interface Loads {
 async function splashRuns(browser: Browser, base: string) {
   const app: Loads = { heading: [], fcp: [] };
   const blank: Loads = { heading: [], fcp: [] };
-  // First paints vary by tens of milliseconds from load to load: the medians need a dozen of each.
-  const runs = Math.max(10, RUNS * 4);
+  // First paints vary by tens of milliseconds from load to load, and a dozen of each still moved the
+  // ratio by a tenth between runs: the medians take two dozen.
+  const runs = Math.max(10, RUNS * 8);
   for (let run = 0; run < runs; run++) {
     // Alternate which page goes first, so neither always gets the warmer machine.
     const order: [string, Loads][] = run % 2 === 0 ? [['app', app], ['blank', blank]] : [['blank', blank], ['app', app]];
