@@ -6,6 +6,6 @@ import { SqlJsSqlite, type SqlJsLoader } from './sqlJsSqlite';
 const loadLater: SqlJsLoader = async () => (await import('./webSqlJs')).loadWebSqlJs();
 
 /** SQLite over `files`, in the browser and the Android WebView alike. */
-export function createWebSqlite(files: AppFiles, load: SqlJsLoader = loadLater): Sqlite {
-  return new SqlJsSqlite(files, load);
+export function createWebSqlite(files: AppFiles): Sqlite {
+  return new SqlJsSqlite(files, loadLater);
 }
