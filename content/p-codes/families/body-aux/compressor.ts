@@ -120,16 +120,16 @@ const voltageSensor = (x: 'A' | 'B', fault: 'circuit' | 'performance' | 'high' |
 const supply = (x: 'A' | 'B', fault: 'low' | 'high' | 'performance', related: readonly string[]): Row => ({
   kind: 'motor',
   lead: `Compressor supply voltage ${x} ${{ low: 'low', high: 'high', performance: 'out of step' }[fault]}`,
-  meaning: `the high voltage ${x} reaching the compressor ${{ low: 'is lower than it needs', high: 'is higher than allowed', performance: 'does not match what the battery module reports' }[fault]}`,
+  meaning: `the high voltage ${x} reaching the compressor ${{ low: 'is lower than it needs', high: 'is higher than allowed', performance: 'does not match what the battery control module reports' }[fault]}`,
   causes: {
     low: `A high-voltage battery at a very low charge; a poor high-voltage connection or fuse to the compressor; a fault in the compressor inverter reading voltage ${x}; a fault in the battery contactors or their control.`,
     high: `A fault in the high-voltage battery or DC/DC system raising voltage ${x}; a compressor inverter misreading the voltage; regenerative braking on a full battery; a software fault with an update.`,
-    performance: `A voltage sensor in the compressor inverter that has drifted; a poor high-voltage connection to the compressor; a fault in the battery module's own voltage reading; a software fault with an update.`,
+    performance: `A voltage sensor in the compressor inverter that has drifted; a poor high-voltage connection to the compressor; a fault in the battery control module's own voltage reading; a software fault with an update.`,
   }[fault],
   work: {
     low: `A hybrid-trained workshop checks the high-voltage battery charge and its contactor codes first, then follows the maker's safe test plan for the feed to the compressor.`,
     high: `A hybrid-trained workshop compares voltage ${x} with the battery and DC/DC readings, checks for a software update and follows the maker's safe test plan.`,
-    performance: `A hybrid-trained workshop compares the compressor's voltage reading with the battery module's, reads the battery codes, and follows the maker's safe test plan.`,
+    performance: `A hybrid-trained workshop compares the compressor's voltage reading with the battery control module's, reads the battery codes, and follows the maker's safe test plan.`,
   }[fault],
   related,
 });

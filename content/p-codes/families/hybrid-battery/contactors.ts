@@ -44,7 +44,7 @@ function packText({ pole, fault, related }: ContactorCode): HandwrittenText {
   const warn = hvWarning(`${name} in the battery junction box`, FAULT_ORDER.indexOf(fault) + (pole === 'negative' ? 2 : pole === 'precharge' ? 4 : 0));
   const byFault: Readonly<Record<ContactorFault, Pick<HandwrittenText, 'causes' | 'symptom'> & { advice: string }>> = {
     circuit: {
-      causes: `A worn ${name} in the battery junction box; a fault in its coil drive circuit; a low 12-volt battery that cannot hold it; a loose junction box connector; a failed battery module output.`,
+      causes: `A worn ${name} in the battery junction box; a fault in its coil drive circuit; a low 12-volt battery that cannot hold it; a loose junction box connector; a failed battery control module output.`,
       symptom: `${Name} fault: ready refused or the hybrid system switches off; the warning stays on.`,
       advice:
         'Have the 12-volt battery tested, as a weak one causes contactor faults. The workshop reads the contactor data and follows the maker\'s steps for the junction box.',
@@ -52,8 +52,8 @@ function packText({ pole, fault, related }: ContactorCode): HandwrittenText {
     stuckClosed: {
       causes:
         pole === 'precharge'
-          ? 'Precharge contactor contacts welded shut; a coil drive output stuck on in the battery module; an inrush from an inverter fault that welded the contacts; an aged junction box.'
-          : `${Name} contacts welded shut, often after a heavy inrush; a coil drive output stuck on in the battery module; a precharge fault that let the contactor close under load; an aged junction box.`,
+          ? 'Precharge contactor contacts welded shut; a coil drive output stuck on in the battery control module; an inrush from an inverter fault that welded the contacts; an aged junction box.'
+          : `${Name} contacts welded shut, often after a heavy inrush; a coil drive output stuck on in the battery control module; a precharge fault that let the contactor close under load; an aged junction box.`,
       symptom:
         pole === 'precharge'
           ? 'Precharge contactor welded: warning at switch off or start-up; ready may be refused next time.'
@@ -64,8 +64,8 @@ function packText({ pole, fault, related }: ContactorCode): HandwrittenText {
     stuckOpen: {
       causes:
         pole === 'precharge'
-          ? 'A burnt-out precharge contactor coil; a burnt-out precharge resistor; a broken coil control wire; a failed output in the battery module; a weak 12-volt supply.'
-          : `A ${name} that no longer closes, from a burnt coil or worn contacts; a broken coil control wire; a blown fuse in its control circuit; a weak 12-volt supply; a failed output in the battery module.`,
+          ? 'A burnt-out precharge contactor coil; a burnt-out precharge resistor; a broken coil control wire; a failed output in the battery control module; a weak 12-volt supply.'
+          : `A ${name} that no longer closes, from a burnt coil or worn contacts; a broken coil control wire; a blown fuse in its control circuit; a weak 12-volt supply; a failed output in the battery control module.`,
       symptom:
         pole === 'precharge'
           ? 'No ready mode: precharge never completes, so the main contactors stay open; several tries may fail.'
@@ -74,24 +74,24 @@ function packText({ pole, fault, related }: ContactorCode): HandwrittenText {
         'On most full hybrids the engine cannot run without the high-voltage system, so a car that does not go into ready needs a tow. Have the 12-volt battery tested. The workshop checks the contactor coil and its control circuit, then the contactor itself.',
     },
     ctrlOpen: {
-      causes: `A broken wire or loose pin in the ${name} coil circuit; a burnt-out coil; a blown contactor control fuse; a failed driver in the battery module.`,
+      causes: `A broken wire or loose pin in the ${name} coil circuit; a burnt-out coil; a blown contactor control fuse; a failed driver in the battery control module.`,
       symptom: `${Name} coil circuit open: no ready mode, or the system will not start its high-voltage side.`,
       advice:
-        'Check the 12-volt battery is charged. The workshop tests the coil control circuit from the battery module to the junction box and the coil itself, which usually means replacing the contactor or junction box.',
+        'Check the 12-volt battery is charged. The workshop tests the coil control circuit from the battery control module to the junction box and the coil itself, which usually means replacing the contactor or junction box.',
     },
     ctrlRange: {
-      causes: `A ${name} coil drawing too much or too little current; high resistance in its control wiring; a low or unstable 12-volt supply; a battery module driver out of tolerance.`,
+      causes: `A ${name} coil drawing too much or too little current; high resistance in its control wiring; a low or unstable 12-volt supply; a battery control module driver out of tolerance.`,
       symptom: `${Name} control current out of range: ready slow or refused now and then; warning lit.`,
       advice:
         'Have the 12-volt battery and its terminals checked, a common cause. The workshop compares the coil current in live data with the maker\'s values and checks the control wiring for high resistance.',
     },
     ctrlLow: {
-      causes: `A ${name} control wire chafed and touching ground; water in the junction box connector; a shorted coil; a failed driver in the battery module.`,
+      causes: `A ${name} control wire chafed and touching ground; water in the junction box connector; a shorted coil; a failed driver in the battery control module.`,
       symptom: `${Name} control reads low: ready refused, or the system shuts down and will not restart.`,
       advice: 'The workshop looks for a control wire shorted to ground and for water in the junction box connector, then tests the coil.',
     },
     ctrlHigh: {
-      causes: `A ${name} control wire shorted to a 12-volt supply; an open coil ground; a driver stuck on in the battery module; a damaged connector at the junction box.`,
+      causes: `A ${name} control wire shorted to a 12-volt supply; an open coil ground; a driver stuck on in the battery control module; a damaged connector at the junction box.`,
       symptom: `${Name} control reads high: contactor may not open or close on command; warning at switch off.`,
       advice:
         'Tell the workshop the high-voltage side may not have switched off fully. The workshop checks the control wire for a short to voltage and the coil ground, then the module driver.',

@@ -16,7 +16,7 @@ function fan(n: number, code: string, fault: FanFault, related: readonly string[
     open: {
       severity: 'soon',
       descrip: `Pack cooling ${f} is a 12-volt blower that draws cabin air through the hybrid battery. This code means its control circuit is open: the module commands it but sees no current flow.`,
-      causes: `A blown fuse or failed relay for pack cooling ${f}; a loose or corroded fan connector; a broken control wire; a fan motor that has burnt out; a failed driver in the battery module.`,
+      causes: `A blown fuse or failed relay for pack cooling ${f}; a loose or corroded fan connector; a broken control wire; a fan motor that has burnt out; a failed driver in the battery control module.`,
       symptom: `Pack ${f} silent when it should run: electric power drops on warm days or long climbs.`,
       sol: `You can drive, but have it fixed soon: without the fan the pack heats up and power is cut. Check the fuse for the battery fan in the fuse box, using the cover diagram, and keep ${INTAKE} clear. A workshop commands the fan with a scan tool, checks the relay and wiring, and replaces the fan if it gets power but does not turn.`,
     },
@@ -30,21 +30,21 @@ function fan(n: number, code: string, fault: FanFault, related: readonly string[
     stuckOn: {
       severity: 'soon',
       descrip: `Pack cooling ${f} draws cabin air through the hybrid battery. This code means the fan keeps running when the module commands it off.`,
-      causes: `A fan relay stuck closed for pack cooling ${f}; a control wire shorted to ground, which holds the fan on; a failed fan speed controller; a failed driver in the battery module.`,
+      causes: `A fan relay stuck closed for pack cooling ${f}; a control wire shorted to ground, which holds the fan on; a failed fan speed controller; a failed driver in the battery control module.`,
       symptom: `Pack ${f} runs nonstop, even when the pack is cool; steady blowing noise from the rear seat.`,
       sol: `You can drive, but have it fixed soon: a fan that never stops can drain the 12-volt battery if it runs after switch off. Listen for the fan after locking the car; if it keeps running, pull its fuse or relay as the owner's manual shows until the repair. A workshop checks the relay and the control wire for a short to ground, then the fan controller.`,
     },
     low: {
       severity: 'soon',
-      descrip: `Pack cooling ${f} is driven by the battery module through a control circuit. This code means the voltage on that circuit is below the valid range, as from a short to ground.`,
-      causes: `A control wire for pack cooling ${f} shorted to ground; a shorted fan motor or speed controller; water or a spilled drink in the fan connector; a failed driver in the battery module.`,
+      descrip: `Pack cooling ${f} is driven by the battery control module through a control circuit. This code means the voltage on that circuit is below the valid range, as from a short to ground.`,
+      causes: `A control wire for pack cooling ${f} shorted to ground; a shorted fan motor or speed controller; water or a spilled drink in the fan connector; a failed driver in the battery control module.`,
       symptom: `Pack ${f} control reads low: fan at the wrong speed or on all the time; pack power limited.`,
       sol: `You can drive, but have it fixed soon; a pack over-temperature warning means stop and let it cool. Check the fan area by the rear seat for spilled liquid and keep ${INTAKE} clear. A workshop checks the control wire for a short to ground, the connector for corrosion, and the fan controller.`,
     },
     high: {
       severity: 'soon',
-      descrip: `Pack cooling ${f} is driven by the battery module through a control circuit. This code means the voltage on that circuit is above the valid range, as from a broken wire or a short to voltage.`,
-      causes: `A broken control wire or loose pin at pack cooling ${f}; a control wire shorted to a 12-volt supply; an open fan motor; a failed driver in the battery module.`,
+      descrip: `Pack cooling ${f} is driven by the battery control module through a control circuit. This code means the voltage on that circuit is above the valid range, as from a broken wire or a short to voltage.`,
+      causes: `A broken control wire or loose pin at pack cooling ${f}; a control wire shorted to a 12-volt supply; an open fan motor; a failed driver in the battery control module.`,
       symptom: `Pack ${f} control reads high: fan does not respond; pack warms and electric drive fades.`,
       sol: `You can drive, but have it fixed soon, and stop if a battery temperature warning lights. Check the fan fuse and that the fan connector behind the rear seat trim is fully plugged in. A workshop checks the control circuit for an open or a short to voltage, then the fan motor itself.`,
     },
@@ -69,7 +69,7 @@ function fanSense(n: number, code: string, fault: SenseFault, related: readonly 
     intermittent: 'This code means the feedback drops out or jumps for short moments.',
   };
   const causes: Readonly<Record<SenseFault, string>> = {
-    open: `A broken speed feedback wire from pack fan ${n}; a loose fan connector; a failed speed sensor inside the fan; a failed battery module input.`,
+    open: `A broken speed feedback wire from pack fan ${n}; a loose fan connector; a failed speed sensor inside the fan; a failed battery control module input.`,
     range: `Pack fan ${n} slowed by dust and lint, so its real speed is low; a blocked cooling intake; a worn fan bearing; a feedback wire with high resistance.`,
     low: `The feedback wire of pack fan ${n} shorted to ground; a failed sensor in the fan; a corroded connector; a failed module input.`,
     high: `The feedback wire of pack fan ${n} shorted to voltage; an open ground at the fan; a failed sensor in the fan; a failed module input.`,
@@ -94,7 +94,7 @@ function fanSense(n: number, code: string, fault: SenseFault, related: readonly 
     {
       severity: 'soon',
       highVoltage: false,
-      descrip: `Pack cooling fan ${n} reports its speed back to the battery module on a sense circuit. ${meaning[fault]}`,
+      descrip: `Pack cooling fan ${n} reports its speed back to the battery control module on a sense circuit. ${meaning[fault]}`,
       causes: causes[fault],
       symptom: symptom[fault],
       sol: `You can drive, but have it fixed soon; stop and let the car rest if a battery temperature warning appears. ${check[fault]}`,
@@ -139,8 +139,8 @@ const supplyAndAir: HandwrittenTexts = {
   P0D64: {
     severity: 'soon',
     highVoltage: false,
-    descrip: 'The battery module switches the pack fans on through an enable circuit. This code means that circuit is open.',
-    causes: 'A broken enable wire to the pack fan controller; a loose connector; a failed fan controller input; a failed driver in the battery module.',
+    descrip: 'The battery control module switches the pack fans on through an enable circuit. This code means that circuit is open.',
+    causes: 'A broken enable wire to the pack fan controller; a loose connector; a failed fan controller input; a failed driver in the battery control module.',
     symptom: 'Pack fans never switch on: battery heats up in traffic, electric drive cut back.',
     sol: 'You can drive, but have it fixed soon; stop and let it cool if a battery temperature warning appears. Keep the intake by the rear seat clear to help passive cooling. A workshop checks the enable wire and connectors, then the fan controller.',
     related: ['P0D65', 'P0D66', 'P0A82'],
@@ -149,7 +149,7 @@ const supplyAndAir: HandwrittenTexts = {
     severity: 'soon',
     highVoltage: false,
     descrip: 'This code means the voltage on the pack fan enable circuit is below the valid range.',
-    causes: 'The pack fan enable wire shorted to ground; a failed fan controller input; water in the connector; a failed battery module driver.',
+    causes: 'The pack fan enable wire shorted to ground; a failed fan controller input; water in the connector; a failed battery control module driver.',
     symptom: 'Pack fan enable reads low: fans stay off or run on and off; pack power limited.',
     sol: 'You can drive, but have it fixed soon, stopping if the battery over-temperature warning lights. Check for spilled liquid near the fan by the rear seat. A workshop checks the enable wire for a short to ground and the fan controller.',
     related: ['P0D64', 'P0D66', 'P0A84'],
@@ -158,7 +158,7 @@ const supplyAndAir: HandwrittenTexts = {
     severity: 'soon',
     highVoltage: false,
     descrip: 'This code means the voltage on the pack fan enable circuit is above the valid range.',
-    causes: 'The pack fan enable wire shorted to a 12-volt supply; an open ground at the fan controller; a failed battery module driver; a damaged connector.',
+    causes: 'The pack fan enable wire shorted to a 12-volt supply; an open ground at the fan controller; a failed battery control module driver; a damaged connector.',
     symptom: 'Pack fan enable reads high: fans may run all the time, even with the car off.',
     sol: 'You can drive, but have it fixed soon, as fans that keep running can flatten the 12-volt battery. Listen for the fans after locking the car. A workshop checks the enable wire for a short to voltage and the controller ground.',
     related: ['P0D64', 'P0D65', 'P0A83'],
@@ -166,7 +166,7 @@ const supplyAndAir: HandwrittenTexts = {
   P0AD4: {
     severity: 'soon',
     highVoltage: false,
-    descrip: 'The battery module compares the pack temperature rise with the fan speed it commands. This code means the cooling air flow through the pack is too low.',
+    descrip: 'The battery control module compares the pack temperature rise with the fan speed it commands. This code means the cooling air flow through the pack is too low.',
     causes: 'A pack cooling intake under or beside the rear seat covered by bags, a seat cover or floor mat; intake grille or pack fan clogged with lint and pet hair; a clogged cabin-air style filter on the intake where fitted; a weak fan; a loose or collapsed duct.',
     symptom: 'Pack cooling air too low: power cut back in heat, engine runs more; dusty intake grille.',
     sol: 'You can drive, but have it fixed soon, and stop if a battery over-temperature warning appears. Clear and vacuum the intake grille by the rear seat, keep it uncovered, and check the owner\'s manual for a filter to clean. If the code returns, a workshop removes and cleans the fan and duct and checks the fan speed.',
@@ -179,7 +179,7 @@ function airValve(code: string, fault: ValveFault): [string, HandwrittenText] {
   const t: Readonly<Record<ValveFault, Pick<HandwrittenText, 'descrip' | 'causes' | 'symptom' | 'sol'>>> = {
     open: {
       descrip: 'Air flow valve A is a 12-volt flap that chooses where the pack cooling air comes from or goes, for example cabin air or recirculated air. This code means its control circuit is open.',
-      causes: 'A broken control wire or loose connector at pack air flow valve A; a burnt-out valve motor; a blown fuse; a failed battery module driver.',
+      causes: 'A broken control wire or loose connector at pack air flow valve A; a burnt-out valve motor; a blown fuse; a failed battery control module driver.',
       symptom: 'Pack air valve A does not move: battery cools poorly in some conditions; power limited.',
       sol: 'You can drive, but have it fixed soon, and stop if the battery temperature warning appears. Keep the rear-seat intake clear. A workshop checks the fuse, connector and wire to the valve, then the valve motor.',
     },

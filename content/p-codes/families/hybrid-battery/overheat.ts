@@ -12,7 +12,7 @@ function packOverTemperature(letter: string, related: readonly string[]): Handwr
   const n = letterIndex(letter);
   return {
     severity: 'stop',
-    descrip: `The battery module found section ${letter} of the battery pack hotter than its limit; it cuts power and charging to protect the cells. Which cells form section ${letter} is in the maker's service information. Rated stop: a pack that keeps heating can damage its cells, and in rare cases catch fire.`,
+    descrip: `The battery control module found section ${letter} of the battery pack hotter than its limit; it cuts power and charging to protect the cells. Which cells form section ${letter} is in the maker's service information. Rated stop: a pack that keeps heating can damage its cells, and in rare cases catch fire.`,
     causes: `A pack cooling intake by the rear seat or a pack fan blocked by bags or lint, cooling section ${letter} too little; a failed pack fan or coolant pump; low pack coolant on liquid-cooled cars; weak cells in section ${letter} that heat under load; a faulty temperature sensor.`,
     symptom: `Pack section ${letter} too hot: power cut hard, fan loud, charging stopped; battery temperature warning.`,
     sol: `${STOP[n % STOP.length]} ${hvWarning(`battery pack around section ${letter}`, n)} Once cool, clear the pack cooling intake under or beside the rear seat and keep it uncovered, and on a liquid-cooled car look at the pack coolant level when cold. Do not fast charge. Drive gently to a hybrid-trained workshop only after the warning goes out; the workshop checks the cooling and the cells of section ${letter}.`,

@@ -128,7 +128,7 @@ const VALVE_FAULTS: readonly ValveFault[] = ['open', 'stuckOff', 'stuckOn', 'low
 
 /** The pack coolant control valves switch the pack between its radiator, the chiller and its heater. */
 const valve: PartKind<ValveFault> = {
-  role: (w) => `The ${w} is a 12-volt motorized valve that routes pack coolant between the radiator, the A/C chiller and the heater, as the battery module commands.`,
+  role: (w) => `The ${w} is a 12-volt motorized valve that routes pack coolant between the radiator, the A/C chiller and the heater, as the battery control module commands.`,
   meaning: {
     open: 'This code means its control circuit is open: the module commands it but sees no response.',
     stuckOff: 'This code means the valve does not move as commanded or stays in its off position.',
@@ -146,7 +146,7 @@ const valve: PartKind<ValveFault> = {
     driver: (w) => `${cap(w)} output overloaded: module cuts the valve; pack temperature control lost.`,
   },
   causes: {
-    open: (w) => `A broken wire or loose connector at the ${w}; a blown fuse; a burnt-out valve motor; a failed driver in the battery module.`,
+    open: (w) => `A broken wire or loose connector at the ${w}; a blown fuse; a burnt-out valve motor; a failed driver in the battery control module.`,
     stuckOff: (w) => `The ${w} jammed by debris or sludge; a worn valve motor or gears; ice in the valve in deep cold; a weak 12-volt supply.`,
     stuckOn: (w) => `The ${w} held open by debris; a broken valve gear; a control wire shorted so the valve stays powered; a module driver stuck on.`,
     low: (w) => `The control wire of the ${w} shorted to ground; water in the valve connector; a shorted valve motor; a failed module driver.`,
@@ -172,7 +172,7 @@ const valve: PartKind<ValveFault> = {
 
 type SenseFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 const valveSensor: PartKind<SenseFault> = {
-  role: () => 'The coolant control valve position sensor tells the battery module where the pack coolant valve stands.',
+  role: () => 'The coolant control valve position sensor tells the battery control module where the pack coolant valve stands.',
   meaning: {
     circuit: 'This code means the module found a general fault in the sensor circuit.',
     range: 'This code means the reading does not fit the position the valve was commanded to.',
@@ -188,7 +188,7 @@ const valveSensor: PartKind<SenseFault> = {
     intermittent: () => 'Pack coolant valve position drops out: warning comes and goes, charge rate varies.',
   },
   causes: {
-    circuit: () => 'A loose or corroded connector at the pack coolant valve; a broken sensor wire; a failed position sensor, usually built into the valve; a battery module input fault.',
+    circuit: () => 'A loose or corroded connector at the pack coolant valve; a broken sensor wire; a failed position sensor, usually built into the valve; a battery control module input fault.',
     range: () => 'A pack coolant valve jammed away from its commanded position; a worn sensor track in the valve; a weak 12-volt supply; a valve not set up after replacement.',
     low: () => 'The position signal wire of the pack coolant valve shorted to ground; a lost 5-volt supply to the sensor; water in the connector; a failed sensor.',
     high: () => 'A broken position signal or ground wire at the pack coolant valve; a signal shorted to voltage; a failed sensor in the valve.',

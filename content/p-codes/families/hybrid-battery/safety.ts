@@ -16,7 +16,7 @@ const isolation: HandwrittenTexts = {
   P0E74: {
     severity: 'stop',
     descrip:
-      'The battery module found that the insulation inside the battery pack itself has broken down, so pack voltage can reach the pack case. Rated stop: a leak inside the pack is often coolant or water between cells, which can short cells and overheat them.',
+      'The battery control module found that the insulation inside the battery pack itself has broken down, so pack voltage can reach the pack case. Rated stop: a leak inside the pack is often coolant or water between cells, which can short cells and overheat them.',
     causes:
       'Coolant leaking inside a liquid-cooled pack; water entering through a damaged pack seal or vent; a damaged or swollen cell module leaking to the case; a failed cell-monitoring board inside the pack; underbody impact damage to the pack.',
     symptom:
@@ -50,21 +50,21 @@ const isolationSensors: HandwrittenTexts = Object.fromEntries([
     'This code means the module found a general fault in that circuit, such as no usable signal.',
     'A failed isolation detection circuit inside the battery energy control module; a poor ground at the module; a loose or corroded module connector; a low 12-volt supply at start-up.',
     'Hybrid warning lit, insulation check unavailable; car usually drives, sometimes with electric drive limited.',
-    'The workshop checks the 12-volt battery and the module ground first, then runs the maker\'s isolation self-test; the detector is usually part of the battery module, which is then replaced.',
+    'The workshop checks the 12-volt battery and the module ground first, then runs the maker\'s isolation self-test; the detector is usually part of the battery control module, which is then replaced.',
   ),
   isolationSensor(
     'P0AA8',
     'This code means its reading is within the electrical range but does not make sense, for example it does not change during the self-test at switch-on.',
     'An isolation detector drifting inside the battery energy control module; a real small insulation leak that keeps the reading off; moisture in the module connector; a module software fault the maker has updated.',
     'Insulation reading implausible; warning may come and go with weather; car usually still drives.',
-    'The workshop compares the isolation reading with the maker\'s value, looks for a real leak as for a full isolation fault, and updates or replaces the battery module if the pack and cables are sound.',
+    'The workshop compares the isolation reading with the maker\'s value, looks for a real leak as for a full isolation fault, and updates or replaces the battery control module if the pack and cables are sound.',
   ),
   isolationSensor(
     'P0AA9',
     'This code means the signal of the isolation sensor circuit is below its valid range.',
     'A sensor signal line shorted to ground inside or near the battery energy control module; a failed detector circuit in the module; water in the module connector; a damaged harness at the pack.',
     'Insulation check signal reads low; hybrid warning stays on; ready may be refused at the next start.',
-    'The workshop checks the module connector and harness for water and damage, runs the isolation self-test, and replaces the detector or battery module as the maker describes.',
+    'The workshop checks the module connector and harness for water and damage, runs the isolation self-test, and replaces the detector or battery control module as the maker describes.',
   ),
   isolationSensor(
     'P0AAA',
@@ -156,9 +156,9 @@ const servicePlug: HandwrittenTexts = {
     descrip:
       'The service plug (the high-voltage service disconnect) splits the battery pack so it can be worked on; a switch in it tells the module whether it is fitted. This code means the module found a general fault in that switch circuit.',
     causes:
-      'A service plug not fully latched after earlier work; a worn or damaged switch pin in the plug or its socket; a broken wire to the switch; corrosion in the socket; a failed input in the battery module.',
+      'A service plug not fully latched after earlier work; a worn or damaged switch pin in the plug or its socket; a broken wire to the switch; corrosion in the socket; a failed input in the battery control module.',
     symptom: 'Service plug signal missing; car may refuse ready or show the hybrid warning at start-up.',
-    sol: 'Drive only to a hybrid-trained workshop if the car goes into ready; if not, have it towed. The service plug sits in the orange high-voltage circuit of the pack, and only a trained technician may handle it, with the system made safe and protective gloves. Do not open the plug cover yourself. The workshop checks that the plug is fully latched, inspects its switch pins and socket, and tests the switch circuit to the battery module.',
+    sol: 'Drive only to a hybrid-trained workshop if the car goes into ready; if not, have it towed. The service plug sits in the orange high-voltage circuit of the pack, and only a trained technician may handle it, with the system made safe and protective gloves. Do not open the plug cover yourself. The workshop checks that the plug is fully latched, inspects its switch pins and socket, and tests the switch circuit to the battery control module.',
     related: ['P0B37', 'P0B34', 'P0A0A'],
   },
   P0B34: {
@@ -175,7 +175,7 @@ const servicePlug: HandwrittenTexts = {
     severity: 'workshop',
     descrip: 'This code means the signal of the service plug switch circuit is below its valid range.',
     causes:
-      'A switch wire shorted to ground near the plug socket; water in the socket; a damaged switch inside the plug; a failed input in the battery module.',
+      'A switch wire shorted to ground near the plug socket; water in the socket; a damaged switch inside the plug; a failed input in the battery control module.',
     symptom: 'Service plug switch reads low; hybrid warning on; the car may not go into ready after a stop.',
     sol: 'Drive only to a hybrid-trained workshop if the car goes into ready, otherwise arrange a tow. The plug socket carries pack high voltage behind orange parts, so leave it to a trained technician who first makes the system safe. The workshop looks for water in the socket and a wire shorted to ground, then replaces the plug or repairs the wiring.',
     related: ['P0B33', 'P0B36', 'P0B37'],
@@ -184,7 +184,7 @@ const servicePlug: HandwrittenTexts = {
     severity: 'workshop',
     descrip: 'This code means the signal of the service plug switch circuit is above its valid range, as from a broken wire or a short to voltage.',
     causes:
-      'A broken switch wire to the service plug socket; a switch wire shorted to a 12-volt supply; a switch pin pushed back in its socket; a failed input in the battery module.',
+      'A broken switch wire to the service plug socket; a switch wire shorted to a 12-volt supply; a switch pin pushed back in its socket; a failed input in the battery control module.',
     symptom: 'Service plug switch reads high or open; car refuses ready even though the plug is fitted.',
     sol: 'Drive only to a workshop once the car goes into ready; if it will not, have it towed. The service plug sits in the orange high-voltage pack circuit, which only a trained technician may open once the system is made safe. The workshop checks the switch wiring for a break or a short to voltage and the socket pins for damage.',
     related: ['P0B33', 'P0B35', 'P0B37'],
@@ -243,7 +243,7 @@ const shutdown: HandwrittenTexts = {
     descrip:
       'The power off circuit is the signal that tells the battery to open its contactors and switch the high-voltage system off; on many cars a crash signal uses the same path. Its routing varies by maker. This code means the module found a general fault in that circuit.',
     causes:
-      'A damaged or corroded connector on the power off line; a broken wire; a fault in the module that sends the signal, such as the airbag or hybrid control module; a failed input in the battery module.',
+      'A damaged or corroded connector on the power off line; a broken wire; a fault in the module that sends the signal, such as the airbag or hybrid control module; a failed input in the battery control module.',
     symptom: 'Hybrid system may shut down on its own or refuse ready; warning stays on.',
     sol: 'Drive only to a hybrid-trained workshop, ready for the system to shut off without warning. The power off line controls the orange high-voltage contactors, and a trained technician must make the system safe before tracing it. Check for airbag or crash warnings on the dash and tell the workshop. The workshop reads all modules, checks the power off wiring and connectors, and follows the maker\'s steps for the module that sends the signal.',
     related: ['P0A28', 'P0A29', 'P2D39'],
@@ -252,7 +252,7 @@ const shutdown: HandwrittenTexts = {
     severity: 'workshop',
     descrip: 'This code means the signal on the battery power off circuit is below its valid range, as when the line touches ground.',
     causes:
-      'A power off wire chafed and touching the body; water in a connector on the line; a failed output in the sending module; a failed input in the battery module.',
+      'A power off wire chafed and touching the body; water in a connector on the line; a failed output in the sending module; a failed input in the battery control module.',
     symptom: 'Power off signal reads low; hybrid system may switch off while driving or refuse ready.',
     sol: 'Drive only to a workshop, avoiding fast roads, as the system may shut down without warning. The line commands the orange high-voltage contactors, and only a trained technician may work on it after making the system safe. The workshop checks the wiring for a short to ground and both modules on the line.',
     related: ['P0A27', 'P0A29', 'P2D3A'],
@@ -261,7 +261,7 @@ const shutdown: HandwrittenTexts = {
     severity: 'workshop',
     descrip: 'This code means the signal on the battery power off circuit is above its valid range, as from an open line or a short to voltage.',
     causes:
-      'A broken power off wire; the line shorted to a 12-volt supply; a loose connector at the battery module; a failed output in the sending module.',
+      'A broken power off wire; the line shorted to a 12-volt supply; a loose connector at the battery control module; a failed output in the sending module.',
     symptom: 'Power off signal reads high or open; warning on; contactors may not open at switch off.',
     sol: 'Drive only to a hybrid-trained workshop; tell them the system may not have switched off fully when parked. The orange high-voltage cables may stay live longer than normal, so a trained technician must make the system safe before any work. The workshop checks the line for a break or a short to voltage and tests both modules on it.',
     related: ['P0A27', 'P0A28', 'P0AA1'],
@@ -331,7 +331,7 @@ const shutdown: HandwrittenTexts = {
     descrip:
       'Before the main contactor closes, a precharge circuit fills the inverter capacitors slowly through a resistor. This code means the capacitors charged faster than possible, which suggests they are not connected or a main contactor is already closed.',
     causes:
-      'A main positive contactor stuck closed, bypassing the precharge; inverter capacitors cut off by a blown fuse or a loose busbar; a failed voltage sensor in the inverter or battery module; a precharge resistor shorted.',
+      'A main positive contactor stuck closed, bypassing the precharge; inverter capacitors cut off by a blown fuse or a loose busbar; a failed voltage sensor in the inverter or battery control module; a precharge resistor shorted.',
     symptom: 'Hybrid warning at start-up; ready may be refused or delayed; other contactor codes often stored.',
     sol: 'Drive only to a hybrid-trained workshop, if it goes into ready, and have it towed if it does not. The precharge circuit sits in the orange high-voltage junction box, which only a trained technician may open after making the system safe. The workshop checks for a contactor stuck closed and a blown high-voltage fuse, then the voltage readings of the inverter and pack.',
     related: ['P0AA1', 'P0C78', 'P0AE2'],

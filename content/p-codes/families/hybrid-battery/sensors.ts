@@ -34,7 +34,7 @@ const DRIVE_WORKSHOP = [
 const temperature: SensorKind = {
   place: (l) => `battery pack around sensor ${l}`,
   role: (l) =>
-    `Battery temperature sensor ${l} is one of the thermistors fixed to the cell modules inside the pack; the battery module uses them to limit power and run the pack cooling. On the usual circuit a low voltage reads as hot and a high voltage as cold.`,
+    `Battery temperature sensor ${l} is one of the thermistors fixed to the cell modules inside the pack; the battery control module uses them to limit power and run the pack cooling. On the usual circuit a low voltage reads as hot and a high voltage as cold.`,
   meaning: {
     circuit: 'This code means the module found a general fault in the sensor circuit, such as no usable signal.',
     range: 'This code means the reading is within the electrical range but does not fit, for example it differs from the other pack sensors or does not change as the pack warms.',
@@ -50,10 +50,10 @@ const temperature: SensorKind = {
     intermittent: (l) => `Pack sensor ${l} drops out: hybrid warning comes and goes, power dips briefly.`,
   },
   causes: {
-    circuit: (l) => `A failed thermistor at sensor ${l} on the cell module; a loose or corroded sensor connector inside the pack; a broken sensor wire; a fault in the battery module input.`,
-    range: (l) => `A thermistor at sensor ${l} that has drifted; a real hot spot at that module from a blocked cooling passage or weak cell; a sensor loose from its module; a battery module input fault.`,
-    low: (l) => `Sensor ${l} wiring shorted to ground inside the pack; a shorted thermistor; moisture in the sensor connector; a failed battery module input.`,
-    high: (l) => `A broken wire or loose pin in the sensor ${l} circuit; a thermistor that has gone open; a corroded connector at the battery module; a failed module input.`,
+    circuit: (l) => `A failed thermistor at sensor ${l} on the cell module; a loose or corroded sensor connector inside the pack; a broken sensor wire; a fault in the battery control module input.`,
+    range: (l) => `A thermistor at sensor ${l} that has drifted; a real hot spot at that module from a blocked cooling passage or weak cell; a sensor loose from its module; a battery control module input fault.`,
+    low: (l) => `Sensor ${l} wiring shorted to ground inside the pack; a shorted thermistor; moisture in the sensor connector; a failed battery control module input.`,
+    high: (l) => `A broken wire or loose pin in the sensor ${l} circuit; a thermistor that has gone open; a corroded connector at the battery control module; a failed module input.`,
     intermittent: (l) => `A loose sensor ${l} connector in the pack; a wire cracking near the cell module; corrosion from moisture in the pack; a module input that cuts out.`,
   },
   advice: {
@@ -70,7 +70,7 @@ const temperature: SensorKind = {
 const airTemperature: SensorKind = {
   place: (l) => `battery pack beside air sensor ${l}`,
   role: (l) =>
-    `Pack air temperature sensor ${l} measures the cooling air at the battery pack, so the battery module knows how well the fan can cool it. A low signal voltage usually reads as hot air, a high one as cold.`,
+    `Pack air temperature sensor ${l} measures the cooling air at the battery pack, so the battery control module knows how well the fan can cool it. A low signal voltage usually reads as hot air, a high one as cold.`,
   meaning: temperature.meaning,
   symptom: {
     circuit: (l) => `Pack air sensor ${l} gives no reading: fan may run constantly; electric power limited.`,
@@ -80,7 +80,7 @@ const airTemperature: SensorKind = {
     intermittent: (l) => `Pack air sensor ${l} drops out: fan speed jumps, warning comes and goes.`,
   },
   causes: {
-    circuit: (l) => `A failed air temperature sensor ${l} in the pack cooling duct; a loose or corroded connector; a broken sensor wire; a battery module input fault.`,
+    circuit: (l) => `A failed air temperature sensor ${l} in the pack cooling duct; a loose or corroded connector; a broken sensor wire; a battery control module input fault.`,
     range: (l) => `A sensor ${l} coated with dust or pet hair from the cooling intake; a blocked intake that makes the air really hot; a drifted sensor; a loose duct.`,
     low: (l) => `Sensor ${l} wire shorted to ground; a shorted sensor; a spilled drink that reached the duct connector; a failed module input.`,
     high: (l) => `A broken wire or loose pin on air sensor ${l}; an open sensor; a corroded connector near the duct; a failed module input.`,
@@ -100,7 +100,7 @@ const airTemperature: SensorKind = {
 const packVoltage: SensorKind = {
   place: (l) => `pack voltage sense circuit ${l}`,
   role: (l) =>
-    `Pack voltage sense circuit ${l} reports a voltage of the battery pack to the battery module, which uses it for state of charge, charge limits and contactor checks; which point of the pack it reads is in the maker's service information.`,
+    `Pack voltage sense circuit ${l} reports a voltage of the battery pack to the battery control module, which uses it for state of charge, charge limits and contactor checks; which point of the pack it reads is in the maker's service information.`,
   meaning: {
     circuit: 'This code means the module found a general fault in that circuit, such as no usable signal.',
     range: 'This code means the reading is within range but does not fit, for example it differs from the sum of the block voltages.',
@@ -116,8 +116,8 @@ const packVoltage: SensorKind = {
     intermittent: (l) => `Pack voltage sense ${l} flickers: warning comes and goes, charge display jumps.`,
   },
   causes: {
-    circuit: (l) => `A loose or corroded pack voltage sense ${l} connection at the battery module; a blown sense-line fuse; a broken sense wire inside the pack; a failed battery module input.`,
-    range: (l) => `A drifted sense ${l} input in the battery module; corrosion adding resistance on the sense line; a weak block pulling the reading; a module software fault.`,
+    circuit: (l) => `A loose or corroded pack voltage sense ${l} connection at the battery control module; a blown sense-line fuse; a broken sense wire inside the pack; a failed battery control module input.`,
+    range: (l) => `A drifted sense ${l} input in the battery control module; corrosion adding resistance on the sense line; a weak block pulling the reading; a module software fault.`,
     low: (l) => `Sense ${l} wire chafed and shorted to ground inside the pack; coolant or water in the sense connector; a failed module input.`,
     high: (l) => `A broken sense ${l} wire or loose terminal at a busbar; a blown sense-line fuse; a failed module input.`,
     intermittent: (l) => `A loose sense ${l} terminal on a busbar; a cracking sense wire; corrosion from moisture in the pack; a module input that cuts out.`,
@@ -136,7 +136,7 @@ const packVoltage: SensorKind = {
 const blockVoltage: SensorKind = {
   place: (l) => `block sense line ${l}`,
   role: (l) =>
-    `Voltage sense circuit ${l} is one of the thin sense wires that report the voltage of a group of cells (a block) to the battery module, so it can balance the cells and keep each block within its limits; which block carries letter ${l} is in the maker's service information.`,
+    `Voltage sense circuit ${l} is one of the thin sense wires that report the voltage of a group of cells (a block) to the battery control module, so it can balance the cells and keep each block within its limits; which block carries letter ${l} is in the maker's service information.`,
   meaning: packVoltage.meaning,
   symptom: {
     circuit: (l) => `Block sense line ${l} lost: the module cannot watch those cells; power limited.`,
@@ -146,8 +146,8 @@ const blockVoltage: SensorKind = {
     intermittent: (l) => `Block sense ${l} drops out: hybrid warning comes and goes, power dips.`,
   },
   causes: {
-    circuit: (l) => `A loose or corroded sense terminal for block ${l} on the cell busbar; a broken sense wire; a blown sense-line fuse; a failed input in the battery module.`,
-    range: (l) => `A sense ${l} input drifting in the battery module; resistance from corrosion on the block terminal; a block with a weak cell; moisture in the sense connector.`,
+    circuit: (l) => `A loose or corroded sense terminal for block ${l} on the cell busbar; a broken sense wire; a blown sense-line fuse; a failed input in the battery control module.`,
+    range: (l) => `A sense ${l} input drifting in the battery control module; resistance from corrosion on the block terminal; a block with a weak cell; moisture in the sense connector.`,
     low: (l) => `Sense wire ${l} shorted to ground or to the next sense line; coolant or water in the pack; a failed module input.`,
     high: (l) => `A broken sense wire for block ${l}; a loose busbar nut under the sense terminal; a blown sense fuse; a failed module input.`,
     intermittent: (l) => `A sense terminal for block ${l} loosening with heat; a cracking sense wire; corrosion from moisture; a module input that cuts out.`,
@@ -166,7 +166,7 @@ const blockVoltage: SensorKind = {
 const current: SensorKind = {
   place: (l) => `main battery cable at current sensor ${l}`,
   role: (l) =>
-    `Pack current sensor ${l} sits on a main high-voltage cable at the battery and tells the battery module how much current flows in and out, which it uses to count the state of charge and to protect the pack.`,
+    `Pack current sensor ${l} sits on a main high-voltage cable at the battery and tells the battery control module how much current flows in and out, which it uses to count the state of charge and to protect the pack.`,
   meaning: {
     circuit: 'This code means the module found a general fault in the sensor circuit, such as no usable signal.',
     range: 'This code means the reading is within range but does not fit, for example it shows current with the contactors open.',
@@ -182,8 +182,8 @@ const current: SensorKind = {
     intermittent: (l) => `Current sensor ${l} cuts out: warning comes and goes, power surges or dips.`,
   },
   causes: {
-    circuit: (l) => `A failed current sensor ${l} on the battery cable; a loose or corroded sensor connector; a broken supply or signal wire; a fault in the battery module input.`,
-    range: (l) => `A current sensor ${l} offset that has drifted; a sensor loose on its cable; interference from a damaged cable shield; a battery module software fault.`,
+    circuit: (l) => `A failed current sensor ${l} on the battery cable; a loose or corroded sensor connector; a broken supply or signal wire; a fault in the battery control module input.`,
+    range: (l) => `A current sensor ${l} offset that has drifted; a sensor loose on its cable; interference from a damaged cable shield; a battery control module software fault.`,
     low: (l) => `A sensor ${l} signal wire shorted to ground; an open 5-volt supply to the sensor; a failed sensor; a failed module input.`,
     high: (l) => `A sensor ${l} signal wire shorted to voltage; an open sensor ground; a failed sensor; a failed module input.`,
     intermittent: (l) => `A loose sensor ${l} connector; a wire cracking near the pack; corrosion in the connector; an internal sensor fault that comes and goes.`,
@@ -202,7 +202,7 @@ const current: SensorKind = {
 const coolantTemperature: SensorKind = {
   place: (l) => `battery pack cooled past sensor ${l}`,
   role: (l) =>
-    `Pack coolant temperature sensor ${l} measures the coolant that flows through a liquid-cooled battery pack, so the battery module can run the pump, chiller and heater. A low signal voltage usually reads as hot coolant, a high one as cold.`,
+    `Pack coolant temperature sensor ${l} measures the coolant that flows through a liquid-cooled battery pack, so the battery control module can run the pump, chiller and heater. A low signal voltage usually reads as hot coolant, a high one as cold.`,
   meaning: temperature.meaning,
   symptom: {
     circuit: (l) => `Pack coolant sensor ${l} lost: charging slowed, power limited; coolant pump may run on.`,
@@ -212,7 +212,7 @@ const coolantTemperature: SensorKind = {
     intermittent: (l) => `Pack coolant sensor ${l} drops out: warning and charge rate come and go.`,
   },
   causes: {
-    circuit: (l) => `A failed coolant temperature sensor ${l} in the pack coolant line; a loose or corroded connector; a broken sensor wire; a battery module input fault.`,
+    circuit: (l) => `A failed coolant temperature sensor ${l} in the pack coolant line; a loose or corroded connector; a broken sensor wire; a battery control module input fault.`,
     range: (l) => `A drifted sensor ${l}; low pack coolant or air in the loop, so the reading is real but odd; a stuck coolant valve; a loose sensor.`,
     low: (l) => `Coolant sensor ${l} wire shorted to ground; coolant in the sensor connector; a shorted sensor; a failed module input.`,
     high: (l) => `A broken wire or loose pin on coolant sensor ${l}; an open sensor; a corroded connector; a failed module input.`,
