@@ -94,9 +94,9 @@ export default defineConfig({
       },
     }),
   ],
-  // The page's policy takes images from the app's own files only, so none may be inlined as a data: address.
   build: {
     target: 'es2022',
+    // The page's policy takes images from the app's own files only, so none may be inlined as a data: address.
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
