@@ -1,6 +1,6 @@
 import type { HandwrittenText } from '../../core/types';
 import { hvWarning } from '../hybrid-battery/wording';
-import { LOSS, type Machine } from './phase';
+import { LOSS } from './phase';
 
 const COOLANT_CHECK =
   'When the car is cold, check that the separate inverter coolant reservoir is at its mark and look for leaks.';
@@ -8,7 +8,7 @@ const COOLANT_CHECK =
 interface Hot {
   code: string;
   part: string;
-  machine: Machine;
+  machine: keyof typeof LOSS;
   causes: string;
   symptom: string;
   related: readonly string[];
@@ -38,7 +38,7 @@ const HOT: readonly Hot[] = [
   { code: 'P0A3E', part: 'generator inverter', machine: 'generator', causes: pumpCauses('inverter', 'heavy charging load on long climbs; a generator inverter temperature sensor reading wrong'), symptom: 'Generator inverter too hot: engine charging limited; power fades on climbs.', related: ['P0A93', 'P0BCC', 'P0A3B'] },
   { code: 'P0A7C', part: 'motor electronics', machine: 'drive motor A', causes: pumpCauses('motor electronics', 'a failed pump fuse or relay; a temperature sensor in the motor electronics reading wrong'), symptom: 'Motor electronics overheating: power cut, inverter coolant may be low; warning lit.', related: ['P0A93', 'P0A3C', 'P0A00'] },
   { code: 'P0EEF', part: 'drive motor A control module', machine: 'drive motor A', causes: pumpCauses('inverter', 'high load in hot weather; an internal fault in the motor A control module'), symptom: 'Drive motor A control module too hot: drive power limited or cut; warning on.', related: ['P0A3C', 'P0A93', 'P0A1B'] },
-  { code: 'P0EF6', part: 'drive motor C', machine: 'drive motor B', causes: pumpCauses('drive motor C', 'heavy load; a drive motor C temperature sensor reading wrong'), symptom: 'Drive motor C reads over temperature: that motor cut back; hybrid warning on.', related: ['P0EF1', 'P0EF2', 'P0A93'] },
+  { code: 'P0EF6', part: 'drive motor C', machine: 'drive motor C', causes: pumpCauses('drive motor C', 'heavy load; a drive motor C temperature sensor reading wrong'), symptom: 'Drive motor C reads over temperature: that motor cut back; hybrid warning on.', related: ['P0EF1', 'P0EF2', 'P0A93'] },
 ];
 
 const phaseHot = (motor: 'A' | 'B', phase: string, code: string, n: number): [string, HandwrittenText] => [

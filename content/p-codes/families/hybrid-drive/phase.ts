@@ -5,10 +5,11 @@ import { hvWarning } from '../hybrid-battery/wording';
 /** The electric machines of the drive, as their definitions name them. */
 export type Machine = 'drive motor A' | 'drive motor B' | 'generator' | 'starter/generator';
 
-/** What losing the machine means for the driver, one sentence. */
-export const LOSS: Readonly<Record<Machine, string>> = {
+/** What losing the machine means for the driver, one sentence; drive motor C has only its temperature codes. */
+export const LOSS: Readonly<Record<Machine | 'drive motor C', string>> = {
   'drive motor A': 'If the inverter shuts drive motor A down the car can lose drive without warning, and on most full hybrids the engine alone cannot move it.',
   'drive motor B': 'If drive motor B is shut down the car usually keeps some drive from the other motor or the engine, with much less power.',
+  'drive motor C': 'If drive motor C is shut down the car usually keeps some drive from its other motors or the engine, with much less power.',
   generator: 'With the generator shut down the engine may not start or charge the pack, so the car can run on for only a short distance on battery power.',
   'starter/generator': 'With the starter/generator shut down the engine usually keeps running, but stop-start ends and the 12-volt battery may stop being charged.',
 };
