@@ -18,8 +18,8 @@ function supply(u: Unit, high: boolean): HandwrittenText {
       ? `Boost control ${u} supply too high: the actuator is shut off, boost limited, lights may glow bright.`
       : `Boost control ${u} supply too low: the actuator cannot move, the turbo is held back and power drops.`,
     sol: high
-      ? `Drive gently and only to a workshop; stop if lights flicker brightly or the battery smells hot. A workshop checks the charging voltage first, then the actuator supply circuit and relay, and repairs the fault before clearing the code.`
-      : `Drive gently and only to a workshop, off full throttle; boost control is lost. Check the fuse for the turbo actuator with the handbook and that the battery terminals are tight. A workshop checks the fuse, relay, supply and ground at the actuator plug and tests the battery and charging.`,
+      ? `Drive gently and only to a workshop; stop if lights flicker brightly or the battery smells hot. A workshop checks the charging voltage first, then the supply circuit and relay of the boost control ${u} actuator, and repairs the fault before clearing the code.`
+      : `Drive gently and only to a workshop, off full throttle; boost control is lost. Check the fuse for the turbo actuator with the handbook and that the battery terminals are tight. A workshop checks the fuse, relay, supply and ground at the boost control ${u} actuator plug and tests the battery and charging.`,
     related: [other(u, high ? 'P006E' : 'P006F', high ? 'P005E' : 'P005F'), other(u, 'P0045', 'P004A'), high ? 'P0563' : 'P0562'],
   };
 }
@@ -30,7 +30,7 @@ function moduleFault(u: Unit): HandwrittenText {
     descrip: `On many engines the electric actuator that moves the wastegate or vanes of turbocharger ${u} has its own small boost control module. This code means that module reports an internal fault or does not perform as the engine control module expects.`,
     causes: `A boost control ${u} module failed inside, often from turbo heat; a poor supply or ground to it; a corroded plug on the actuator; water in the actuator housing; software that needs an update.`,
     symptom: `Boost control ${u} module fault: turbo held at a fixed setting, weak acceleration or limp mode.`,
-    sol: `Drive gently and only to a workshop; stop driving hard if power surges, as boost may run high. With the engine cool, check that the actuator plug on the turbo is locked and not melted. A workshop checks the actuator supply and ground, looks for maker software updates, and replaces the actuator with its module, then runs its learn.`,
+    sol: `Drive gently and only to a workshop; stop driving hard if power surges, as boost may run high. With the engine cool, check that the actuator plug on turbo ${u} is locked and not melted. A workshop checks the supply and ground of the boost control ${u} module, looks for maker software updates, and replaces the actuator with its module, then runs its learn.`,
     related: [other(u, 'P0045', 'P004A'), other(u, 'P2563', 'P2587'), other(u, 'P0299', 'P02CB')],
   };
 }
@@ -41,7 +41,7 @@ function coldBoost(u: Unit): HandwrittenText {
     descrip: `Soon after a cold start the engine control module runs boost control ${u}, the wastegate or vanes of turbocharger ${u}, in a set way to warm the catalyst. This code means boost control did not follow its command in that cold start phase.`,
     causes: `Turbo ${u} vanes or a wastegate linkage stiff with soot or rust when cold; a vacuum actuator with a leaking hose; a boost control solenoid sticking when cold; an electric actuator weak at low temperature.`,
     symptom: `Boost control ${u} slow after a cold start: weak pulling in the first minutes, fine once warm.`,
-    sol: `You can drive, but have it fixed soon; go sooner if the weakness lasts once warm. Check that the small vacuum hoses to the turbo actuator, if it has them, are on and not cracked. A workshop watches commanded and actual boost control from a cold start, frees sticking vanes or linkage, and replaces a weak actuator or solenoid.`,
+    sol: `You can drive, but have it fixed soon; go sooner if the weakness lasts once warm. Check that the small vacuum hoses to the turbo actuator, if it has them, are on and not cracked. A workshop watches commanded and actual boost control ${u} from a cold start, frees sticking vanes or linkage on turbo ${u}, and replaces a weak actuator or solenoid.`,
     related: [other(u, 'P0046', 'P004B'), other(u, 'P2C9B', 'P2C9C'), other(u, 'P2563', 'P2587')],
   };
 }
@@ -52,7 +52,7 @@ function coldWastegate(u: Unit): HandwrittenText {
     descrip: `Wastegate actuator ${u} lets exhaust bypass the turbine of turbocharger ${u}. After a cold start the module holds it in a set position to warm the catalyst fast; this code means it did not reach or hold that position while the engine was cold.`,
     causes: `A wastegate ${u} flap or linkage stiff with rust or soot when cold; a worn electric actuator; a split vacuum hose or diaphragm on a vacuum actuator; an actuator that needs its learn.`,
     symptom: `Wastegate ${u} sluggish from cold: rough or weak running in the first minutes, a rattle from the turbo.`,
-    sol: `You can drive, but have it fixed soon; a stiff wastegate can stick, so ease off if boost surges. A workshop commands the wastegate from a cold start while watching it move, frees or lubricates the linkage with high-temperature grease, and replaces the actuator if it stays slow.`,
+    sol: `You can drive, but have it fixed soon; a stiff wastegate can stick, so ease off if boost surges. A workshop commands wastegate actuator ${u} from a cold start while watching it move, frees or lubricates the linkage with high-temperature grease, and replaces the actuator if it stays slow.`,
     related: [other(u, 'P0244', 'P0248'), other(u, 'P056E', 'P056F'), other(u, 'P0299', 'P02CB')],
   };
 }
@@ -63,7 +63,7 @@ function closedLoop(u: Unit): HandwrittenText {
     descrip: `The engine control module first runs boost control of turbocharger ${u} on a fixed setting and then switches to closed loop, where it corrects boost from the sensor reading. This code means it took too long to reach closed loop.`,
     causes: `A boost leak so turbo ${u} never settles at its target; a slow or sticking wastegate or vanes; a boost pressure sensor reading wrong; a boost control solenoid that responds slowly.`,
     symptom: `Turbo ${u} boost control never settles: uneven boost, lag and surging for longer after a start.`,
-    sol: `You can drive, but have it fixed soon; go sooner if power surges or drops into limp mode. Check the boost hoses and clamps you can see for splits and oily wetness. A workshop compares commanded and actual boost, pressure tests the intake and checks the wastegate or vanes and the boost sensor.`,
+    sol: `You can drive, but have it fixed soon; go sooner if power surges or drops into limp mode. Check the boost hoses and clamps you can see for splits and oily wetness. A workshop compares commanded and actual boost of turbo ${u}, pressure tests the intake and checks its wastegate or vanes and the boost sensor.`,
     related: [other(u, 'P2263', 'P2CB6'), other(u, 'P0046', 'P004B'), other(u, 'P0236', 'P0240')],
   };
 }
@@ -74,7 +74,7 @@ function driverHot(u: Unit): HandwrittenText {
     descrip: `The driver that powers electric wastegate actuator ${u} watches its own current and temperature. This code means the current or temperature rose above its limit, so the driver shut the actuator down.`,
     causes: `A wastegate ${u} flap or linkage binding, so the motor works too hard; a shorted actuator motor; heat damage to the actuator plug or wiring near the turbo; a driver failing inside.`,
     symptom: `Wastegate ${u} driver overloaded: boost control shut off, limp mode after hard driving.`,
-    sol: `Drive gently and only to a workshop; stop if power surges, as boost may run high. A workshop checks the wastegate linkage moves freely by hand with the engine cool, checks actuator current and wiring for heat damage, and replaces the actuator or frees the linkage.`,
+    sol: `Drive gently and only to a workshop; stop if power surges, as boost may run high. A workshop checks that the linkage of wastegate actuator ${u} moves freely by hand with the engine cool, checks actuator current and wiring for heat damage, and replaces the actuator or frees the linkage.`,
     related: [other(u, 'P0243', 'P0247'), other(u, 'P0244', 'P0248'), other(u, 'P0234', 'P02CA')],
   };
 }
@@ -129,7 +129,7 @@ function bypassLearn(u: Unit): HandwrittenText {
     descrip: `The engine control module learns the closed position of electric turbo bypass valve ${u} and corrects for wear. This code means the learned position moved beyond the limit it can correct.`,
     causes: `Carbon or oil on the bypass valve ${u} seat stopping it from closing fully; a worn valve seal; a valve loose on its housing; a new valve fitted without its learn.`,
     symptom: `Bypass valve ${u} learn out of limits: boost leaks away, a whoosh on load and slow pick-up.`,
-    sol: `You can drive, but have it fixed soon; weak boost and a flutter on lift-off mean the valve leaks. A workshop checks the valve seat and seal for carbon and wear, pressure tests the intake, runs the learn and replaces the valve if it fails again.`,
+    sol: `You can drive, but have it fixed soon; weak boost and a flutter on lift-off mean the valve leaks. A workshop checks the seat and seal of bypass valve ${u} for carbon and wear, pressure tests the intake, runs the learn and replaces the valve if it fails again.`,
     related: [other(u, 'P2261', 'P00C4'), other(u, 'P2BBB', 'P2C2A'), other(u, 'P0299', 'P02CB')],
   };
 }
@@ -140,7 +140,7 @@ function bypassSupply(u: Unit): HandwrittenText {
     descrip: `Electric turbo bypass valve ${u} needs a steady supply voltage to move. This code means the engine control module found that supply below its range.`,
     causes: `A blown fuse or failed relay on the bypass valve ${u} feed; a corroded or loose supply or ground wire; a weak 12 V battery or charging fault; a valve drawing too much current.`,
     symptom: `Bypass valve ${u} short of voltage: the valve may not open on lift-off, a flutter from the turbo.`,
-    sol: `You can drive, but have it fixed soon; go sooner if the battery light comes on. Check the fuse for the valve with the handbook and that the battery terminals are tight. A workshop checks the supply and ground at the valve plug, tests the battery and charging, and repairs the feed.`,
+    sol: `You can drive, but have it fixed soon; go sooner if the battery light comes on. Check the fuse for the valve with the handbook and that the battery terminals are tight. A workshop checks the supply and ground at the plug of bypass valve ${u}, tests the battery and charging, and repairs the feed.`,
     related: [other(u, 'P0033', 'P00C0'), other(u, 'P2BC0', 'P2C2F'), 'P0562'],
   };
 }
@@ -151,7 +151,7 @@ function bypassDriver(u: Unit): HandwrittenText {
     descrip: `The driver that powers electric turbo bypass valve ${u} watches its current and temperature. This code means one rose above its limit, so the driver switched the valve off.`,
     causes: `A bypass valve ${u} jammed by carbon so its motor works too hard; a valve shorted inside; heat damage to its plug or wiring; a driver failing inside the module.`,
     symptom: `Bypass valve ${u} driver overloaded: the valve stops working, flutter on lift-off and lazy boost.`,
-    sol: `You can drive, but have it fixed soon; repeated flutter on lift-off wears the turbo. With the engine cool, check that the valve plug is locked and not heat-damaged. A workshop checks the valve current and wiring, frees or replaces a jammed valve and clears the code.`,
+    sol: `You can drive, but have it fixed soon; repeated flutter on lift-off wears the turbo. With the engine cool, check that the valve plug is locked and not heat-damaged. A workshop checks the current and wiring of bypass valve ${u}, frees or replaces a jammed valve and clears the code.`,
     related: [other(u, 'P0033', 'P00C0'), other(u, 'P2BBF', 'P2C2E'), other(u, 'P2261', 'P00C4')],
   };
 }

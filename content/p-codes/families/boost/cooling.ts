@@ -38,7 +38,7 @@ function pump(u: Unit, f: PumpFault): HandwrittenText {
       causes: `Low coolant in the circuit of pump ${u}; air trapped after a coolant change or repair; a leaking cooler hose or small radiator; a pump impeller broken loose on its shaft.`,
       symptom: `Cooler pump ${u} racing on air: a whirring or gurgling near the front, power fades on long pulls.`,
       check: 'With the engine cold, check the level in the separate charge air cooler reservoir, if the car has one, and look for drips under the front.',
-      work: 'A workshop tops up and bleeds the cooler circuit with the maker tool or routine, pressure tests it for leaks and fits a new pump if it still races.',
+      work: `A workshop tops up and bleeds the circuit of ${p} with the maker tool or routine, pressure tests it for leaks and fits a new pump if it still races.`,
       related: ['underspeed', 'P026A'],
     },
     underspeed: {
@@ -46,7 +46,7 @@ function pump(u: Unit, f: PumpFault): HandwrittenText {
       causes: `A pump ${u} wearing out or dragging on a worn bearing; debris or sludge in the cooler circuit; a poor supply or ground connection; a kinked cooler hose.`,
       symptom: `Cooler pump ${u} runs slow: charge air warms up in traffic and on climbs, boost and power trimmed.`,
       check: 'Check the cooler reservoir level with the engine cold and that the pump plug is clipped on.',
-      work: 'A workshop checks the pump supply and ground under load, looks for sludge or a kinked hose, and replaces the pump if it still runs slow.',
+      work: `A workshop checks the supply and ground of ${p} under load, looks for sludge or a kinked hose, and replaces the pump if it still runs slow.`,
       related: ['stuck', 'P026A'],
     },
     stuck: {
@@ -54,7 +54,7 @@ function pump(u: Unit, f: PumpFault): HandwrittenText {
       causes: `A seized pump ${u} or one jammed by debris; a pump motor failed inside; no supply from a blown fuse or broken wire; a burnt plug on the pump.`,
       symptom: `Cooler pump ${u} stalled: the charge air runs hot, so power fades fast in traffic and on hills.`,
       check: 'Check the fuse for the cooler pump in the fuse box with the handbook and that the pump plug is on.',
-      work: 'A workshop commands the pump on with a scan tool, checks its fuse, supply and ground, and fits a new pump if power reaches it and it still does not run.',
+      work: `A workshop commands ${p} on with a scan tool, checks its fuse, supply and ground, and fits a new pump if power reaches it and it still does not run.`,
       related: ['underspeed', 'supply'],
     },
     supply: {
@@ -62,7 +62,7 @@ function pump(u: Unit, f: PumpFault): HandwrittenText {
       causes: `A blown fuse or failed relay feeding pump ${u}; a broken or corroded supply wire; a poor ground; a weak 12 V battery or charging fault.`,
       symptom: `Cooler pump ${u} has no proper supply: hot charge air on long drives, boost and power cut back.`,
       check: 'Check the cooler pump fuse and that the battery terminals are tight.',
-      work: 'A workshop checks the fuse, relay, supply and ground wires at the pump plug with the pump running, and tests the battery and charging voltage.',
+      work: `A workshop checks the fuse, relay, supply and ground wires at the plug of ${p} with the pump running, and tests the battery and charging voltage.`,
       related: ['stuck', 'P0562'],
     },
     hot: {
@@ -70,7 +70,7 @@ function pump(u: Unit, f: PumpFault): HandwrittenText {
       causes: `Pump ${u} running dry or on air so it cannot cool itself; a pump dragging on a worn bearing; a blocked cooler circuit; a pump failing inside.`,
       symptom: `Cooler pump ${u} shuts itself down when hot: power fades after long pulls or towing.`,
       check: 'With the engine cold, check the cooler reservoir level and look for leaks at the front of the car.',
-      work: 'A workshop bleeds and pressure tests the cooler circuit, checks the pump current, and replaces the pump if its electronics still overheat.',
+      work: `A workshop bleeds and pressure tests the cooler circuit, checks the current of ${p}, and replaces the pump if its electronics still overheat.`,
       related: ['overspeed', 'stuck'],
     },
   }[f];

@@ -72,7 +72,7 @@ function gaugeText(d: GaugeDef, f: Fault): HandwrittenText {
     descrip: `The ${d.name} ${d.does}. This code means ${t.means}.`,
     causes: t.causes,
     symptom: `${d.label} ${t.symptom}: ${d.effect}.`,
-    sol: `You can drive, but have it fixed soon; avoid towing, and stop driving hard if the turbo whines or smokes. Check that the plug ${d.where} is locked and not oily. A workshop ${t.step}.`,
+    sol: `You can drive, but have it fixed soon; avoid towing, and stop driving hard if the turbo whines or smokes. Check that the ${d.name} plug ${d.where} is locked and not oily. A workshop ${t.step}.`,
     related: [...others.slice(0, 2), ...d.related].slice(0, 4),
   };
 }

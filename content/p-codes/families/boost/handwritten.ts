@@ -19,7 +19,7 @@ function overboost(unit: Unit): HandwrittenText {
     descrip: `${boostIntro(unit)} This code means boost from unit ${unit} rose above the highest pressure allowed, so the module has cut power to protect the engine.`,
     causes: `A wastegate of unit ${unit} stuck shut or its linkage seized; a boost control solenoid stuck or its hoses swapped or blocked; variable turbine vanes stuck closed with soot; a boost pressure sensor reading wrong; an engine tune that raises boost.`,
     symptom: `Turbo ${unit} overboosts: a sudden surge of power, then a cut to reduced power; sometimes a whistle.`,
-    sol: `Drive gently and only to a workshop, keeping off full throttle; stop if you hear knocking or see heavy smoke. Too much boost can break pistons and the turbo. Check that the small vacuum hoses to the wastegate actuator and boost solenoid are on and not split. A workshop checks wastegate or vane movement, the boost control solenoid and the sensor reading against a gauge.`,
+    sol: `Drive gently and only to a workshop, keeping off full throttle; stop if you hear knocking or see heavy smoke. Too much boost can break pistons and the turbo. Check that the small vacuum hoses to the wastegate actuator and boost solenoid are on and not split. A workshop checks wastegate or vane movement on turbo ${unit}, the boost control solenoid and the sensor reading against a gauge.`,
     related: unit === 'A' ? ['P0236', 'P0243', 'P0046', 'P226B'] : ['P0240', 'P0247', 'P004B'],
   };
 }
@@ -30,7 +30,7 @@ function underboost(unit: Unit): HandwrittenText {
     descrip: `${boostIntro(unit)} This code means boost from unit ${unit} stayed below its target for too long: the engine is not getting the air it asks for.`,
     causes: `A boost leak from a split hose or loose clamp between turbo ${unit} and the engine; a wastegate stuck open or a faulty boost control solenoid; variable vanes stuck with soot; a worn turbocharger; a clogged air filter or blocked particulate filter.`,
     symptom: `Turbo ${unit} lacks boost: slow, breathless acceleration, often reduced power; a whoosh or hiss on load.`,
-    sol: `You can drive gently, but have it fixed soon; a loud whine or blue smoke means the turbo is failing: stop driving hard. With the engine off, check the boost hoses and intercooler for splits, oily wetness and loose clamps, and check the air filter. A workshop pressure tests the intake, tests wastegate or vane movement and the boost solenoid, and checks the turbo for shaft play.`,
+    sol: `You can drive gently, but have it fixed soon; a loud whine or blue smoke means the turbo is failing: stop driving hard. With the engine off, check the boost hoses and intercooler for splits, oily wetness and loose clamps, and check the air filter. A workshop pressure tests the intake, tests wastegate or vane movement and the boost solenoid, and checks turbo ${unit} for shaft play.`,
     related: unit === 'A' ? ['P0236', 'P0045', 'P2263', 'P0101'] : ['P0240', 'P004A', 'P226F'],
   };
 }
@@ -73,7 +73,7 @@ function boostSensor(unit: Unit, fault: Exclude<Fault, 'erratic'>): HandwrittenT
   return {
     severity: 'soon',
     ...text,
-    sol: `You can drive gently, but have it fixed soon; the module limits boost while it cannot trust the sensor. ${check} A workshop compares the sensor reading with a gauge and with the manifold pressure sensor, checks its supply, ground and signal, and replaces the sensor if the wiring is sound.`,
+    sol: `You can drive gently, but have it fixed soon; the module limits boost while it cannot trust the sensor. ${check} A workshop compares the boost sensor ${unit} reading with a gauge and with the manifold pressure sensor, checks its supply, ground and signal, and replaces the sensor if the wiring is sound.`,
     related: [...Object.values(codes).filter((c) => c !== codes[fault]).slice(0, 2), unit === 'A' ? 'P0234' : 'P02CA'],
   };
 }
@@ -149,7 +149,7 @@ function boostControl(unit: Unit, fault: Fault): HandwrittenText {
     descrip: `The boost control ${unit} solenoid is switched by the engine control module to set how far the wastegate or turbine vanes of turbocharger or supercharger ${unit} move. This code means its control circuit ${meaning}.`,
     causes,
     symptom: `Boost control ${unit} ${head}: boost uncontrolled, so power is cut back or surges on hard acceleration.`,
-    sol: `Drive gently and only to a workshop; keep off full throttle, and stop if power surges, which means boost is too high. Check the solenoid connector and that its small hoses are on and not cracked. ${work}`,
+    sol: `Drive gently and only to a workshop; keep off full throttle, and stop if power surges, which means boost is too high. Check the boost control ${unit} solenoid connector and that its small hoses are on and not cracked. ${work}`,
     related: [...Object.values(codes).filter((c) => c !== codes[fault]).slice(0, 2), unit === 'A' ? 'P0299' : 'P02CB'],
   };
 }

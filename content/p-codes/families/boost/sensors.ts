@@ -161,7 +161,7 @@ function boostDropout(u: Unit): HandwrittenText {
     descrip: `Boost pressure sensor ${u} measures the pressure the turbocharger or supercharger delivers. This code means its signal drops out or jumps for short moments.`,
     causes: `A loose terminal in the plug of boost sensor ${u}; a harness rubbing on a boost pipe; oil from the breather inside the sensor; water in the plug; a sensor failing inside.`,
     symptom: `Boost sensor ${u} signal jumps about: power surges and drops on hard acceleration.`,
-    sol: `You can drive, but have it fixed soon; the module limits boost whenever the signal drops out. Check that the sensor plug on the intake pipe or intercooler is locked and dry. A workshop watches the reading in live data while flexing the harness gently, cleans or replaces the sensor and repairs any loose terminal.`,
+    sol: `You can drive, but have it fixed soon; the module limits boost whenever the signal drops out. Check that the sensor plug on the intake pipe or intercooler is locked and dry. A workshop watches the boost sensor ${u} reading in live data while flexing the harness gently, cleans or replaces the sensor and repairs any loose terminal.`,
     related: u === 'A' ? ['P0236', 'P0235', 'P0299'] : ['P0240', 'P0239', 'P02CB'],
   };
 }

@@ -88,7 +88,7 @@ function valveText(v: Valve, f: Fault): HandwrittenText {
       : 'You can drive, but have it fixed soon; keep off full throttle, and stop driving hard if the turbos whine or smoke.';
   const check = v === 'switching'
     ? 'Check that the small vacuum hoses at the switching valve are on and not split.'
-    : 'With the engine cool, check that the valve plug is locked and not heat-damaged.';
+    : `With the engine cool, check that the plug on the ${n.name} is locked and not heat-damaged.`;
   const steps = isStuck
     ? `A workshop commands the ${n.worked} ${
         f === 'stuckOpen' ? 'shut while watching it and the boost, looks for deposits or a weak spring holding it open' : 'open while watching it and the boost, checks the vacuum or power that should move it'

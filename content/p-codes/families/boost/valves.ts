@@ -66,7 +66,7 @@ function bypassValve(v: Valve, fault: BypassFault): HandwrittenText {
     descrip: `Bypass valve ${v}, a blow-off or diverter valve, opens when the throttle closes so that boost escapes instead of surging back through the compressor. This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; repeated surging on lift-off wears the turbo bearings. Check that the valve plug is locked and, on a vacuum-worked valve, that its small hose is whole. ${t.workshop}`,
+    sol: `You can drive, but have it fixed soon; repeated surging on lift-off wears the turbo bearings. Check that the plug on bypass valve ${v} is locked and, on a vacuum-worked valve, that its small hose is whole. ${t.workshop}`,
     related: [...others.slice(0, 2), 'P0299'],
   };
 }
@@ -124,7 +124,7 @@ function cacBypassControl(u: Unit, fault: Circuit): HandwrittenText {
     descrip: `Charge air cooler bypass ${u} is a flap or valve that lets intake air go around the intercooler, so the engine warms faster and the cooler does not ice up. This code means its control circuit ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `You can drive, but have it fixed soon; avoid towing and long full-throttle climbs meanwhile. Check that the bypass actuator plug near the intercooler pipes is locked and dry. ${t.work}`,
+    sol: `You can drive, but have it fixed soon; avoid towing and long full-throttle climbs meanwhile. Check that the plug of the charge air cooler bypass ${u} actuator, near the intercooler pipes, is locked and dry. ${t.work}`,
     related: [...Object.values(codes).filter((c) => c !== codes[fault]), 'P024A'],
   };
 }
@@ -175,25 +175,25 @@ function cacPump(u: Unit, fault: PumpFault): HandwrittenText {
   const codes = u === 'A' ? { open: 'P023A', low: 'P023B', high: 'P023C', performance: 'P026E' } : { open: 'P2CAD', low: 'P2CAE', high: 'P2CAF', performance: 'P2CB0' };
   const t = {
     open: {
-      work: 'An open circuit points to a blown fuse, a failed relay, an unplugged pump or a broken wire, so a workshop checks those before replacing the pump.',
+      work: `An open circuit points to a blown fuse, a failed relay, an unplugged pump or a broken wire, so a workshop checks those before replacing charge air cooler coolant pump ${u}.`,
       means: 'its control circuit is open, so the module cannot run it',
       causes: `An unplugged or corroded plug at intercooler coolant pump ${u}; a broken control wire; a blown fuse or failed relay; a pump motor open inside.`,
       symptom: `Intercooler pump ${u} not running: power fades after a few hard pulls, worse on hot days.`,
     },
     low: {
-      work: 'A workshop looks for a control wire chafed to ground or water in the pump plug, then runs the pump with a scan tool to confirm the repair.',
+      work: `A workshop looks for the control wire of charge air cooler coolant pump ${u} chafed to ground or water in the pump plug, then runs the pump with a scan tool to confirm the repair.`,
       means: 'its control circuit reads lower than it should, usually a wire shorted to ground',
       causes: `An intercooler coolant pump ${u} control wire chafed to ground; water in the pump plug; a pump shorted inside; rarely a failed module driver.`,
       symptom: `Intercooler pump ${u} circuit shorted low: the pump may not run, power trimmed when hot.`,
     },
     high: {
-      work: 'A workshop looks for a control wire shorted to a supply or a fault in the pump electronics, then runs the pump with a scan tool to confirm it.',
+      work: `A workshop looks for the control wire of charge air cooler coolant pump ${u} shorted to a supply or a fault in the pump electronics, then runs the pump with a scan tool to confirm it.`,
       means: 'its control circuit reads higher than it should, usually a wire shorted to voltage',
       causes: `An intercooler coolant pump ${u} control wire shorted to a supply; a pump electronics fault; a damaged plug; rarely a failed module driver.`,
       symptom: `Intercooler pump ${u} circuit shorted high: the pump may run all the time or not at all.`,
     },
     performance: {
-      work: 'As the pump is driven but cools too little, a workshop bleeds the circuit, checks the hoses and cooler for blockage and replaces a worn pump.',
+      work: `As charge air cooler coolant pump ${u} is driven but cools too little, a workshop bleeds its circuit, checks the hoses and cooler for blockage and replaces a worn pump.`,
       means: 'the pump runs, but the cooling it gives or its own feedback does not fit a healthy pump',
       causes: `Low coolant or trapped air in the intercooler circuit of pump ${u}; a worn or clogged pump; a blocked cooler; a kinked hose.`,
       symptom: `Intercooler pump ${u} weak: charge air runs hot, power fades on climbs and in traffic.`,

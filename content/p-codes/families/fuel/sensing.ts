@@ -35,7 +35,7 @@ export function sensorText(s: Sensor, fault: Fault): HandwrittenText {
       descrip: `${s.intro} This code means the module found a general fault in the circuit of the ${s.name}, such as a missing or impossible signal.`,
       causes: `A loose or corroded plug at the ${s.name} (${s.plug}); a broken wire in its harness; a failed sensor; a lost ground or reference shared with other sensors.`,
       symptom: `${cap(s.name)} signal lost: ${s.lost}.`,
-      sol: `${s.drive} Check the plug ${s.plug} if you can reach it safely. A workshop reads the sensor live, checks its reference, ground and signal wires for an open or a short, and replaces the sensor once the wiring tests good.`,
+      sol: `${s.drive} Check the plug ${s.plug} if you can reach it safely. A workshop reads the ${s.name} live, checks its reference, ground and signal wires for an open or a short, and replaces the sensor once the wiring tests good.`,
     },
     range: {
       descrip: `${s.intro} This code means the reading stays within the electrical range but does not fit what the module expects from the conditions or from other sensors.`,
