@@ -46,7 +46,7 @@ function heatedEfficiency(bank: Bank): HandwrittenText {
     descrip: `Some cars have an electrically heated catalyst on bank ${bank} that warms up within seconds of a cold start. This code means the engine control module judged that heated catalyst no longer cleans the exhaust well enough, from the oxygen sensors around it.`,
     causes: `An aged or coated heated catalyst on bank ${bank}; a heater that no longer warms it, so it lights off late; an exhaust leak near its sensors; a slow oxygen sensor behind it.`,
     symptom: `No change in driving, bank ${bank} heated catalyst cleans poorly after cold starts; emissions test fails.`,
-    sol: `You can drive, but have it fixed soon; cold-start emissions are high, and misfires would finish the converter off. Check whether a catalyst heater code is stored as well, since a dead heater is the usual cause. A workshop checks the heater power and the sensors around the heated catalyst, then replaces the catalyst if it is worn. The maker's service information describes its test.`,
+    sol: `You can drive, but have it fixed soon; cold-start emissions are high, and misfires would finish the converter off. Check whether a catalyst heater code is stored as well, since a dead heater is the usual cause. A workshop checks the heater power and the sensors around the bank ${bank} heated catalyst, then replaces the catalyst if it is worn. The maker's service information describes its test.`,
     related: [bank === 1 ? 'P0424' : 'P0434', bank === 1 ? 'P0429' : 'P0439', bank === 1 ? 'P0420' : 'P0430'],
   };
 }
@@ -57,7 +57,7 @@ function heatedTemperature(bank: Bank): HandwrittenText {
     descrip: `The heated catalyst on bank ${bank} is warmed electrically after a cold start. This code means the engine control module found it did not reach the temperature it expects in the time allowed.`,
     causes: `A catalyst heater on bank ${bank} that is open or weak; a blown fuse or faulty heater relay; a poor connection in the heavy heater cable; low battery voltage during the warm-up; a faulty catalyst temperature sensor.`,
     symptom: `Cold starts smell stronger, bank ${bank} heated catalyst stays cool; otherwise drives as usual.`,
-    sol: `You can drive, but have it fixed soon; the exhaust stays dirty for longer after every cold start. Check that the battery is healthy, as the heater draws a high current. A workshop checks the heater fuse, relay and cable, and the temperature reading during a cold start, then repairs the supply or replaces the heater or catalyst.`,
+    sol: `You can drive, but have it fixed soon; the exhaust stays dirty for longer after every cold start. Check that the battery is healthy, as the heater draws a high current. A workshop checks the bank ${bank} heater fuse, relay and cable, and the temperature reading during a cold start, then repairs the supply or replaces the heater or catalyst.`,
     related: [bank === 1 ? 'P0429' : 'P0439', bank === 1 ? 'P0423' : 'P0433', bank === 1 ? 'P04F2' : 'P04F3'],
   };
 }
@@ -68,7 +68,7 @@ function heaterControl(bank: Bank): HandwrittenText {
     descrip: `The engine control module switches the electric heater of the bank ${bank} catalyst, usually through a relay. This code means its control circuit is open or does not respond.`,
     causes: `An open catalyst heater on bank ${bank}; an unplugged or burnt connector on the heavy heater cable; a blown fuse or failed heater relay; a broken control wire between the module and the relay.`,
     symptom: `Cold starts smell stronger, bank ${bank} catalyst heater circuit open; drives as usual.`,
-    sol: `You can drive, but have it fixed soon; with no heater the converter warms up slowly after a cold start. Check the fuses for the catalyst heater in the maker's fuse chart. A workshop checks the relay, the control wire and the heater cable connectors, which can burn from the high current, and replaces the failed part.`,
+    sol: `You can drive, but have it fixed soon; with no heater the converter warms up slowly after a cold start. Check the fuses for the bank ${bank} catalyst heater in the maker's fuse chart. A workshop checks the relay, the control wire and the heater cable connectors, which can burn from the high current, and replaces the failed part.`,
     related: [bank === 1 ? 'P0424' : 'P0434', bank === 1 ? 'P04F4' : 'P04F5', bank === 1 ? 'P04F6' : 'P04F7'],
   };
 }
@@ -79,7 +79,7 @@ function overTemperature(bank: Bank): HandwrittenText {
     descrip: `The engine control module estimates or measures the temperature of the bank ${bank} converter. This code means it got hot enough to damage the converter, usually from unburnt fuel burning inside it.`,
     causes: `A misfire on bank ${bank} sending unburnt fuel into the converter; a very rich mixture from a leaking injector or failed sensor; a secondary air system pumping air at the wrong time; retarded ignition timing; a catalyst temperature sensor reading too high.`,
     symptom: `Burning smell or heat under the car, bank ${bank} converter overheating; engine may shake or lose power.`,
-    sol: `Drive gently and only to a workshop; stop at once if the check-engine light flashes or you smell burning. Do not park over dry grass or leaves, as the converter can set them alight. A workshop reads misfire counts and fuel trims, fixes the fault that fed it fuel, and checks whether the converter has melted or blocked, which shows as lost power.`,
+    sol: `Drive gently and only to a workshop; stop at once if the check-engine light flashes or you smell burning. Do not park over dry grass or leaves, as the converter can set them alight. A workshop reads the bank ${bank} misfire counts and fuel trims, fixes the fault that fed it fuel, and checks whether the converter has melted or blocked, which shows as lost power.`,
     related: ['P0300', bank === 1 ? 'P0420' : 'P0430', bank === 1 ? 'P0172' : 'P0175'],
   };
 }
@@ -124,7 +124,7 @@ function hcAdsorption(bank: Bank): HandwrittenText {
     descrip: `Some engines have a hydrocarbon adsorption catalyst on bank ${bank} that holds unburnt fuel from the first seconds of a cold start, before the main converter is warm, and releases it once it is. This code means the engine control module judged it no longer holds enough.`,
     causes: `An aged or overheated HC adsorption catalyst on bank ${bank}; misfires or oil burning that coated it; a switching valve in its bypass stuck; an exhaust leak near its sensors.`,
     symptom: `Bank ${bank} HC adsorption catalyst weak; stronger fuel smell for a minute after cold starts.`,
-    sol: 'You can drive, but have it fixed soon; cold-start emissions are high. Fix any misfire or oil burning first. A workshop checks the bypass valve and the sensors, then replaces the adsorption catalyst, using the maker service information since the layout differs by car.',
+    sol: `You can drive, but have it fixed soon; cold-start emissions are high. Fix any misfire or oil burning first. A workshop checks the bypass valve and the sensors, then replaces the bank ${bank} HC adsorption catalyst, using the maker service information since the layout differs by car.`,
     related: [bank === 1 ? 'P0420' : 'P0430', 'P0300', bank === 1 ? 'P0421' : 'P0431'],
   };
 }

@@ -8,6 +8,8 @@ import { driveCheck, readingCheck } from './steps';
 interface Part {
   /** Short name for sentences and the list line. */
   name: string;
+  /** The name as the code's definition gives it, for the Solution. */
+  full: string;
   /** What it is and does. */
   does: string;
   /** What the driver may notice when it misbehaves. */
@@ -16,16 +18,19 @@ interface Part {
 
 const PRESSURE_VALVE = (id: 'A' | 'B'): Part => ({
   name: `exhaust pressure valve ${id}`,
+  full: `exhaust pressure control valve ${id}`,
   does: `Exhaust pressure control valve ${id}, found mostly on diesels, closes part of the exhaust to raise back pressure: it speeds up warm-up, drives EGR flow and, on some trucks, works as an exhaust brake.`,
   sign: 'slow warm-up or weak exhaust braking',
 });
 const FLOW_VALVE = (id: 'A' | 'B' | 'C'): Part => ({
   name: `exhaust flow valve ${id}`,
+  full: `exhaust flow control valve ${id}`,
   does: `Exhaust flow control valve ${id} is a flap in the exhaust that routes the gas, for example through or around a silencer or catalyst, under the engine control module's command.`,
-  sign: 'louder or droning exhaust',
+  sign: 'a louder or droning exhaust',
 });
 const HEAT_VALVE = (id: 'A' | 'B'): Part => ({
   name: `exhaust heat bypass valve ${id}`,
+  full: `exhaust heat exchanger bypass valve ${id}`,
   does: `Exhaust heat bypass valve ${id} sends the exhaust through a heat exchanger after a cold start, so the coolant, heater and engine warm up sooner, then lets it bypass the exchanger.`,
   sign: 'slow heater warm-up',
 });
@@ -70,7 +75,7 @@ function valve(part: Part, fault: Fault, related: readonly string[]): Handwritte
       'stuck-closed': `Soot or rust jamming the ${part.name} shut; a seized shaft; a failed actuator; no vacuum or power to it.`,
     }[fault],
     symptom: `${capitalize(part.name)} ${WORDS[fault]}; ${closedPressure ? 'power loss and a hot exhaust possible' : `${part.sign} possible`}.`,
-    sol: `${closedPressure ? 'You can drive, but have it fixed soon; if power drops sharply or the engine runs hot, go straight to a workshop.' : 'You can drive, but have it fixed soon; the engine runs, but warm-up and emissions suffer.'} Check the actuator plug on the exhaust for heat damage and corrosion. A workshop ${
+    sol: `${closedPressure ? 'You can drive, but have it fixed soon; if power drops sharply or the engine runs hot, go straight to a workshop.' : 'You can drive, but have it fixed soon; the engine runs, but warm-up and emissions suffer.'} Check the actuator plug of ${part.full} for heat damage and corrosion; until then, ${part.sign} can follow. A workshop ${
       fault === 'performance'
         ? 'commands the valve with a scan tool, watches whether it lags or stops short, and cleans or replaces it'
         : fault === 'stuck-open'
@@ -116,7 +121,7 @@ function position(part: Part, fault: SensorFault, related: readonly string[]): H
           : fault === 'range'
             ? 'commands the valve and compares the reported position with it, looking for a dragging valve or loose linkage'
             : readingCheck(fault)
-    }, then replaces the actuator if the fault stays.`,
+    }, then replaces the actuator of ${part.full} if the fault stays.`,
     related,
   };
 }
@@ -134,7 +139,7 @@ function pressureSensor(id: 'A' | 'B' | 'C', fault: 'circuit' | 'range' | 'low' 
       intermittent: `A loose ${name} plug; a wire that breaks contact with engine movement; a sensor failing when hot.`,
     }[fault],
     symptom: `${capitalize(name)} ${{ circuit: 'circuit fault', range: 'implausible', low: 'reads low', high: 'reads high', intermittent: 'drops out' }[fault]}; power may be limited, EGR may stop.`,
-    sol: `You can drive, but have it fixed soon; the module may cut power and EGR until the reading is back. ${fault === 'range' ? 'The small metal pipe to the sensor often blocks with soot or cracks.' : 'Check the sensor plug near the exhaust manifold.'} A workshop ${fault === 'range' ? 'clears or renews the pipe and reads the sensor against outside pressure with the engine off' : readingCheck(fault)}, then replaces the sensor or repairs the wiring.`,
+    sol: `You can drive, but have it fixed soon; the module may cut power and EGR until the reading is back. ${fault === 'range' ? 'The small metal pipe to the sensor often blocks with soot or cracks.' : 'Check the sensor plug near the exhaust manifold.'} A workshop ${fault === 'range' ? 'clears or renews the pipe and reads the sensor against outside pressure with the engine off' : readingCheck(fault)}, then replaces ${name} or repairs the wiring.`,
     related,
   };
 }
@@ -148,8 +153,8 @@ function pressureLimit(bank: 1 | 2, high: boolean): HandwrittenText {
       : `An exhaust leak ahead of the sensor on bank ${bank}; an exhaust pressure valve stuck open; a split or blocked sensor pipe; a sensor reading low.`,
     symptom: high ? `Power loss and a hot exhaust, bank ${bank} exhaust pressure too high.` : `Louder exhaust or a ticking leak, bank ${bank} exhaust pressure too low.`,
     sol: high
-      ? 'Drive gently and only to a workshop; stop if power drops sharply or the engine runs hot. A workshop checks the filter soot load, the pressure valve and the pipe, and the sensor against a gauge.'
-      : 'You can drive, but have it fixed soon; open the windows and stop if you smell exhaust inside the car. A workshop looks for exhaust leaks, checks the pressure valve and the sensor pipe, and repairs the fault.',
+      ? `Drive gently and only to a workshop; stop if power drops sharply or the engine runs hot. A workshop checks the soot load of the filter on bank ${bank}, the side ${bank === 1 ? 'with' : 'without'} cylinder 1, the pressure valve and the pipe, and the sensor against a gauge.`
+      : `You can drive, but have it fixed soon; open the windows and stop if you smell exhaust inside the car. A workshop looks for exhaust leaks on bank ${bank}, the side ${bank === 1 ? 'with' : 'without'} cylinder 1, checks the pressure valve and the sensor pipe, and repairs the fault.`,
     related: high ? ['P2463', 'P048A', 'P0471'] : ['P047F', 'P0471', 'P2BD2'],
   };
 }

@@ -28,7 +28,7 @@ function valveCircuit(valve: 'A' | 'B', fault: 'general' | 'open' | 'shorted' | 
     descrip: `${AIR} The engine control module switches AIR switching valve ${valve}, electrically or through a vacuum solenoid; this code means it found ${means}.`,
     causes,
     symptom: `Drives as usual; AIR valve ${valve} circuit ${fault === 'general' ? 'fault' : fault}; pump air may not reach the exhaust when cold.`,
-    sol: `${coldStart} Find the valve on the air hose near the exhaust manifold and check its plug and wiring for heat damage and water. A workshop ${driveCheck(fault, 'valve coil')}, then replaces the valve or repairs the wiring.`,
+    sol: `${coldStart} Find AIR switching valve ${valve} on the air hose near the exhaust manifold and check its plug and wiring for heat damage and water. A workshop ${driveCheck(fault, 'valve coil')}, then replaces the valve or repairs the wiring.`,
     related,
   };
 }
@@ -49,7 +49,7 @@ function control(circuit: 'A' | 'B', fault: 'general' | 'low' | 'high', related:
           ? `An open relay coil or a broken control wire in AIR circuit ${circuit}; a relay missing or loose in its socket; a wire shorted to a supply.`
           : `A failed secondary air pump relay for circuit ${circuit}; a loose or corroded relay socket; a broken control wire; a blown fuse.`,
     symptom: `Pump silent, AIR control circuit ${circuit} ${fault === 'general' ? 'fault' : fault}; no whir for a minute after cold starts.`,
-    sol: `${coldStart} Listen after a cold start for the pump whirring for a minute or two; if it is silent, check the pump fuse and relay in the maker's fuse chart. A workshop ${driveCheck(fault, 'relay coil')}, then checks the pump supply and repairs the circuit.`,
+    sol: `${coldStart} Listen after a cold start for the pump whirring for a minute or two; if it is silent, check the pump fuse and relay in the maker's fuse chart. A workshop ${driveCheck(fault, `relay coil on AIR control circuit ${circuit}`)}, then checks the pump supply and repairs the circuit.`,
     related,
   };
 }
@@ -80,8 +80,8 @@ function pumpStuck(bank: 1 | 2, on: boolean): HandwrittenText {
       ? `Whine from the bank ${bank} air pump that never stops, even when warm; battery may run flat.`
       : `Pump silent after a cold start, bank ${bank} air pump stuck off; drives as usual.`,
     sol: on
-      ? `You can drive, but have it fixed soon; a pump that never stops burns out and can drain the battery. If the pump keeps running with the key off, have the relay checked at once. A workshop tests the relay and the control wire and replaces the relay, and the pump if it has overheated.`
-      : `${coldStart} Listen for the pump after a cold start. If it is silent, check its fuse and relay. A workshop checks power at the pump while it is commanded on and replaces a seized pump, then looks for a leaking check valve that let water in.`,
+      ? `You can drive, but have it fixed soon; a pump that never stops burns out and can drain the battery. If the pump keeps running with the key off, have the relay checked at once. A workshop tests the bank ${bank} pump relay and its control wire and replaces the relay, and the pump if it has overheated.`
+      : `${coldStart} Listen for the bank ${bank} air pump after a cold start. If it is silent, check its fuse and relay. A workshop checks power at the pump while it is commanded on and replaces a seized pump, then looks for a leaking check valve that let water in.`,
     related: [on ? (bank === 1 ? 'P2445' : 'P2447') : bank === 1 ? 'P2444' : 'P2446', 'P0418', bank === 1 ? 'P0491' : 'P0492'],
   };
 }
@@ -129,7 +129,7 @@ function highFlow(bank: 1 | 2): HandwrittenText {
     descrip: `${AIR} This code means the engine control module found more air flowing into the bank ${bank} exhaust than the pump should give, or air flowing when it should not.`,
     causes: `A bank ${bank} switching valve stuck open; a pump relay stuck on; a hose fitted to the wrong port after a repair; an AIR pressure sensor reading wrong.`,
     symptom: `Bank ${bank} AIR flow too high; hesitation or lean running when warm if the pump stays on.`,
-    sol: `You can drive, but have it fixed soon; air in the exhaust at the wrong time upsets the mixture. Listen whether the pump stops after a minute or two once the engine is cold-started. A workshop checks the relay, the switching valve and the pressure sensor, and replaces the part that lets air through.`,
+    sol: `You can drive, but have it fixed soon; air in the exhaust at the wrong time upsets the mixture. Listen whether the pump stops after a minute or two once the engine is cold-started. A workshop checks the pump relay, the bank ${bank} switching valve and its AIR pressure sensor, and replaces the part that lets air through.`,
     related: [bank === 1 ? 'P2440' : 'P2442', bank === 1 ? 'P2444' : 'P2446', bank === 1 ? 'P2431' : 'P2436'],
   };
 }

@@ -10,7 +10,7 @@ export function driveCheck(fault: DriveFault, part: string): string {
     shorted: `tests the ${part} and its wiring for a short, often a wire rubbed through on a bracket`,
     low: `looks for the control wire or the ${part} shorted to ground, often chafed on the exhaust or body`,
     high: `tests the ${part} for a break inside and the control wire for a short to another supply`,
-    intermittent: `flexes the harness with the engine running to find a loose pin or a wire that breaks when hot`,
+    intermittent: `flexes the wiring to the ${part} with the engine running to find a loose pin or a wire that breaks when hot`,
   }[fault];
 }
 

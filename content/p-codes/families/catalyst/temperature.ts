@@ -66,7 +66,7 @@ function correlation(bank: 1 | 2): HandwrittenText {
     descrip: `The engine control module compares catalyst temperature sensors 1 and 2 on bank ${bank}. Once the exhaust has settled, or after a long stop, they should read close to each other; this code means they disagree by more than allowed.`,
     causes: `One of the two bank ${bank} catalyst temperature sensors drifting with age; an exhaust leak cooling one sensor tip; a sensor of the wrong type fitted; corroded pins on one plug.`,
     symptom: `Bank ${bank} catalyst temperature sensors 1 and 2 disagree; drives as usual, converter tests may stop.`,
-    sol: `You can drive, but have it fixed soon; with two sensors in doubt the module cannot protect the converter well. A workshop compares both readings with the engine cold, when both should match the air temperature, to find the one that is off, then checks its wiring and replaces that sensor.`,
+    sol: `You can drive, but have it fixed soon; with two sensors in doubt the module cannot protect the converter well. A workshop compares the two bank ${bank} readings with the engine cold, when both should match the air temperature, to find the one that is off, then checks its wiring and replaces that sensor.`,
     related: [a, b, bank === 1 ? 'P0426' : 'P0436'],
   };
 }

@@ -77,7 +77,7 @@ function sampleError(p: Place, related: readonly string[], twin?: string): Handw
     symptom: front
       ? `Exhaust tick at cold start, bank ${bank} front sensor sample error (sensor 1); fuel use up.`
       : `Drives as usual; bank ${bank} ${role(p)} sensor sample error (sensor ${sensor}); soot at a joint possible.`,
-    sol: `${front ? 'You can drive, but have it fixed soon; a false reading makes the mixture wrong and wears the converter.' : `You can keep driving; the ${role(p)} sensor only grades the converter, so fix it before an emissions test.`} Listen for a ticking or puffing exhaust leak ${front ? 'near the manifold' : 'along the pipe'} when the engine is cold. A workshop smoke-tests the exhaust ahead of the sensor, repairs any leak, and replaces the sensor if the error returns.`,
+    sol: `${front ? 'You can drive, but have it fixed soon; a false reading makes the mixture wrong and wears the converter.' : `You can keep driving; the ${role(p)} sensor only grades the converter, so fix it before an emissions test.`} Listen for a ticking or puffing exhaust leak ${front ? 'near the manifold' : 'along the pipe'} when the engine is cold. A workshop smoke-tests the exhaust ahead of ${label(p)}, repairs any leak, and replaces the sensor if the error returns.`,
     related,
   };
   return twin ? asTwin(text, twin) : text;
@@ -93,7 +93,7 @@ function deceleration(p: Place, related: readonly string[], twin?: string): Hand
     symptom: front
       ? `Smell of fuel when coasting, bank ${bank} front sensor out of range on deceleration (sensor 1).`
       : `Drives as usual; bank ${bank} ${role(p)} sensor out of range when coasting (sensor ${sensor}).`,
-    sol: `${front ? 'You can drive, but have it fixed soon; fuel use and emissions rise until it is sorted.' : `You can keep driving; the ${role(p)} sensor does not set the mixture, but fix it before an emissions test.`} A workshop watches the sensor during a fuel cut, checks for leaking injectors and exhaust leaks, and replaces the sensor if it does not read lean with the fuel off.`,
+    sol: `${front ? 'You can drive, but have it fixed soon; fuel use and emissions rise until it is sorted.' : `You can keep driving; the ${role(p)} sensor does not set the mixture, but fix it before an emissions test.`} A workshop watches ${label(p)} during a fuel cut, checks for leaking injectors and exhaust leaks, and replaces the sensor if it does not read lean with the fuel off.`,
     related,
   };
   return twin ? asTwin(text, twin) : text;
@@ -105,7 +105,7 @@ function pumpingRange(bank: Bank): HandwrittenText {
     descrip: `${WIDEBAND} This code means the pumping current of the bank ${bank} wide-band sensor is within its electrical range but does not fit the conditions, for example not near zero at a correct mixture or not full lean in a fuel cut.`,
     causes: `An aged or contaminated bank ${bank} wide-band sensor; an exhaust leak ahead of it; a weak sensor heater; corroded pins in the sensor plug; a non-original sensor.`,
     symptom: `Bank ${bank} air-fuel sensor pumping current implausible; fuel use up, idle may be uneven.`,
-    sol: 'You can drive, but have it fixed soon; a misreading front sensor sets the mixture wrong. Check the sensor plug and lead near the exhaust. A workshop compares the reading with the fuel trims and during a fuel cut, checks for exhaust leaks and replaces the sensor if it still reads out of line.',
+    sol: `You can drive, but have it fixed soon; a misreading front sensor sets the mixture wrong. Check the plug and lead of the bank ${bank} wide-band sensor near the exhaust. A workshop compares the reading with the fuel trims and during a fuel cut, checks for exhaust leaks and replaces the sensor if it still reads out of line.`,
     related: bank === 1 ? ['P2626', 'P2A00', 'P0130'] : ['P2629', 'P2A03', 'P0150'],
   };
 }
@@ -116,7 +116,7 @@ function referenceResistance(bank: Bank): HandwrittenText {
     descrip: `${WIDEBAND} The engine control module measures the internal resistance of the reference cell of the bank ${bank} wide-band sensor, which shows how hot it is. This code means that resistance is outside the allowed range.`,
     causes: `A weak or failed heater in the bank ${bank} wide-band sensor, so the cell stays cool; an aged sensor cell; corroded pins in the plug; a non-original sensor.`,
     symptom: `Rough when cold, bank ${bank} air-fuel sensor cell resistance out of range; fuel use up.`,
-    sol: 'You can drive, but have it fixed soon; a cold or aged sensor reads the mixture wrong. Check for a heater code and the heater fuse. A workshop checks the heater and the plug, and replaces the sensor if the cell resistance stays out of range once it is hot.',
+    sol: `You can drive, but have it fixed soon; a cold or aged sensor reads the mixture wrong. Check for a heater code and the heater fuse. A workshop checks the heater and plug of the bank ${bank} wide-band sensor, and replaces the sensor if the cell resistance stays out of range once it is hot.`,
     related: bank === 1 ? ['P0135', 'P0030', 'P2A00'] : ['P0155', 'P0050', 'P2A03'],
   };
 }

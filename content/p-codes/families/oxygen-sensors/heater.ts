@@ -73,7 +73,7 @@ function resistance(s: HeaterCodes): HandwrittenText {
     descrip: `The engine control module works out the resistance of the heater in oxygen sensor ${l} from its voltage and current. This code means that resistance is outside the range the maker allows, a sign of an aged or wrong heater, or added resistance in the wiring.`,
     causes: `An aged ${l} heater whose resistance has drifted; a sensor of the wrong type fitted; corroded pins adding resistance; a damaged heater wire; a weak supply from a poor fuse contact or ground.`,
     symptom: `${lead(s.place, 'drifted')}, resistance out of range (sensor ${s.place.sensor}).`,
-    sol: `${opening(s.place, 'You can drive, but have it fixed soon; a weak heater lets the sensor cool at idle and fuel use rises.', `You can keep driving; the ${role(s.place)} sensor heater resistance fault only affects emission tests.`)} If a new sensor was fitted recently, check that its part number matches the car. A workshop compares the heater resistance at the sensor with the maker's value and checks the pins and supply; a sensor outside the range is replaced.`,
+    sol: `${opening(s.place, 'You can drive, but have it fixed soon; a weak heater lets the sensor cool at idle and fuel use rises.', `You can keep driving; the ${role(s.place)} sensor heater resistance fault only affects emission tests.`)} If a new sensor was fitted recently, check that its part number matches the car. A workshop compares the heater resistance at ${l} with the maker's value and checks the pins and supply; a sensor outside the range is replaced.`,
     related: [code(s.control), code(s.circuit), code(s.control + 2)],
   };
 }

@@ -101,7 +101,7 @@ function swapped(a: Place, b: Place): HandwrittenText {
     symptom: front
       ? `${sameBank ? 'Poor running' : 'Surging and rough idle'} soon after sensor work, ${pair} swapped (sensor ${a.sensor}/${b.sensor}); fuel use up.`
       : `Drives as usual; ${pair} swapped (sensor ${a.sensor}/${b.sensor}), usually after exhaust or sensor work.`,
-    sol: `${front ? 'You can drive, but have it fixed soon; the mixture is set from the wrong sensor and the engine runs badly.' : 'You can keep driving; swapped sensors behind the converter only confuse its test.'} If an oxygen sensor was replaced recently, follow each lead from its sensor to its plug: ${la} must go to its own plug. A workshop confirms it by changing the mixture and watching which signal moves, then clears the fuel trims.`,
+    sol: `${front ? 'You can drive, but have it fixed soon; the mixture is set from the wrong sensor and the engine runs badly.' : 'You can keep driving; swapped sensors behind the converter only confuse its test.'} If an oxygen sensor was replaced recently, follow each lead from its sensor to its plug: ${la} and ${lb} must each go to their own plug. A workshop confirms it by changing the mixture and watching which signal moves, then clears the fuel trims.`,
     related: [own(a)[0], own(b)[0], front ? trim(a.bank, true) : a.bank === 1 ? 'P0420' : 'P0430'].filter((c): c is string => c !== undefined),
   };
 }
@@ -140,7 +140,7 @@ function processor(bank: 1 | 2): HandwrittenText {
     descrip: `On some engines the circuit that runs the oxygen sensors of bank ${bank}, a wide-band sensor in particular, is a separate processor inside the engine control module. This code means that processor failed its self-test.`,
     causes: `An internal fault in the engine control module's oxygen sensor processor for bank ${bank}; a low or unstable supply voltage to the module; a sensor wire shorted to a supply that upset the processor; water in a module plug.`,
     symptom: `Bank ${bank} O2 sensor processor in the engine module fault; mixture on a fixed map, fuel use up.`,
-    sol: 'You can drive, but have it fixed soon; without its sensor readings the engine runs on a fixed mixture. Check that the battery and its terminals are in good order. A workshop checks the module supply and grounds and the sensor wiring for shorts, then updates or replaces the engine control module if the fault stays.',
+    sol: `You can drive, but have it fixed soon; without its sensor readings the engine runs on a fixed mixture. Check that the battery and its terminals are in good order. A workshop checks the module supply and grounds and the bank ${bank} sensor wiring for shorts, then updates or replaces the engine control module if the fault stays.`,
     related: [bank === 1 ? 'P0130' : 'P0150', bank === 1 ? 'P2A00' : 'P2A03', 'P0606'],
   };
 }
@@ -162,7 +162,7 @@ function timing(p: Place, slowKind: boolean, direction: Direction): HandwrittenT
     symptom: front
       ? `Fuel use up, bank ${p.bank} front O2 ${slowKind ? 'slow' : 'late'} ${change.replace('from ', '')} (sensor 1); pick-up a little flat.`
       : `Drives as usual; bank ${p.bank} ${role(p)} O2 ${slowKind ? 'slow' : 'late'} ${change.replace('from ', '')} (sensor ${p.sensor}); converter test unsure.`,
-    sol: `${front ? 'You can drive, but have it fixed soon; a lazy front sensor costs fuel and wears the converter.' : `You can keep driving; this ${role(p)} sensor only grades the converter, so fix it before an emissions test.`} Fix any misfire, exhaust leak or heater code first. A workshop watches ${l} in live data during a fuel cut and a hard acceleration; ${slowKind ? 'a slow swing means a worn sensor, replaced with the correct part' : 'a late reaction sends it looking for exhaust leaks before it replaces the sensor'}.`,
+    sol: `${front ? 'You can drive, but have it fixed soon; a lazy front sensor costs fuel and wears the converter.' : `You can keep driving; this ${role(p)} sensor only grades the converter, so fix it before an emissions test.`} Fix any misfire, exhaust leak or heater code first. A workshop watches ${l} in live data ${direction === 'rich-lean' ? 'swing from rich to lean as fuel is cut while coasting' : 'swing from lean to rich as fuel returns under a hard acceleration'}; ${slowKind ? 'a slow swing means a worn sensor, replaced with the correct part' : 'a late reaction sends it looking for exhaust leaks before it replaces the sensor'}.`,
     related: basics(p),
   };
 }
