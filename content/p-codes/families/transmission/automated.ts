@@ -67,7 +67,7 @@ function step(p: Part, c: Circuit): string {
     case 'open':
       return `An open circuit points to an unplugged connector, a broken wire or a blown fuse, so the workshop starts at the fuse and the ${part} plug.`;
     case 'range':
-      return `As the circuit itself answers, the workshop looks at the mechanical side first: ${p.mech}.`;
+      return `As the ${part} circuit itself answers, the workshop looks at the mechanical side first: ${p.mech}.`;
     case 'low':
       return p.thermistor
         ? `A low signal means the ${part} sensor reads hotter than the oil is, so the workshop looks for a short to ground in its wire or inside it.`
@@ -210,7 +210,7 @@ const motorOverspeed = (motor: string, what: string): HandwrittenText => ({
   descrip: `The ${motor} is an electric motor that ${what}. This code means it turned faster than the module allows, which usually means it is running without its normal load.`,
   causes: `The ${motor} spinning freely because its gear or coupling has broken; low fluid letting a pump run dry; a motor position sensor giving wrong speed; a fault in the motor driver.`,
   symptom: `${motor[0].toUpperCase()}${motor.slice(1)} overspeed: whirring noise, then gears or clutch not acting.`,
-  sol: `Drive only to a workshop, gently; stop if the car will not pull away or changes gear by itself. Check the transmission fluid level if the car has a dipstick. A workshop reads the motor speed and position data and inspects the motor, its drive and the fluid level.`,
+  sol: `Drive only to a workshop, gently; stop if the car will not pull away or changes gear by itself. Check the transmission fluid level if the car has a dipstick. A workshop reads the speed and position data of the ${motor}, then inspects it, its gear or coupling and the fluid level.`,
   related: [],
 });
 

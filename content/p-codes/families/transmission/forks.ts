@@ -71,7 +71,7 @@ function moved(f: Fork): HandwrittenText {
     descrip: `Shift fork ${f} should only move when the module commands it. This code means the fork moved on its own, so a gear may have slipped out or begun to engage.`,
     causes: `A worn shift fork ${f} detent or gear dog letting the gear walk out; an actuator valve leaking pressure to the fork; a fork actuator driver shorted; a position sensor signal that jumps; a bent fork.`,
     symptom: `Fork ${f} moves by itself: a gear jumps out under load or the car drops to neutral, often with a clunk.`,
-    sol: 'Drive only to a workshop, gently; stop safely if it drops to neutral or jerks, and avoid hard throttle. Note whether it happens on the throttle or when lifting off. A workshop reads the fork position against the command, checks the actuator and valve for leaks or shorts, and inspects the fork and gear for wear.',
+    sol: `Drive only to a workshop, gently; stop safely if it drops to neutral or jerks, and avoid hard throttle. Note whether it happens on the throttle or when lifting off. A workshop reads the position of shift fork ${f} against the command, checks its actuator and valve for leaks or shorts, and inspects the fork and gear for wear.`,
     related: [circuitCode(f, 4), FORK[f].stuck, FORK[f].neutral],
   };
 }

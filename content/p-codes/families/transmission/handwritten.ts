@@ -45,7 +45,7 @@ function shiftModuleOverTemperature(module: 'A' | 'B', related: readonly string[
     descrip: `Gear shift control module ${module} reads the electronic gear selector or moves the transmission into its ranges on shift-by-wire cars. This code means the module became hotter than its limit and may shut down to protect itself.`,
     causes: `Heat from the exhaust or transmission reaching gear shift control module ${module}; a blocked air path or missing heat shield; an actuator that binds and draws too much current; a fault inside the module.`,
     symptom: `Shift module ${module} overheated: gear selection slow or refused, park may not engage until it cools.`,
-    sol: `Drive gently and only to a workshop, and always set the parking brake when you park. Check that the dash shows P before leaving the car. A workshop checks heat shields and mounting, measures the actuator current and reads the module temperature data before replacing the module.`,
+    sol: `Drive gently and only to a workshop, and always set the parking brake when you park. Check that the dash shows P before leaving the car. A workshop checks the heat shields and mounting of gear shift control module ${module}, measures the actuator current and reads the module temperature data before replacing it.`,
     related,
   };
 }

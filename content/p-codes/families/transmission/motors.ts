@@ -104,7 +104,7 @@ function pumpMotor(x: 'A' | 'B', related: readonly string[]): HandwrittenText {
     descrip: `On transmissions where each clutch has an electric pump of its own, the clutch ${x} pump motor builds the pressure that closes clutch ${x}. This code means the pump motor does not deliver the speed or pressure the module commands.`,
     causes: `A low fluid level letting the clutch ${x} pump draw air; a clogged pump inlet screen; a worn or binding pump motor; a poor supply or ground connection; a pressure sensor reading wrongly.`,
     symptom: `Clutch ${x} pump weak: clutch slips or bites late, whining from the transmission, gears dropped.`,
-    sol: 'Drive gently and only to a workshop; a clutch short of pressure slips and overheats. Check under the car for fluid leaks. A workshop checks the fluid level, reads the pump speed, current and clutch pressure, and replaces the pump or cleans its screen.',
+    sol: `Drive gently and only to a workshop; a clutch short of pressure slips and overheats. Check under the car for fluid leaks. A workshop checks the fluid level, reads the speed and current of the clutch ${x} pump motor against the clutch pressure, and replaces the pump or cleans its screen.`,
     related,
   };
 }

@@ -177,7 +177,7 @@ const internalCheck = (what: string, lead: string, effect: string, related: read
   descrip: `Some transmission control modules carry their own ${what} inside the module housing. This code means the module's internal check of that ${what} failed; the maker's service information says how it is tested.`,
   causes: `A fault inside the transmission control module affecting its ${what}; fluid or corrosion in the module connector; low or unstable supply voltage; software that needs an update from the maker.`,
   symptom: `${lead}: ${effect}.`,
-  sol: `Drive only to a workshop, gently; set the parking brake whenever you park. Have the battery and its terminals checked, as low voltage can set it. A workshop checks the module supply and connector, looks for a software update and replaces the module if the fault stays.`,
+  sol: `Drive only to a workshop, gently; set the parking brake whenever you park. Have the battery and its terminals checked, as low voltage can set it. A workshop reads which internal check of the ${what} failed, checks the module supply and connector, looks for a software update and replaces the module if the fault stays.`,
   related,
 });
 

@@ -139,7 +139,7 @@ const gearDropout = (x: 'A' | 'B', related: readonly string[]): HandwrittenText 
   descrip: `In a dual-clutch or automated manual transmission, each clutch drives its own set of gears. This code means a gear on the clutch ${x} side came out of engagement without being commanded.`,
   causes: `A shift fork or synchronizer on the clutch ${x} side worn so the gear jumps out; a weak shift detent; a shift fork position sensor misreading; low hydraulic pressure to the shift actuator; a worn gear dog.`,
   symptom: `Drops out of gear on clutch ${x}: sudden loss of drive and revs flaring, then the gear comes back or limp mode.`,
-  sol: `Drive gently and only to a workshop; stop if drive is lost again, and keep well clear of traffic while it does. A workshop reads the shift fork positions and the gear that dropped out, checks the actuator pressure and relearns the positions before opening the gearbox.`,
+  sol: `Drive gently and only to a workshop; stop if drive is lost again, and keep well clear of traffic while it does. A workshop reads the shift fork positions and which clutch ${x} gear dropped out, checks the actuator pressure and relearns the positions before opening the gearbox.`,
   related,
 });
 

@@ -8,86 +8,90 @@ interface Solenoid {
   does: string;
   /** What goes wrong in the drive, for the symptom. */
   effect: string;
+  /** What a workshop sets against the command to see whether this solenoid acts. */
+  proof: string;
 }
 
 const shift = (x: string): Solenoid => ({
   name: `shift solenoid ${x}`,
   does: `is an electric valve in the valve body that the transmission control module switches to route fluid to the clutches; which gears shift solenoid ${x} serves depends on the transmission`,
   effect: `gears that solenoid ${x} serves missing or shifting harshly`,
+  proof: 'the gear commanded with the ratio the speed sensors show in the gears the maker lists for it',
 });
 
 const pressure = (x: string): Solenoid => ({
   name: `pressure control solenoid ${x}`,
   does: `sets the fluid pressure that applies the clutches, so the transmission control module can make shifts firm or soft; pressure control solenoid ${x} is one of these`,
   effect: 'shifts harsh or slipping, sometimes a bang into drive',
+  proof: 'the pressure commanded with what a gauge or the pressure sensor reads',
 });
 
-const FAULT: Readonly<Record<Fault, { meaning: string; lead: string; causes: (s: Solenoid) => string; work: string; electrical?: true }>> = {
+const FAULT: Readonly<Record<Fault, { meaning: string; lead: string; causes: (s: Solenoid) => string; work: (s: Solenoid) => string; electrical?: true }>> = {
   general: {
     meaning: 'the module found a fault with it, electrical or in the way it works',
     lead: 'fault',
     causes: (s) => `A failed ${s.name}; a damaged internal harness or connector at the transmission; low or dirty fluid making the valve stick; broken wiring to the module.`,
-    work: 'A workshop reads the more detailed transmission codes, measures the solenoid circuit and commands the solenoid with a scan tool.',
+    work: (s) => `A workshop reads the more detailed transmission codes, measures the circuit of ${s.name} and commands it with a scan tool, comparing ${s.proof}.`,
   },
   stuckOff: {
     meaning: 'it was commanded on but the gear ratio or pressure shows it did not act, so it performs poorly or stays off',
     lead: 'stuck off',
     causes: (s) => `Debris or varnish in the fluid jamming ${s.name}; a sticking valve in the valve body; low fluid level; a worn solenoid with weak flow; worn clutches that hide its effect.`,
-    work: 'A workshop checks the fluid for debris, compares the commanded and actual gears and pressure, and replaces the solenoid or cleans the valve body; a fluid and filter change sometimes frees a sticking valve.',
+    work: (s) => `A workshop checks the fluid for debris, compares ${s.proof}, and replaces ${s.name} or cleans the valve body; a fluid and filter change sometimes frees a sticking valve.`,
   },
   stuckOn: {
     meaning: 'the gear ratio or pressure shows it stays applied when it should be off',
     lead: 'stuck on',
     causes: (s) => `${s.name[0].toUpperCase()}${s.name.slice(1)} stuck open by debris; a sticking valve in the valve body; its control wire shorted so it stays powered; varnished fluid.`,
-    work: 'A workshop checks the control wire for a short that keeps the solenoid powered, then the fluid and the valve body, and replaces the solenoid.',
+    work: (s) => `A workshop checks the control wire of ${s.name} for a short that keeps it powered, compares ${s.proof}, then checks the fluid and the valve body and replaces the solenoid.`,
   },
   electrical: {
     electrical: true,
     meaning: 'its circuit is open or shorted',
     lead: 'electrical fault',
     causes: (s) => `An open or shorted coil in ${s.name}; a damaged internal harness; fluid or corrosion in the transmission connector; a chafed wire to the module.`,
-    work: 'A workshop measures the solenoid resistance through the transmission connector and checks the wiring to the module; the solenoid is inside, so the oil pan or valve body comes off.',
+    work: (s) => `A workshop measures the resistance of ${s.name} through the transmission connector and checks the wiring to the module; the solenoid is inside, so the oil pan or valve body comes off.`,
   },
   intermittent: {
     electrical: true,
     meaning: 'its circuit fault comes and goes',
     lead: 'fault that comes and goes',
     causes: (s) => `A loose pin in the transmission connector; an internal harness to ${s.name} cracked by heat; wiring that rubs near the transmission; a coil that opens when hot.`,
-    work: 'A workshop watches the solenoid circuit while flexing the harness and with the fluid hot, and repairs the connector, harness or solenoid.',
+    work: (s) => `A workshop watches the circuit of ${s.name} while flexing the harness and with the fluid hot, and repairs the connector, harness or solenoid.`,
   },
   open: {
     electrical: true,
     meaning: 'its control circuit is open',
     lead: 'circuit open',
     causes: (s) => `An unplugged or corroded transmission connector; an open coil in ${s.name}; a broken internal harness; a broken wire to the module.`,
-    work: 'A workshop measures the circuit through the transmission connector to tell an open solenoid from an open wire, and repairs it.',
+    work: (s) => `A workshop measures the circuit of ${s.name} through the transmission connector to tell an open solenoid from an open wire, and repairs it.`,
   },
   low: {
     electrical: true,
     meaning: 'the voltage on its control circuit is lower than expected, usually a short to ground',
     lead: 'circuit shorted low',
     causes: (s) => `A control wire of ${s.name} shorted to ground; an internal harness chafed against the case; a shorted coil; metal debris bridging the connector.`,
-    work: 'A workshop checks the control wire and the internal harness for a short to ground and replaces the harness or solenoid.',
+    work: (s) => `A workshop checks the control wire of ${s.name} and the internal harness for a short to ground and replaces the harness or solenoid.`,
   },
   high: {
     electrical: true,
     meaning: 'the voltage on its control circuit is higher than expected, usually a short to voltage or an open load',
     lead: 'circuit reads high',
     causes: (s) => `A control wire of ${s.name} shorted to a voltage supply; an open solenoid coil; a damaged internal harness; a fault in the module driver.`,
-    work: 'A workshop checks the circuit for a short to voltage and an open coil and repairs the wiring or replaces the solenoid.',
+    work: (s) => `A workshop checks the circuit of ${s.name} for a short to voltage and an open coil and repairs the wiring or replaces the solenoid.`,
   },
   range: {
     electrical: true,
     meaning: 'its control circuit works but the current does not match the command',
     lead: 'current out of range',
     causes: (s) => `A coil in ${s.name} whose resistance has drifted with heat; a poor connection in the transmission connector; low system voltage; a sticking valve loading the solenoid.`,
-    work: 'A workshop compares the commanded and measured solenoid current, measures the coil hot and cold and replaces the solenoid or repairs the connector.',
+    work: (s) => `A workshop compares the commanded and measured current of ${s.name}, measures the coil hot and cold and replaces the solenoid or repairs the connector.`,
   },
   data: {
     meaning: 'the calibration data stored in the module for this solenoid does not match the solenoid or valve body fitted',
     lead: 'calibration data mismatch',
     causes: (s) => `A valve body or ${s.name} replaced without loading its calibration code; a used or wrong module fitted; a programming session that did not finish; module software that needs the maker's update.`,
-    work: 'A workshop loads the calibration code printed on the valve body or solenoid into the module with the maker\'s software, updates the module if needed and runs the shift relearn.',
+    work: (s) => `A workshop loads the calibration code printed on the valve body or on ${s.name} into the module with the maker's software, updates the module if needed and runs the shift relearn.`,
   },
 };
 
@@ -113,7 +117,7 @@ function solenoid(s: Solenoid, fault: Fault, related: readonly string[]): Handwr
     descrip: `The ${s.name} ${s.does}. This code means ${f.meaning}.`,
     causes: f.causes(s),
     symptom: `${s.name[0].toUpperCase()}${s.name.slice(1)} ${f.lead}: ${s.effect}; limp mode.`,
-    sol: `${drive ? `${drive} ${connectorCheck}` : hydraulicDrive} ${f.work}`,
+    sol: `${drive ? `${drive} ${connectorCheck}` : hydraulicDrive} ${f.work(s)}`,
     related,
   };
 }

@@ -48,7 +48,7 @@ function caseRatio(gear: 'High' | 'Low' | 'Neutral', related: readonly string[])
       : `Transfer case slips or grinds in ${gear.toLowerCase()} range; drive may drop out under load.`,
     sol: neutral
       ? 'Drive only to a workshop, with the parking brake set whenever you stop; do not flat-tow the car. A workshop reads the range and encoder data, commands the shift motor and checks the fork, collar and speed sensors.'
-      : `Drive gently and only to a workshop, in two-wheel drive high if it allows; stop if it grinds or loses drive. Check for fluid leaks at the transfer case. A workshop checks the transfer case fluid, commands the shift motor, reads the encoder and speed data and inspects the chain and range gears.`,
+      : `Drive gently and only to a workshop, in two-wheel drive high if it allows; stop if it grinds or loses drive. Check for fluid leaks at the transfer case. A workshop checks the transfer case fluid, commands the shift motor into ${gear.toLowerCase()} range, reads the encoder and speed data there and inspects the chain and range gears.`,
     related,
   };
 }
