@@ -170,25 +170,25 @@ const RELATED: Record<Kind, readonly Kind[]> = {
   posMax: ['posMin', 'posRange', 'range'],
 };
 
-const engineValve = (letter: string): string =>
-  `What bypass valve ${letter} steers differs by engine, for example coolant past the radiator, the heater or a cylinder head circuit; the service information shows it.`;
+const engineValve = (name: string): string =>
+  `What ${name} steers differs by engine, for example coolant past the radiator, the heater or a cylinder head circuit; the service information shows it.`;
 
 const VALVES: readonly (Valve & { extra?: readonly string[] })[] = [
   {
     name: 'coolant bypass valve A',
-    what: engineValve('A'),
+    what: engineValve('coolant bypass valve A'),
     closedStopsFlow: false,
     codes: { open: 'P0E75', low: 'P0E76', high: 'P0E77', controlRange: 'P0E78', stuckOpen: 'P0E79', stuckClosed: 'P0E7A' },
   },
   {
     name: 'coolant bypass valve B',
-    what: engineValve('B'),
+    what: engineValve('coolant bypass valve B'),
     closedStopsFlow: false,
     codes: { open: 'P0E7B', low: 'P0E7C', high: 'P0E7D', controlRange: 'P0E7E', stuckOpen: 'P0E7F', stuckClosed: 'P0E80' },
   },
   {
     name: 'engine coolant bypass valve A',
-    what: engineValve('A'),
+    what: engineValve('engine coolant bypass valve A'),
     closedStopsFlow: false,
     codes: {
       open: 'P2681', low: 'P2682', high: 'P2683', range: 'P26A3', stuckOpen: 'P26AB', stuckClosed: 'P26B1',
@@ -197,7 +197,7 @@ const VALVES: readonly (Valve & { extra?: readonly string[] })[] = [
   },
   {
     name: 'engine coolant bypass valve B',
-    what: engineValve('B'),
+    what: engineValve('engine coolant bypass valve B'),
     closedStopsFlow: false,
     codes: {
       open: 'P26AC', low: 'P26AD', high: 'P26AE', stuckOpen: 'P26AF', range: 'P26B0', stuckClosed: 'P26B2',
@@ -206,7 +206,7 @@ const VALVES: readonly (Valve & { extra?: readonly string[] })[] = [
   },
   {
     name: 'engine coolant bypass valve C',
-    what: engineValve('C'),
+    what: engineValve('engine coolant bypass valve C'),
     closedStopsFlow: false,
     codes: {
       open: 'P26B7', low: 'P26B8', high: 'P26B9', stuckOpen: 'P26BA', range: 'P26BB', stuckClosed: 'P26BC',
@@ -215,13 +215,13 @@ const VALVES: readonly (Valve & { extra?: readonly string[] })[] = [
   },
   {
     name: 'engine coolant bypass valve D',
-    what: engineValve('D'),
+    what: engineValve('engine coolant bypass valve D'),
     closedStopsFlow: false,
     codes: { open: 'P26BD', low: 'P26BE', high: 'P26BF', stuckOpen: 'P26C0', range: 'P26C1', stuckClosed: 'P26C2', driverHot: 'P2CF8' },
   },
   {
     name: 'engine coolant bypass valve E',
-    what: engineValve('E'),
+    what: engineValve('engine coolant bypass valve E'),
     closedStopsFlow: false,
     codes: { open: 'P2E62', low: 'P2E63', high: 'P2E64', stuckOpen: 'P2E65', range: 'P2E66', stuckClosed: 'P2E67' },
   },
