@@ -31,10 +31,10 @@ const DRIVER_CHECK: Readonly<Record<Fault, (plug: string) => string>> = {
 };
 
 /** The workshop step that tells this fault apart from the others of the same sensor. */
-function workshopStep(fault: Fault, sensor: string): string {
+function workshopStep(fault: Fault, sensor: string, actuator: string): string {
   return {
     circuit: `A workshop checks the ${sensor} circuit from the actuator to the control module for an unplugged, corroded or broken connection`,
-    range: `A workshop compares the ${sensor} reading in live data with what the actuator is commanded to do and with the other sensors`,
+    range: `A workshop compares the ${sensor} reading in live data with what the ${actuator} is commanded to do and with the other sensors`,
     low: `A workshop looks for the ${sensor} signal wire shorted to ground and checks that its supply is present`,
     high: `A workshop looks for a broken ${sensor} signal or ground wire, or a short to voltage`,
   }[fault];
@@ -56,7 +56,7 @@ function positionSensor(cam: Cam, bank: Bank, sensor: 'A' | 'B' | 'C', codes: re
         descrip: `${electricIntro(cam, bank)} Position sensor ${sensor} is one of the sensors that tell it where the motor is turning. This code means ${MEANS[fault]}.`,
         causes: `A fault in ${part}: ${WIRING[fault]}; a failed actuator motor with the sensor inside it; a fault in the actuator control module.`,
         symptom: `${short} ${fault === 'circuit' ? 'signal lost' : fault === 'range' ? 'implausible' : `reads ${fault}`}: cam timing held at a fixed setting, weaker pull and harder cold starts.`,
-        sol: `You can drive, but have it fixed soon; go at once if the engine stalls or will not start. ${DRIVER_CHECK[fault](`the bank ${bank} ${ROLE[cam]} cam actuator at the front of the engine`)} ${workshopStep(fault, `sensor ${sensor}`)}, repairs the wiring, and replaces the actuator if the sensor inside it has failed.`,
+        sol: `You can drive, but have it fixed soon; go at once if the engine stalls or will not start. ${DRIVER_CHECK[fault](`the bank ${bank} ${ROLE[cam]} cam actuator at the front of the engine`)} ${workshopStep(fault, `sensor ${sensor}`, `camshaft ${cam} actuator on bank ${bank}`)}, repairs the wiring, and replaces the actuator if the sensor inside it has failed.`,
         related: [...codes.filter((_, j) => j !== k).slice(0, 2), cam === 'A' ? (bank === 1 ? 'P0010' : 'P0020') : bank === 1 ? 'P0013' : 'P0023'],
       },
     ]),
@@ -82,7 +82,7 @@ function temperatureSensor(cam: Cam, bank: Bank, codes: readonly string[]): Hand
         descrip: `${electricIntro(cam, bank)} A temperature sensor in the actuator lets the module protect the motor from overheating. This code means ${MEANS[fault]}.`,
         causes: `A fault at the ${short.toLowerCase()}: ${WIRING[fault]}; a failed sensor inside the actuator.`,
         symptom: `${short} ${fault === 'circuit' ? 'fault' : fault === 'range' ? 'implausible' : `reads ${fault}`}: cam timing moves less or is held, so pull is a little weaker.`,
-        sol: `You can drive, but have it fixed soon; the module limits the cam actuator to protect it. ${TEMP_READS[fault]} ${DRIVER_CHECK[fault](`the bank ${bank} ${ROLE[cam]} cam actuator`)} ${workshopStep(fault, 'temperature sensor')}, compares its reading with engine temperature after a cold soak, and replaces the actuator if the sensor inside it is at fault.`,
+        sol: `You can drive, but have it fixed soon; the module limits the cam actuator to protect it. ${TEMP_READS[fault]} ${DRIVER_CHECK[fault](`the bank ${bank} ${ROLE[cam]} cam actuator`)} ${workshopStep(fault, 'temperature sensor', `camshaft ${cam} actuator on bank ${bank}`)}, compares its reading with engine temperature after a cold soak, and replaces the actuator if the sensor inside it is at fault.`,
         related: codes.filter((_, j) => j !== k).slice(0, 3),
       },
     ]),

@@ -68,7 +68,7 @@ function correlation(cam: Cam, bank: Bank): HandwrittenText {
     descrip: `The crankshaft and camshaft ${cam} on bank ${bank}, the ${CAM_ROLE[cam]} camshaft on most engines, turn together through the timing chain or belt, so the signals of their position sensors must line up. This code means the engine control module found the crankshaft signal and the signal of camshaft sensor ${cam} on bank ${bank} out of step by more than allowed.`,
     causes: `A stretched timing chain or worn chain guides and tensioner; a timing belt that has jumped a tooth; a bank ${bank} ${CAM_ROLE[cam]} phaser stuck out of position; a faulty crankshaft or camshaft ${cam} sensor; a shifted tone ring.`,
     symptom: `Bank ${bank} ${CAM_ROLE[cam]} cam out of step with the crank: chain rattle at start-up, hard start, rough running.`,
-    sol: `Drive gently and only to a workshop; stop at once if a rattle turns into slapping or the engine misfires. Check the oil level meanwhile. A workshop views crank and cam signals together and checks the timing marks: a chain or belt that slips further lets valves hit pistons on many engines, so it is repaired before the car is driven much. Sensors are only blamed once the mechanical timing is proven right.`,
+    sol: `Drive gently and only to a workshop; stop at once if a rattle turns into slapping or the engine misfires. Check the oil level meanwhile. A workshop views the crank signal together with camshaft sensor ${cam} on bank ${bank} and checks the timing marks: a chain or belt that slips further lets valves hit pistons on many engines, so it is repaired before the car is driven much. Sensors are only blamed once the mechanical timing is proven right.`,
     related: [advanced, retarded, circuit, 'P0335'],
   };
 }

@@ -138,7 +138,7 @@ function leanRich(mix: 'lean' | 'rich', bank: Bank): HandwrittenText {
     symptom: lean
       ? `Bank ${bank} runs lean only in cylinder shut-off: a surge or shudder at light cruise, smooth under load.`
       : `Bank ${bank} runs rich only in cylinder shut-off: a fuel smell or stumble at light cruise, more fuel used.`,
-    sol: `You can drive, but have it checked soon; go at once if the engine misfires or the check-engine light flashes. Check the oil level, as deactivation lifters run on oil pressure. A workshop compares bank ${bank} fuel trims with cylinder shut-off commanded on and off, then tests the deactivation solenoids, lifters and injectors of that bank.`,
+    sol: `You can drive, but have it checked soon; go at once if the engine misfires or the check-engine light flashes. Check the oil level, as deactivation lifters run on oil pressure. A workshop compares bank ${bank} fuel trims with cylinder shut-off commanded on and off, ${lean ? 'then tests the deactivation solenoids and lifters of that bank for valves that stay open and looks for an intake leak' : 'then tests the injectors of that bank for one that leaks into a shut cylinder and the lifters for one that stays shut'}.`,
     related: [lean ? (bank === 1 ? 'P0171' : 'P0174') : bank === 1 ? 'P0172' : 'P0175', 'P3400'],
   };
 }
