@@ -77,7 +77,7 @@ function heaterCurrent(id: 'A' | 'B' | 'C' | 'D', high: boolean, related: readon
       ? `A DEF heater ${id} shorted inside the tank unit or line; a heater wire shorted to ground; water or DEF in the plug.`
       : `An aged or open DEF heater ${id}; a corroded plug adding resistance; a blown fuse or weak relay contact.`,
     symptom: `DEF heater ${id} current too ${high ? 'high' : 'low'}; warning in cold weather, dosing stops when DEF freezes.`,
-    sol: `${countdownSoon} In frost the fluid may stay frozen and dosing stops. A workshop ${high ? 'looks for a heater or wire shorted to ground, often DEF or water in the plug' : 'checks for an open element, a blown fuse or corroded pins adding resistance'}, then replaces the heated part, often the tank unit or line.`,
+    sol: `${countdownSoon} In frost the fluid may stay frozen and dosing stops. A workshop ${high ? `looks for DEF heater ${id} or its wire shorted to ground, often DEF or water in the plug` : `checks DEF heater ${id} for an open element, a blown fuse or corroded pins adding resistance`}, then replaces the part it heats, often the tank unit or a line.`,
     related,
   };
 }
@@ -92,7 +92,7 @@ function heaterSense(id: 'A' | 'B', fault: 'circuit' | 'low' | 'high', related: 
       high: `A DEF heater ${id} relay stuck on; a sense wire shorted to a supply; an open heater leaving full voltage on the line.`,
     }[fault],
     symptom: `DEF heater ${id} sense ${fault === 'circuit' ? 'circuit fault' : `signal ${fault}`}; heating in doubt, dosing stops in frost.`,
-    sol: `${countdownSoon} Check the DEF heater fuses and relay in the maker's chart. A workshop ${fault === 'circuit' ? 'checks the heater supply, relay and sense wire in turn' : fault === 'low' ? 'looks for the sense wire shorted to ground' : 'looks for a broken sense wire or a short to a supply'} and repairs the one that fails.`,
+    sol: `${countdownSoon} Check the DEF heater fuses and relay in the maker's chart. A workshop ${fault === 'circuit' ? `checks the supply, relay and sense wire of DEF heater ${id} in turn` : fault === 'low' ? `checks that DEF heater ${id} gets power and looks for its sense wire shorted to ground` : `looks for a stuck relay, an open DEF heater ${id} or its sense wire touching a supply`} and repairs the one that fails.`,
     related,
   };
 }
@@ -223,7 +223,7 @@ function leak(large: boolean): HandwrittenText {
       ? 'A DEF line off or split; a cracked pump unit or tank; a failed injector seal; a line cut by road debris.'
       : 'A weeping DEF line joint; a small crack in a line; an injector seal seeping at the exhaust; a pump seal starting to fail.',
     symptom: large ? 'Large DEF leak; puddle or ammonia smell under the car, tank empties fast.' : 'Small DEF leak; white crust at a joint, tank level drops a little faster.',
-    sol: `${countdownSoon} DEF attacks aluminum, paint and wiring, so rinse any spill with water. A workshop pressure-tests the system, finds the leak by its white crust and replaces the line, seal or unit.`,
+    sol: `${countdownSoon} ${large ? 'If you see a puddle or the tank empties fast, top it up to reach the workshop' : 'Look for white crust at the line joints and the injector'}; DEF attacks aluminum, paint and wiring, so rinse any spill with water. A workshop pressure-tests the system, ${large ? 'follows the wet trail to the split line, cracked unit or failed seal' : 'watches the pressure fall over a longer hold to find the weeping joint or seal'} and replaces it.`,
     related: large ? ['P202D', 'P20E8', 'P2D1D'] : ['P202D', 'P20F5', 'P2D1E'],
   };
 }

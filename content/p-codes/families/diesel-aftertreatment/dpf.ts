@@ -14,7 +14,7 @@ function efficiency(bank: Bank): HandwrittenText {
     descrip: `${DPF} This code means the engine control module found the bank ${bank} filter letting too much soot through, judged from the pressure across it or a particulate sensor behind it.`,
     causes: `A cracked or melted bank ${bank} filter, often after an overheated regeneration; a filter emptied or removed; a split or loose hose to the differential pressure sensor making the filter look open; a faulty pressure or particulate sensor.`,
     symptom: `Black soot at the tailpipe, bank ${bank} particulate filter lets soot through; drives as usual.`,
-    sol: `You can drive, but have it fixed soon; a cracked filter only gets worse, and the car fails its smoke test. Look inside the tailpipe: fresh black soot points to a damaged filter. A workshop first checks the small pressure hoses and the sensor, then the pressure across the filter at speed, and replaces the filter if it is cracked. A removed filter must be refitted by law.`,
+    sol: `You can drive, but have it fixed soon; a cracked filter only gets worse, and the car fails its smoke test. Look inside the tailpipe: fresh black soot points to a damaged filter. A workshop first checks the small pressure hoses and the sensor, then the pressure across the bank ${bank} filter at speed, and replaces it if it is cracked. A removed filter must be refitted by law.`,
     related: [bank === 1 ? 'P244A' : 'P2464', 'P2453', bank === 1 ? 'P226D' : 'P226E'],
   };
 }
@@ -25,7 +25,7 @@ function ash(bank: Bank): HandwrittenText {
     descrip: `${DPF} Ash from burnt engine oil stays behind after each regeneration and slowly fills the bank ${bank} filter. This code means the engine control module has worked out, from distance, fuel or pressure, that the ash load has reached its limit.`,
     causes: `Normal ash build-up in the bank ${bank} filter at high mileage; engine oil that is not the low-ash type the maker lists; oil burning from worn turbo seals, piston rings or valve seals; many regenerations from short trips.`,
     symptom: `Frequent regenerations, bank ${bank} particulate filter full of ash; power slowly fading.`,
-    sol: `You can drive, but have it fixed soon; ash cannot be burnt off, and a full filter ends in limited power. Check the oil level between services: a diesel that uses oil fills its filter with ash. A workshop reads the ash value, then has the filter cleaned off the car or replaced, resets the ash count and fills the low-ash oil the maker specifies.`,
+    sol: `You can drive, but have it fixed soon; ash cannot be burnt off, and a full filter ends in limited power. Check the oil level between services: a diesel that uses oil fills its filter with ash. A workshop reads the ash value of the bank ${bank} filter, then has it cleaned off the car or replaced, resets the ash count and fills the low-ash oil the maker specifies.`,
     related: [bank === 1 ? 'P2463' : 'P24A3', bank === 1 ? 'P2459' : 'P243C', bank === 1 ? 'P244B' : 'P2465'],
   };
 }
@@ -41,8 +41,8 @@ function soot(bank: Bank, tooHigh: boolean): HandwrittenText {
       ? `Limp mode and the filter light, bank ${bank} particulate filter overloaded with soot.`
       : `Filter warning light and weaker pull, bank ${bank} particulate filter clogged with soot.`,
     sol: tooHigh
-      ? `Drive only to a workshop, gently and without long idling; a normal regeneration now could crack the filter. Do not try a hard drive to clear it. A workshop fixes any code that blocked regeneration, reads the soot load and runs a controlled service regeneration with a scan tool; past the maker's limit the filter is removed to be cleaned or replaced.`
-      : `Drive only to a workshop, steadily and without long idling; more soot can make the filter too full to clean. If only the filter light is on and power is normal, 20 minutes at a steady 60 to 70 mph (100 km/h) often lets the car clean it; do not stop the engine while it works. A workshop fixes what stopped regeneration and runs a service regeneration with a scan tool.`,
+      ? `Drive only to a workshop, gently and without long idling; a normal regeneration now could crack the filter. Do not try a hard drive to clear it. A workshop fixes any code that blocked regeneration, reads the bank ${bank} soot load and runs a controlled service regeneration with a scan tool; past the maker's limit the filter is removed to be cleaned or replaced.`
+      : `Drive only to a workshop, steadily and without long idling; more soot can make the filter too full to clean. If only the filter light is on and power is normal, 20 minutes at a steady 60 to 70 mph (100 km/h) often lets the car clean it; do not stop the engine while it works. A workshop fixes what stopped regeneration and runs a service regeneration of the bank ${bank} filter with a scan tool.`,
     related: tooHigh
       ? [bank === 1 ? 'P2463' : 'P24A3', bank === 1 ? 'P246C' : 'P243B', bank === 1 ? 'P24A2' : 'P243E']
       : [bank === 1 ? 'P24A2' : 'P243E', bank === 1 ? 'P2459' : 'P243C', bank === 1 ? 'P244B' : 'P2465', 'P2453'],
@@ -55,7 +55,7 @@ function limitedPower(bank: Bank): HandwrittenText {
     descrip: `${DPF} This code means the engine control module has cut engine power on purpose because the bank ${bank} filter is too restricted, to protect the engine and the filter.`,
     causes: `A bank ${bank} filter heavily loaded with soot or ash; regeneration blocked by another fault; a pressure sensor or its hoses giving a false high reading; a collapsed or melted filter inside.`,
     symptom: `Power cut hard and a filter warning, bank ${bank} particulate filter restriction limits power.`,
-    sol: 'Drive gently and only to a workshop; keep clear of fast roads where you cannot keep up with traffic. Check the dash for other codes or warnings that explain why regeneration stopped. A workshop reads the soot and ash loads and the pressure across the filter, fixes the cause, runs a service regeneration or has the filter cleaned or replaced, then clears the power limit.',
+    sol: `Drive gently and only to a workshop; keep clear of fast roads where you cannot keep up with traffic. Check the dash for other codes or warnings that explain why regeneration stopped. A workshop reads the soot and ash loads and the pressure across the bank ${bank} filter, fixes the cause, runs a service regeneration or has the filter cleaned or replaced, then clears the power limit.`,
     related: [bank === 1 ? 'P2463' : 'P24A3', bank === 1 ? 'P24A4' : 'P243F', bank === 1 ? 'P242F' : 'P243A'],
   };
 }
@@ -80,7 +80,13 @@ function regeneration(bank: Bank, kind: 'frequency' | 'duration' | 'incomplete')
       duration: `Regenerations run on for long, bank ${bank}; fan and hot smell after stopping; fuel use up.`,
       incomplete: `Filter light keeps returning, bank ${bank} regeneration incomplete; soot keeps rising.`,
     }[kind],
-    sol: `You can drive, but have it fixed soon; if power drops or the filter light stays on, go to a workshop. ${kind === 'incomplete' ? 'Give it a steady 20-minute drive on a fast road and avoid switching off when the fan runs on and idle is raised.' : 'Check the oil level: a rising level means fuel is diluting the oil during regenerations, and it needs changing.'} A workshop reads the soot and ash loads and the sensors that steer regeneration, and fixes the engine fault or sensor behind it.`,
+    sol: `You can drive, but have it fixed soon; if power drops or the filter light stays on, go to a workshop. ${kind === 'incomplete' ? 'Give it a steady 20-minute drive on a fast road and avoid switching off when the fan runs on and idle is raised.' : 'Check the oil level: a rising level means fuel is diluting the oil during regenerations, and it needs changing.'} A workshop reads the soot and ash loads of the bank ${bank} filter, then ${
+      {
+        frequency: 'looks for what makes the engine so sooty, such as a leaking injector, a sticking EGR valve or a boost leak',
+        duration: 'checks the exhaust temperature sensors and the oxidation catalyst that should heat the filter quickly',
+        incomplete: 'reads the sensors that steer regeneration and fixes the fault that keeps stopping it',
+      }[kind]
+    }.`,
     related:
       kind === 'frequency'
         ? [bank === 1 ? 'P242F' : 'P243A', bank === 1 ? 'P2463' : 'P24A3', 'P2453']
@@ -101,8 +107,8 @@ function differential(bank: Bank, high: boolean): HandwrittenText {
       ? `Power down and filter light, bank ${bank} pressure across the filter too high; regenerations more often.`
       : `Drives as usual, bank ${bank} pressure across the filter too low; soot at the tailpipe if cracked.`,
     sol: high
-      ? 'Drive only to a workshop, steadily and without long idling; a blocked filter leads to limited power. A workshop checks the two small pressure hoses first, for soot plugs, water and splits, then reads the pressure at idle and at speed, and runs a service regeneration or cleans or replaces the filter.'
-      : 'You can drive, but have it fixed soon; a cracked filter lets soot out and the car fails its smoke test. Check the two small rubber hoses from the filter to the sensor: they often split, fall off or are swapped after work. A workshop checks the sensor reading against its hoses and replaces the sensor, hoses or filter.',
+      ? `Drive only to a workshop, steadily and without long idling; a blocked filter leads to limited power. A workshop checks the two small pressure hoses first, for soot plugs, water and splits, then reads the pressure across the bank ${bank} filter at idle and at speed, and runs a service regeneration or cleans or replaces the filter.`
+      : `You can drive, but have it fixed soon; a cracked filter lets soot out and the car fails its smoke test. Check the two small rubber hoses from the bank ${bank} filter to the sensor: they often split, fall off or are swapped after work. A workshop checks the sensor reading against its hoses and replaces the sensor, hoses or filter.`,
     related: high
       ? [bank === 1 ? 'P2463' : 'P24A3', 'P2453', bank === 1 ? 'P242F' : 'P243A']
       : [bank === 1 ? 'P2002' : 'P2003', 'P2453', 'P2CA4'],
@@ -115,7 +121,7 @@ function overTemperature(bank: Bank): HandwrittenText {
     descrip: `${DPF} This code means the engine control module found the bank ${bank} filter hotter than allowed, usually during a regeneration with too much soot to burn, a risk of melting the filter.`,
     causes: `Too much soot burning at once in the bank ${bank} filter after many interrupted regenerations; a leaking injector or engine oil feeding fuel to the exhaust; an aftertreatment fuel injector stuck open; an exhaust temperature sensor reading wrong; the engine dropped to idle during a regeneration.`,
     symptom: `Hot smell under the car, bank ${bank} particulate filter overheating; smoke possible, power may be cut.`,
-    sol: 'Drive gently and only to a workshop; stop at once and switch off if you see smoke or smell burning. Do not park over dry grass. A workshop checks the exhaust temperature sensors, the injectors and any aftertreatment fuel injector, reads the soot load, and checks the filter for cracks or melting before regeneration is allowed again.',
+    sol: `Drive gently and only to a workshop; stop at once and switch off if you see smoke or smell burning. Do not park over dry grass. A workshop checks the exhaust temperature sensors, the injectors and any aftertreatment fuel injector, reads the soot load, and checks the bank ${bank} filter for cracks or melting before regeneration is allowed again.`,
     related: [bank === 1 ? 'P2463' : 'P24A3', bank === 1 ? 'P2002' : 'P2003', bank === 1 ? 'P20CF' : 'P2428'],
   };
 }
@@ -142,7 +148,7 @@ export function pressureSensor(id: 'A' | 'B' | 'C' | 'D', fault: Sensor, related
     descrip: `${DPF} Particulate filter pressure sensor ${id}, usually a differential sensor with two small hoses to the filter, tells the engine control module how full the filter is. This code means ${means}.`,
     causes,
     symptom: `Filter pressure sensor ${id} ${fault === 'circuit' ? 'circuit fault' : fault === 'range' ? 'reading implausible' : fault === 'intermittent' ? 'drops out' : `reads ${fault}`}; regeneration stops, power may be limited later.`,
-    sol: `You can drive, but have it fixed soon; without this reading the filter keeps filling and limp mode follows. ${fault === 'range' ? 'Check the two small hoses from the filter to the sensor for splits, soot plugs and the right way round.' : 'Check the sensor plug, usually on the bulkhead or above the filter, for corrosion.'} A workshop ${fault === 'range' ? 'compares the reading with the engine off, where it should be zero, and at speed, where it should rise' : signalTest(fault)}, then replaces the sensor or its hoses or repairs the wiring.`,
+    sol: `You can drive, but have it fixed soon; without this reading the filter keeps filling and limp mode follows. ${fault === 'range' ? `Check the two small hoses from the filter to pressure sensor ${id} for splits, soot plugs and the right way round.` : `Check the plug of pressure sensor ${id}, usually on the bulkhead or above the filter, for corrosion.`} A workshop ${fault === 'range' ? 'compares the reading with the engine off, where it should be zero, and at speed, where it should rise' : signalTest(fault)}, then replaces the sensor or its hoses or repairs the wiring.`,
     related,
   };
 }
@@ -221,7 +227,7 @@ export const dpf: HandwrittenTexts = {
     causes:
       'A worn or soot-faced oxidation catalyst that no longer heats the exhaust on bank 1; a faulty exhaust temperature sensor reading low; an aftertreatment fuel injector not spraying; an exhaust leak ahead of the filter; long idling in cold weather.',
     symptom: 'Regeneration never finishes, bank 1 exhaust too cool for the filter; soot builds up.',
-    sol: 'You can drive, but have it fixed soon; without regeneration the filter fills and power will be cut. A workshop watches the exhaust temperatures before and after the oxidation catalyst during a service regeneration, checks the temperature sensors and any aftertreatment injector, and replaces the oxidation catalyst if it does not heat.',
+    sol: 'You can drive, but have it fixed soon; without regeneration the filter fills and power will be cut. A workshop watches the exhaust temperatures before and after the bank 1 oxidation catalyst during a service regeneration, checks the temperature sensors and any aftertreatment injector, and replaces the oxidation catalyst if it does not heat.',
     related: ['P24A2', 'P2080', 'P20CB'],
   },
   P244D: {
@@ -230,7 +236,7 @@ export const dpf: HandwrittenTexts = {
     causes:
       'Too much soot burning at once in the bank 1 filter; an aftertreatment fuel injector stuck open or leaking; an engine injector leaking fuel; a temperature sensor reading wrong.',
     symptom: 'Hot smell under the car during a regeneration, bank 1 exhaust too hot at the filter.',
-    sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. Do not park over dry grass. A workshop checks the temperature sensors, the engine and aftertreatment injectors and the soot load, and checks the filter for damage before regeneration is allowed again.',
+    sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. Do not park over dry grass. A workshop checks the temperature sensors, the engine and aftertreatment injectors and the soot load, and checks the bank 1 filter for damage before regeneration is allowed again.',
     related: ['P200C', 'P20CF', 'P2080'],
   },
   P244E: {
@@ -239,7 +245,7 @@ export const dpf: HandwrittenTexts = {
     causes:
       'A worn or soot-faced oxidation catalyst that no longer heats the exhaust on bank 2; a faulty exhaust temperature sensor reading low; an aftertreatment fuel injector not spraying; an exhaust leak ahead of the filter; long idling in cold weather.',
     symptom: 'Bank 2 exhaust too cool for the filter, regeneration never finishes; soot builds up.',
-    sol: 'You can drive, but have it fixed soon; without regeneration the filter fills and power will be cut. A workshop watches the exhaust temperatures before and after the oxidation catalyst during a service regeneration, checks the temperature sensors and any aftertreatment injector, and replaces the oxidation catalyst if it does not heat.',
+    sol: 'You can drive, but have it fixed soon; without regeneration the filter fills and power will be cut. A workshop watches the exhaust temperatures before and after the bank 2 oxidation catalyst during a service regeneration, checks the temperature sensors and any aftertreatment injector, and replaces the oxidation catalyst if it does not heat.',
     related: ['P243E', 'P2082', 'P20D1'],
   },
   P244F: {
@@ -248,7 +254,7 @@ export const dpf: HandwrittenTexts = {
     causes:
       'Too much soot burning at once in the bank 2 filter; an aftertreatment fuel injector stuck open or leaking; an engine injector leaking fuel; a temperature sensor reading wrong.',
     symptom: 'Bank 2 exhaust too hot at the filter during a regeneration; hot smell under the car.',
-    sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. Do not park over dry grass. A workshop checks the temperature sensors, the engine and aftertreatment injectors and the soot load, and checks the filter for damage before regeneration is allowed again.',
+    sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. Do not park over dry grass. A workshop checks the temperature sensors, the engine and aftertreatment injectors and the soot load, and checks the bank 2 filter for damage before regeneration is allowed again.',
     related: ['P200D', 'P20D5', 'P2082'],
   },
 };

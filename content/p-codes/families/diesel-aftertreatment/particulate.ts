@@ -32,7 +32,7 @@ function pmSensor(part: 'signal' | 'temperature', fault: Fault, related: readonl
       intermittent: `A loose ${name} plug; a lead cracked inside that opens when hot; a module failing with heat.`,
     }[fault],
     symptom: `Particulate sensor ${part === 'temperature' ? 'temperature ' : ''}${WORDS[fault]}; drives as usual, filter check stops.`,
-    sol: `You can drive, but have it fixed soon; without this check a cracked filter can go unnoticed. Check the sensor plug behind the filter for corrosion. A workshop ${fault === 'range' ? 'looks for exhaust leaks near the sensor and soot or ash fouling its tip' : part === 'temperature' ? thermistorTest(fault) : signalTest(fault)}, then replaces the sensor, which usually comes with its module.`,
+    sol: `You can drive, but have it fixed soon; without this check a cracked filter can go unnoticed. Check the particulate matter sensor plug behind the filter for corrosion. A workshop ${fault === 'range' ? (part === 'temperature' ? 'compares the temperature the sensor reports of itself with the exhaust temperature sensors nearby after a cold soak and during a clean-burn' : 'looks for exhaust leaks near the sensor and soot or ash fouling its tip') : part === 'temperature' ? thermistorTest(fault) : signalTest(fault)}, then replaces the sensor, which usually comes with its module.`,
     related,
   };
 }

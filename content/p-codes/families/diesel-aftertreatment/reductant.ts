@@ -37,13 +37,14 @@ export function pump(fault: Circuit | 'stuck-on', code: string, id: 'A' | 'B' = 
     descrip: `${SCR} Reductant pump ${id}, usually in one unit with the tank level and temperature sensors, builds the DEF pressure. This code means the engine control module found ${fault === 'performance' ? 'the pump stuck off or not building pressure' : fault === 'stuck-on' ? 'the pump running when commanded off' : circuitMeans(fault)}.`,
     causes,
     symptom: `DEF pump ${id} ${fault === 'performance' ? 'stuck off' : fault === 'stuck-on' ? 'stuck on, hums after switch-off' : `circuit ${fault}`}; warning and countdown, drives normally for now.`,
-    sol: `${countdownSoon} ${COUNTDOWN} Check the fuses for the DEF system in the maker's chart. A workshop ${fault === 'performance' ? 'runs the pump and dosing test with a scan tool, checks the filter and heater, and replaces the pump unit' : fault === 'stuck-on' ? 'checks the control wire and driver for a short and the pressure with the pump off, then repairs the wiring or replaces the pump unit' : `${powerTest(fault, 'pump motor')}, then repairs the circuit or replaces the pump unit`}.`,
+    sol: `${countdownSoon} ${COUNTDOWN} Check the fuses for the DEF system in the maker's chart. A workshop ${fault === 'performance' ? `runs DEF pump ${id} and the dosing test with a scan tool, checks the filter and heater, and replaces the pump unit` : fault === 'stuck-on' ? `checks the control wire and driver of DEF pump ${id} for a short and the pressure with the pump off, then repairs the wiring or replaces the pump unit` : `${powerTest(fault, `DEF pump ${id} motor`)}, then repairs the circuit or replaces the pump unit`}.`,
     related: PUMPS[id].filter((c) => c !== code).concat('P20E8').slice(0, 4),
   };
 }
 
 export function injector(fault: Circuit | 'stuck-closed' | 'stuck-open', bank: 1 | 2, code: string, unit: 1 | 2 = 1): HandwrittenText {
   const at = unit === 1 ? `bank ${bank}` : `bank ${bank} unit 2`;
+  const name = `bank ${bank} unit ${unit} DEF injector`;
   const causes = {
     open: `An unplugged or heat-damaged DEF injector plug on ${at}; a broken wire near the exhaust; an injector coil burnt out.`,
     low: `A ${at} DEF injector control wire shorted to ground; an injector shorted inside; a melted harness near the exhaust.`,
@@ -67,11 +68,11 @@ export function injector(fault: Circuit | 'stuck-closed' | 'stuck-open', bank: 1
     symptom: `DEF injector ${at} ${fault44}; ${fault === 'stuck-open' ? 'white crust on the tailpipe, ' : ''}warning and countdown, drives normally for now.`,
     sol: `${countdownSoon} ${COUNTDOWN} A workshop ${
       fault === 'open' || fault === 'low' || fault === 'high'
-        ? powerTest(fault, 'injector coil')
+        ? powerTest(fault, `coil of the ${name}`)
         : {
-            performance: 'runs the dosing test into a measuring jar to see whether the injector sprays short, then cleans or replaces it',
-            'stuck-closed': 'removes the injector to clear white crystals from the tip, checks the DEF pressure and replaces a seized injector',
-            'stuck-open': 'checks whether the injector drips with the system off, looks for a wire that keeps it powered and replaces a worn injector',
+            performance: `runs the dosing test of the ${name} into a measuring jar to see whether it sprays short, then cleans or replaces it`,
+            'stuck-closed': `removes the ${name} to clear white crystals from the tip, checks the DEF pressure and replaces it if it stays seized`,
+            'stuck-open': `checks whether the ${name} drips with the system off, looks for a wire that keeps it powered and replaces it if worn`,
           }[fault]
     }. The fault and any countdown are then cleared with a scan tool.`,
     related: [code === 'P2047' ? 'P208E' : 'P2047', 'P20EE', bank === 1 && unit === 1 ? 'P202E' : 'P204F'].filter((c) => c !== code),
@@ -98,7 +99,7 @@ export function heater(id: 'A' | 'B' | 'C' | 'D', fault: Circuit, code: string):
     descrip: `${SCR} DEF freezes at about -11 C (12 F), so the tank, pump and lines have electric heaters. Reductant heater ${id} is one of them; this code means the engine control module found ${circuitMeans(fault)}.`,
     causes,
     symptom: `DEF heater ${id} ${fault === 'performance' ? 'out of range' : `circuit ${fault}`}; warning in cold weather, dosing stops when DEF freezes.`,
-    sol: `${countdownSoon} In frost, park in a garage if you can, since frozen DEF cannot be sprayed. ${COUNTDOWN} A workshop ${fault === 'performance' ? 'compares the heater current and resistance with the maker\'s value and looks for corroded contacts' : powerTest(fault, 'heater element')}, then repairs the circuit or replaces the heated part, often the tank unit or line.`,
+    sol: `${countdownSoon} In frost, park in a garage if you can, since frozen DEF cannot be sprayed. ${COUNTDOWN} A workshop ${fault === 'performance' ? `compares the current and resistance of DEF heater ${id} with the maker's value and looks for corroded contacts` : powerTest(fault, `element of DEF heater ${id}`)}, then repairs the circuit or replaces the part it heats, often the tank unit or a line, as the maker's service information shows.`,
     related: [...siblings.filter((c) => c !== code).slice(0, 2), 'P20EE'],
   };
 }
@@ -146,7 +147,7 @@ export function levelSensor(fault: LevelFault | 'stuck', code: string, id: 'A' |
         : fault === 'stuck'
           ? 'watches the reading while the tank is filled, as a float that never moves is stuck'
           : signalTest(fault)
-    }, then replaces the sensor, on most cars part of the tank unit.`,
+    }, then replaces DEF level sensor ${id}, on most cars part of the tank unit.`,
     related: LEVELS[id].filter((c) => c !== code).slice(0, 2).concat('P203F'),
   };
 }
@@ -190,7 +191,7 @@ export function temperatureSensor(tank: boolean, fault: SensorFault, related: re
       intermittent: `A loose ${part} plug; a wire that breaks contact as the car moves; a sensor failing inside the tank unit.`,
     }[fault],
     symptom: `${part.charAt(0).toUpperCase()}${part.slice(1)} ${SENSOR_WORDS[fault]}; DEF heaters may run wrongly, countdown may start.`,
-    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'range' ? 'compares the reading with the outside temperature after a cold soak' : thermistorTest(fault)}, then replaces the sensor, on most cars part of the tank unit.`,
+    sol: `${countdownSoon} ${COUNTDOWN} A workshop ${fault === 'range' ? 'compares the reading with the outside temperature after a cold soak' : thermistorTest(fault)}, then replaces ${part}, ${tank ? 'on most cars part of the tank unit' : 'part of the pump or tank unit on most cars'}.`,
     related,
   };
 }
@@ -219,9 +220,9 @@ function powered(what: 'pump' | 'relay', fault: Switch, related: readonly string
     symptom: `${part.charAt(0).toUpperCase()}${part.slice(1)} ${fault === 'stuck-on' ? 'stuck on' : fault === 'stuck-off' ? 'stuck off' : `circuit ${fault}`}; DEF dosing may stop, countdown may start.`,
     sol: `${countdownSoon} ${fault === 'stuck-on' ? 'A supply that stays on after switch-off can drain the battery overnight.' : COUNTDOWN} Check the DEF and aftertreatment fuses in the maker's chart. A workshop ${
       fault === 'stuck-on'
-        ? 'checks for welded relay contacts or a control wire shorted to ground that keeps it on'
+        ? `checks the ${what === 'pump' ? `${part} relay` : part} for welded contacts or a control wire shorted to ground that keeps it on`
         : fault === 'stuck-off'
-          ? 'commands it on and checks whether the relay clicks and the supply arrives at the load'
+          ? `commands the ${part} on and checks whether the relay clicks and the supply arrives at ${what === 'pump' ? 'the pump' : 'the DEF and sensor loads'}`
           : powerTest(fault, what === 'pump' ? 'relay' : 'relay coil')
     }, then repairs the circuit.`,
     related,

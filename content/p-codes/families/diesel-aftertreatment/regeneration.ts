@@ -45,7 +45,7 @@ function injector(id: 'A' | 'B', fault: Fault | 'stuck-open' | 'stuck-closed', r
       ? `White smoke, aftertreatment injector ${id} stuck open; diesel smell, the exhaust may overheat.`
       : `Exhaust fuel injector ${id} ${words}; regeneration stops, filter light may follow.`,
     sol: stuckOpen
-      ? 'Drive gently and only to a workshop; stop and switch off if you see heavy smoke or smell burning. Raw fuel in the exhaust can overheat the filter. A workshop shuts off the injector supply, checks the injector and its wiring, and replaces it; the filter and catalyst are checked for heat damage.'
+      ? `Drive gently and only to a workshop; stop and switch off if you see heavy smoke or smell burning. Raw fuel in the exhaust can overheat the filter. A workshop shuts off the fuel supply to aftertreatment fuel injector ${id}, checks the injector and its wiring, and replaces it; the filter and catalyst are checked for heat damage.`
       : `You can drive, but have it fixed soon; without it the filter cannot regenerate and limp mode follows. A workshop ${
         fault === 'performance'
           ? `measures what exhaust injector ${id} delivers against its command, looks for carbon on the tip and replaces it`

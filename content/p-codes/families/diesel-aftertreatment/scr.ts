@@ -18,7 +18,7 @@ function overTemperature(bank: 1 | 2, pre: boolean): HandwrittenText {
     descrip: `${SCR} This code means the engine control module found the bank ${bank} ${pre ? 'pre-catalyst, the small catalyst ahead of the main SCR brick,' : 'SCR catalyst'} hotter than allowed, which damages its coating.`,
     causes: `A filter regeneration running too hot on bank ${bank}; an aftertreatment fuel injector or engine injector leaking fuel; an exhaust temperature sensor at the ${pre ? 'pre-catalyst' : 'SCR catalyst'} reading wrong; hard towing at full load.`,
     symptom: `Power cut and a hot smell, bank ${bank} ${part} over temperature; drives normally once cooled.`,
-    sol: `Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. A workshop checks the exhaust temperature sensors, the injectors and any aftertreatment injector, and the filter soot load, then checks the ${part} efficiency, as heat ages it.`,
+    sol: `Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. A workshop checks the exhaust temperature sensors, the injectors and any aftertreatment injector, and the filter soot load, then checks the efficiency of the bank ${bank} ${pre ? 'pre-catalyst' : 'SCR catalyst'}, as heat ages it.`,
     related: [bank === 1 ? 'P2428' : 'P2429', bank === 1 ? 'P200C' : 'P200D', bank === 1 ? 'P20EE' : 'P20F2'],
   };
 }
@@ -29,7 +29,7 @@ function preEfficiency(bank: 1 | 2): HandwrittenText {
     descrip: `${SCR} Some systems have a small SCR pre-catalyst close to the engine. This code means the engine control module found the bank ${bank} pre-catalyst removing too little nitrogen oxide.`,
     causes: `Poor or diluted DEF; a DEF injector ahead of the bank ${bank} pre-catalyst blocked by crystals; a faulty NOx sensor; a pre-catalyst aged by heat or poisoned by oil or fuel.`,
     symptom: `NOx warning, bank ${bank} SCR pre-catalyst removes too little; countdown may start.`,
-    sol: `${watch} Refill only with certified ISO 22241 DEF. A workshop tests the fluid, runs the dosing test, checks the NOx sensors and the injector for crystals, and replaces the pre-catalyst only when the rest is sound.`,
+    sol: `${watch} Refill only with certified ISO 22241 DEF. A workshop tests the fluid, runs the dosing test, checks the NOx sensors and the injector for crystals, and replaces the bank ${bank} pre-catalyst only when the rest is sound.`,
     related: [bank === 1 ? 'P20ED' : 'P20F1', bank === 1 ? 'P20EE' : 'P20F2', 'P207F'],
   };
 }

@@ -43,6 +43,21 @@ function noxPlace({ bank, sensor }: Nox): string {
   return sensor ? `bank ${bank} sensor ${sensor}` : `bank ${bank}`;
 }
 
+/** How a Solution names the sensor: "NOx sensor 2 on bank 1", or "the bank 2 NOx sensor" where the code names only the bank. */
+function noxName(n: Nox): string {
+  return n.sensor ? `NOx sensor ${n.sensor} on bank ${n.bank}` : `the bank ${n.bank} NOx sensor`;
+}
+
+/** Where the sensor sits, as far as its number tells, set off by commas; a third sensor's place is the maker's to say. */
+function noxWhere(n: Nox): string {
+  if (!n.sensor) return ',';
+  return {
+    1: ', the one ahead of the SCR catalyst,',
+    2: ', the one after the SCR catalyst,',
+    3: ', placed as the maker\'s service information shows,',
+  }[n.sensor];
+}
+
 /** How the list line names the sensor: its number, then bank and place along the exhaust. */
 function noxLead(n: Nox, what: string): string {
   if (!n.sensor) return `NOx sensor ${what}, bank ${n.bank}`;
@@ -65,7 +80,7 @@ function noxCircuit(n: Nox, fault: Fault, related: readonly string[]): Handwritt
     descrip: `${NOX} This code means NOx sensor ${place} shows ${means(fault)}.`,
     causes,
     symptom: `${noxLead(n, FAULT_WORDS[fault])}; warning, countdown may start.`,
-    sol: `You can drive, but have it fixed soon; on many diesels a NOx sensor fault starts a countdown to no restart. Check the sensor module plug, often on the chassis near the exhaust, for corrosion and a firm fit. A workshop ${fault === 'range' ? 'compares its reading with the other NOx sensor and looks for exhaust leaks and DEF crystals on the tip' : signalTest(fault)}; the sensor and its module are replaced as one part, then the countdown is cleared.`,
+    sol: `You can drive, but have it fixed soon; on many diesels a NOx sensor fault starts a countdown to no restart. Check the module plug of ${noxName(n)}${noxWhere(n)} often on the chassis near the exhaust, for corrosion and a firm fit. A workshop ${fault === 'range' ? 'compares its reading with the other NOx sensor and looks for exhaust leaks and DEF crystals on the tip' : signalTest(fault)}; the sensor and its module are replaced as one part, then the countdown is cleared.`,
     related,
   };
 }
@@ -82,7 +97,7 @@ function noxHeater(n: Nox, fault: 'open' | 'low' | 'high' | 'range', related: re
       range: `An aged heater in NOx sensor ${place}; corroded pins adding resistance; a weak supply to its module.`,
     }[fault],
     symptom: `${noxLead(n, `heater ${fault === 'range' ? 'out of range' : fault}`)}; the sensor cannot read, countdown may start.`,
-    sol: `You can drive, but have it fixed soon; with no heater the sensor cannot read, and a no-restart countdown may start. A workshop ${fault === 'range' ? 'compares the heater current with the maker\'s value and checks the module supply for a voltage drop' : powerTest(fault, 'heater lead')}, then replaces the NOx sensor, whose heater is built into the tip, and clears the countdown.`,
+    sol: `You can drive, but have it fixed soon; with no heater the sensor cannot read, and a no-restart countdown may start. A workshop ${fault === 'range' ? 'compares the heater current with the maker\'s value and checks the module supply for a voltage drop' : powerTest(fault, 'heater lead')}, then replaces ${noxName(n)}, whose heater is built into the tip, and clears the countdown.`,
     related,
   };
 }
@@ -96,7 +111,7 @@ function noxStuck(n: Nox, high: boolean, related: readonly string[]): Handwritte
       ? `An aged NOx sensor ${place} reading high; ammonia from DEF overdosing, which the sensor reads as NOx; an exhaust leak near it; a real high NOx from an EGR fault${n.sensor === 1 ? '' : ' or a poor SCR catalyst'}.`
       : `A NOx sensor ${place} tip fouled by soot or DEF crystals; an aged sensor; an exhaust leak diluting the gas at the sensor.`,
     symptom: `${noxLead(n, `stuck ${high ? 'high' : 'low'}`)}; warning, a countdown may follow.`,
-    sol: `You can drive, but have it fixed soon; a stuck reading upsets the DEF dosing and may start a countdown. A workshop checks for exhaust leaks and EGR faults, compares both NOx sensors with the engine at idle and under load, and replaces the sensor that stays ${high ? 'high' : 'low'}.`,
+    sol: `You can drive, but have it fixed soon; a stuck reading upsets the DEF dosing and may start a countdown. A workshop checks for exhaust leaks and EGR faults, compares ${noxName(n)} with the other NOx sensor at idle and under load, and replaces it if it stays ${high ? 'high' : 'low'}.`,
     related,
   };
 }
@@ -108,7 +123,7 @@ function noxDelayed(n: Nox, related: readonly string[]): HandwrittenText {
     descrip: `${NOX} The engine control module makes NOx fall, for example by cutting fuel, and times how soon NOx sensor ${place} follows. This code means its reading starts to fall from high to low too late: the sensor reacts, but with a delay.`,
     causes: `An aged NOx sensor ${place}, slow to react; soot or DEF crystals on the sensor tip; an exhaust leak ahead of it; a sensor mounted at the wrong angle after a repair.`,
     symptom: `${noxLead(n, 'late to fall from high to low')}; warning, dosing less precise.`,
-    sol: `You can drive, but have it fixed soon; a late sensor upsets the DEF dosing and can start a countdown. A workshop checks for exhaust leaks, watches the sensor during a fuel cut and replaces it if it is still late.`,
+    sol: `You can drive, but have it fixed soon; a late sensor upsets the DEF dosing and can start a countdown. A workshop checks for exhaust leaks ahead of ${noxName(n)}, watches it during a fuel cut and replaces it if it is still late.`,
     related,
   };
 }
@@ -146,7 +161,7 @@ function noxResistance(n: Nox, related: readonly string[]): HandwrittenText {
     descrip: `${NOX} The sensor module checks the resistance of the heater in NOx sensor ${place}; this code means it is outside the allowed range.`,
     causes: `An aged heater in NOx sensor ${place}; a sensor of the wrong type; corroded pins adding resistance; a lead damaged by heat.`,
     symptom: `${noxLead(n, 'heater resistance off')}; readings slow after starts, countdown may start.`,
-    sol: 'You can drive, but have it fixed soon; a weak heater makes the sensor slow to read. If the sensor was changed recently, check that its part number matches. A workshop checks the plug and replaces the NOx sensor.',
+    sol: `You can drive, but have it fixed soon; a weak heater makes the sensor slow to read. If ${noxName(n)} was changed recently, check that its part number matches. A workshop checks the plug for corroded pins and replaces the sensor.`,
     related,
   };
 }
@@ -171,7 +186,7 @@ function noxElement(n: Nox, related: readonly string[]): HandwrittenText {
     descrip: `${NOX} This code means the sensor module found the sensing element of NOx sensor ${place} itself failing its self-test, for example cracked or poisoned.`,
     causes: `A cracked sensing element in NOx sensor ${place}, often from water hitting the hot tip; poisoning by oil, coolant or fuel additives; an aged sensor.`,
     symptom: `${noxLead(n, 'element failed')}; warning, countdown may start.`,
-    sol: 'You can drive, but have it fixed soon; a failed element gives no usable reading and a countdown may start. A workshop confirms it with the sensor self-test and replaces the NOx sensor; if it failed young, it looks for coolant or oil getting into the exhaust.',
+    sol: `You can drive, but have it fixed soon; a failed element gives no usable reading and a countdown may start. A workshop confirms it with the self-test of ${noxName(n)} and replaces the sensor; if it failed young, it looks for coolant or oil getting into the exhaust.`,
     related,
   };
 }
@@ -183,7 +198,7 @@ function noxProcessor(n: Nox, related: readonly string[]): HandwrittenText {
     descrip: `${NOX} This code means the small control module on the lead of NOx sensor ${place} failed its own self-test.`,
     causes: `An internal fault in the module of NOx sensor ${place}; a low or unstable supply to it; water in its plug; heat damage to the module.`,
     symptom: `${noxLead(n, 'module fault')}; the sensor gives no reading, countdown may start.`,
-    sol: 'You can drive, but have it fixed soon; a dead module means no NOx reading and a countdown may start. Check that the module plug is dry and firm. A workshop checks the module supply and ground, then replaces the NOx sensor, which comes with its module.',
+    sol: `You can drive, but have it fixed soon; a dead module means no NOx reading and a countdown may start. Check that the module plug of ${noxName(n)} is dry and firm. A workshop checks the module supply and ground, then replaces the sensor, which comes with its module.`,
     related,
   };
 }
@@ -227,7 +242,7 @@ function egtOutOfRange(bank: 1 | 2, sensor: number): HandwrittenText {
     descrip: `${EGT} This code means the temperature reported by sensor ${place} is outside the range the engine control module expects for the conditions: the circuit works, but the value is too hot or too cold to be right, or the exhaust really is.`,
     causes: `An exhaust temperature sensor ${place} drifted with age or coated in soot; an exhaust leak near it; a sensor fitted in another sensor's port; a real temperature fault, such as a worn oxidation catalyst or an injector giving too much fuel.`,
     symptom: `Bank ${bank} exhaust temperature sensor ${sensor} out of range; regeneration may stop, power may be limited.`,
-    sol: 'You can drive, but have it fixed soon; the module cannot trust this reading to protect the exhaust or clean the filter. A workshop compares all exhaust temperatures after a cold soak and on a drive, checks for exhaust leaks and injectors giving too much fuel, and replaces the sensor if it alone is off.',
+    sol: `You can drive, but have it fixed soon; the module cannot trust this reading to protect the exhaust or clean the filter. A workshop compares exhaust gas temperature sensor ${sensor} on bank ${bank} with the others after a cold soak and on a drive, checks for exhaust leaks and injectors giving too much fuel, and replaces the sensor if it alone is off.`,
     related: [...(EGT_CODES[`${bank}-${sensor}`] ?? []), bank === 1 ? 'P24C2' : 'P24C3'],
   };
 }
@@ -239,7 +254,7 @@ function egtCorrelation(bank: 1 | 2, pair: string, related: readonly string[]): 
     descrip: `${EGT} This code means exhaust temperature sensors ${a} and ${b} on bank ${bank} disagree by more than allowed, for example after a cold soak when both should read the same.`,
     causes: `One of exhaust temperature sensors ${a} and ${b} on bank ${bank} drifting with age; the two swapped in their ports or plugs; an exhaust leak cooling one tip; a worn catalyst between them changing the temperature.`,
     symptom: `Bank ${bank} exhaust temperature sensors ${a} and ${b} disagree; regeneration may not run.`,
-    sol: 'You can drive, but have it fixed soon; the filter is not cleaned while these readings are in doubt. A workshop compares the readings after a cold soak, checks that the plugs are not swapped and replaces the sensor that is off.',
+    sol: `You can drive, but have it fixed soon; the filter is not cleaned while these readings are in doubt. A workshop compares exhaust temperature sensors ${a} and ${b} on bank ${bank} after a cold soak, checks that their plugs are not swapped and replaces the one that is off.`,
     related,
   };
 }
@@ -250,7 +265,7 @@ function egtTooHigh(bank: 1 | 2): HandwrittenText {
     descrip: `${EGT} This code means the engine control module measured exhaust on bank ${bank} hotter than allowed, a risk to the turbo, the filter and the parts nearby.`,
     causes: `A regeneration burning too much soot on bank ${bank}; a leaking injector or an aftertreatment fuel injector stuck open; a boost leak or blocked air filter making the engine run hot; towing hard uphill; a temperature sensor reading too high.`,
     symptom: `Power cut under load, bank ${bank} exhaust too hot; hot smell from under the car possible.`,
-    sol: 'Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. Let the engine idle a minute before switching off after a hard drive. A workshop checks the temperature sensors, the injectors and any aftertreatment injector, the air intake and boost, and the filter soot load.',
+    sol: `Drive gently and only to a workshop; stop and switch off if you see smoke or smell burning. Let the engine idle a minute before switching off after a hard drive. A workshop checks the bank ${bank} exhaust temperature sensors, the injectors and any aftertreatment injector, the air intake and boost, and the filter soot load on bank ${bank}.`,
     related: [bank === 1 ? 'P200C' : 'P200D', bank === 1 ? 'P2080' : 'P2082', 'P20CF'],
   };
 }

@@ -43,7 +43,7 @@ function cooler(id: 'A' | 'B', related: readonly string[]): HandwrittenText {
     descrip: `The EGR cooler is a small coolant-cooled heat exchanger that cools the recirculated exhaust before it enters the intake. This code means the engine control module found EGR cooler ${id} cooling the gas less than expected, from the EGR temperature sensors.`,
     causes: `Soot and oil clogging the inside of EGR cooler ${id}, common after many short trips; a cooler bypass flap stuck in the bypass position; low coolant or poor coolant flow to the cooler; a faulty EGR temperature sensor.`,
     symptom: `Power down and more smoke, EGR cooler ${id} cooling poorly; watch for coolant loss.`,
-    sol: `You can drive, but have it fixed soon; stop at once if the temperature gauge climbs or white steam leaves the exhaust. Check the coolant level when cold, since a cracked cooler leaks coolant into the exhaust. A workshop checks the bypass flap and the temperature sensors, then pressure-tests the cooler and cleans or replaces it.`,
+    sol: `You can drive, but have it fixed soon; stop at once if the temperature gauge climbs or white steam leaves the exhaust. Check the coolant level when cold, since a cracked cooler leaks coolant into the exhaust. A workshop checks the bypass flap and the temperature sensors, then pressure-tests EGR cooler ${id} and cleans or replaces it.`,
     related,
   };
 }
@@ -80,7 +80,7 @@ function bypassCircuit(bank: Bank, fault: BypassFault): HandwrittenText {
     descrip: `${BYPASS_WHAT} On bank ${bank} the engine control module switches it through a solenoid or motor; this code means it found ${means}.`,
     causes,
     symptom: `Bank ${bank} EGR cooler bypass ${fault === 'range' ? 'out of range' : `circuit ${fault}`}; slower warm-up, otherwise drives as usual.`,
-    sol: `You can keep driving; only warm-up emissions and the EGR cooling suffer, so fix it at the next service. Check the plug and any vacuum hose at the bypass actuator on the EGR cooler. A workshop ${
+    sol: `You can keep driving; only warm-up emissions and the EGR cooling suffer, so fix it at the next service. Check the plug and any vacuum hose at the bank ${bank} bypass actuator on the EGR cooler. A workshop ${
       {
         open: 'checks the fuse and supply and tests the control wire and coil for a break',
         range: 'commands the flap and checks it moves freely',
@@ -99,7 +99,7 @@ function bypassStuck(bank: Bank, open: boolean): HandwrittenText {
         descrip: `${BYPASS_WHAT} This code means the engine control module found the bank ${bank} bypass stuck open: the exhaust keeps skipping the cooler once the engine is warm.`,
         causes: `Soot jamming the bank ${bank} bypass flap open; a broken flap linkage; a vacuum actuator with a split diaphragm or a solenoid that holds it; a failed electric actuator.`,
         symptom: `Pinging or smoke once warm, bank ${bank} EGR cooler bypass stuck open; nitrogen oxides up.`,
-        sol: 'You can drive, but have it fixed soon; hot, uncooled EGR gas can make the engine knock and wear the intake. A workshop commands the bypass flap and watches it move, checks the actuator and its vacuum supply, and cleans or replaces the flap assembly, on many engines part of the cooler.',
+        sol: `You can drive, but have it fixed soon; hot, uncooled EGR gas can make the engine knock and wear the intake. A workshop commands the bank ${bank} bypass flap and watches it move, checks the actuator and its vacuum supply, and cleans or replaces the flap assembly, on many engines part of the cooler.`,
         related: ['P2457', BYPASS[bank].control[1] ?? 'P245B', BYPASS[bank].closed],
       }
     : {
@@ -107,7 +107,7 @@ function bypassStuck(bank: Bank, open: boolean): HandwrittenText {
         descrip: `${BYPASS_WHAT} This code means the engine control module found the bank ${bank} bypass stuck closed: the exhaust always goes through the cooler.`,
         causes: `Soot jamming the bank ${bank} bypass flap shut; a seized shaft; no vacuum or power to its actuator; a failed actuator.`,
         symptom: `Slow warm-up, bank ${bank} EGR cooler bypass stuck closed; more smoke when cold.`,
-        sol: 'You can keep driving; only warm-up emissions suffer, and the cooler may soot up faster. A workshop commands the bypass flap and checks the actuator and its supply, then frees or replaces the flap assembly.',
+        sol: `You can keep driving; only warm-up emissions suffer, and the cooler may soot up faster. A workshop commands the bank ${bank} bypass flap and checks the actuator and its supply, then frees or replaces the flap assembly.`,
         related: [BYPASS[bank].open, BYPASS[bank].control[1] ?? 'P245B', 'P2457'],
       };
 }
@@ -144,7 +144,7 @@ function bypassPosition(bank: Bank, fault: PositionFault, related: readonly stri
         intermittent: 'watches the signal while moving the harness to find a loose pin',
         learn: 'cleans soot from the end stop, checks the linkage and runs the position relearn',
       }[fault]
-    }, then replaces the actuator with its sensor if the fault stays.`,
+    }; if the fault stays, the bank ${bank} bypass actuator is replaced with its position sensor.`,
     related,
   };
 }

@@ -77,7 +77,7 @@ function flow(valve: Valve, kind: 'general' | 'low' | 'high', related: readonly 
     }[kind],
     sol:
       kind === 'high'
-        ? `${stalling} Check the small vacuum hoses at the valve for the right routing. A workshop watches the valve position at idle and commands it shut; if idle smooths when the valve is blocked, it is stuck open and is cleaned or replaced, and the control solenoid is checked.`
+        ? `${stalling} Check the small vacuum hoses at EGR valve ${valve} for the right routing. A workshop watches the valve position at idle and commands it shut; if idle smooths when the valve is blocked, it is stuck open and is cleaned or replaced, and the control solenoid is checked.`
         : kind === 'general'
           ? `${pinging} Check the vacuum hoses at EGR valve ${valve} for splits. A workshop compares the flow the module expected with the air flow and pressure readings, tests the feedback sensor and the valve movement, and cleans or replaces the part that is off.`
           : `${pinging} Check the vacuum hoses and, where fitted, the small pipes to the EGR pressure sensor for cracks and blockage. A workshop removes EGR valve ${valve} to look for carbon in it and its passages; cleaning them fixes many cases. If they are clear, the valve and its sensor are tested and the faulty part replaced.`,

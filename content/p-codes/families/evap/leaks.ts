@@ -68,7 +68,7 @@ function sideLeak(size: 'small' | 'large' | 'very small', side: 'tank' | 'air'):
     descrip: `${TEST} This code means it found a ${size} leak on ${where}.`,
     causes,
     symptom: `${size === 'large' ? 'Large' : size === 'small' ? 'Small' : 'Very small'} EVAP leak, ${side === 'tank' ? 'fuel tank side' : 'fresh air side'}; ${size === 'large' ? 'a fuel smell is possible' : 'no smell'}, drives as usual.`,
-    sol: `You can keep driving; ${size === 'large' ? 'a strong fuel smell means liquid fuel may be leaking and needs checking at once' : 'fuel vapor escapes, so fix it before an emissions test'}. ${side === 'tank' ? 'Start with the fuel cap: tighten it until it clicks, or replace a worn one.' : 'Look at the hoses and the vent filter by the canister for splits and loose ends.'} A workshop smoke-tests that side of the system and replaces the leaking hose, seal or part.`,
+    sol: `You can keep driving; ${size === 'large' ? 'a strong fuel smell means liquid fuel may be leaking and needs checking at once' : 'fuel vapor escapes, so fix it before an emissions test'}. ${side === 'tank' ? 'Start with the fuel cap: tighten it until it clicks, or replace a worn one.' : 'Look at the hoses and the vent filter by the canister for splits and loose ends.'} A workshop smoke-tests ${where}, for the ${size} leak${size === 'very small' ? ', which may show only as a faint wisp at a seal or joint' : ''}, and replaces the leaking hose, seal or part.`,
     related: size === 'very small' ? ['P0456', side === 'tank' ? 'P04EA' : 'P04EB', 'P0442'] : [side === 'tank' ? (size === 'small' ? 'P0442' : 'P0455') : size === 'small' ? 'P0442' : 'P2421', size === 'small' ? 'P0456' : 'P0457', side === 'tank' ? 'P0457' : 'P0446'],
   };
 }

@@ -141,6 +141,12 @@ function doorSensor(part: DoorPart, fault: SensorFault | 'stuck-on', related: re
   const name = { position: 'fuel door position switch', 'lock position': 'fuel door lock position switch', 'open request': 'fuel door open button' }[part];
   const short = { position: 'Fuel door switch', 'lock position': 'Fuel door lock switch', 'open request': 'Fuel door button' }[part];
   const words = { circuit: 'circuit fault', range: 'implausible', low: 'circuit low', high: 'circuit high', intermittent: 'drops out', 'stuck-on': 'stuck on' }[fault];
+  // What the driver can look at differs: the door switches sit behind the door, the button may be elsewhere.
+  const check = {
+    position: 'Check behind the fuel door for dirt or ice that stops it closing, and for a loose plug at the fuel door position switch.',
+    'lock position': 'Check behind the fuel door for dirt or ice at the lock, and for a loose plug at the fuel door lock position switch.',
+    'open request': 'Check that the fuel door open button springs back freely, and clear dirt or ice from around the door.',
+  }[part];
   return {
     severity: 'monitor',
     descrip: `${DOOR} The ${name} reports to the module; this code means ${{ circuit: 'a general fault in its circuit', range: 'a signal that does not fit the door or lock command', low: 'a signal lower than expected, usually a short to ground', high: 'a signal higher than expected, usually an open circuit', intermittent: 'a signal that drops out or jumps', 'stuck-on': 'it reports pressed all the time' }[fault]}.`,
@@ -153,7 +159,7 @@ function doorSensor(part: DoorPart, fault: SensorFault | 'stuck-on', related: re
       'stuck-on': `${capitalize(an(name))} stuck pressed by dirt or ice; a switch shorted inside; a wire shorted to ground.`,
     }[fault],
     symptom: `${short} ${words}; the fuel door may not open or warn, drives as usual.`,
-    sol: `You can keep driving; if the fuel door will not open, use the manual release shown in the owner's manual. Check the area behind the door for dirt, ice and a loose plug. A workshop ${fault === 'range' ? 'checks the door closes fully and the switch is adjusted, then compares the signal with the door and lock' : signalStep(fault)}, and replaces the switch or repairs the wire.`,
+    sol: `You can keep driving; if the fuel door will not open, use the manual release shown in the owner's manual. ${check} A workshop ${fault === 'range' ? 'checks the door closes fully and the switch is adjusted, then compares the signal with the door and lock' : signalStep(fault)}, and replaces the ${part === 'open request' ? 'button' : 'switch'} or repairs the wire.`,
     related,
   };
 }
