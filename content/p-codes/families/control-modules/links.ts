@@ -27,19 +27,19 @@ const LINK: Readonly<Record<LinkFault, { meaning: string; causes: (l: Link) => s
     meaning: 'the voltage on the data line stays lower than it should, usually a short to ground',
     causes: (l) => `A data wire to the ${l.module} chafed through to the body; water in a connector; a module at either end with a shorted line driver; a pinched harness after repair work.`,
     lead: 'link held low',
-    work: () => 'A workshop measures the data line at rest and unplugs the modules on it one at a time to find the short to ground, then repairs the wiring.',
+    work: (l) => `A workshop measures the data line to the ${l.module} at rest and unplugs the modules on it one at a time to find the short to ground, then repairs the wiring.`,
   },
   high: {
     meaning: 'the voltage on the data line stays higher than it should, usually a short to voltage or an open line',
     causes: (l) => `A data wire to the ${l.module} shorted to a 12 volt wire; an open data wire or unplugged connector; a module at either end with a faulty line driver.`,
     lead: 'link held high',
-    work: () => 'A workshop measures the data line at rest, looks for a short to battery voltage or an open wire, and repairs the harness.',
+    work: (l) => `A workshop measures the data line to the ${l.module} at rest, looks for a short to battery voltage or an open wire, and repairs the harness.`,
   },
   range: {
     meaning: 'messages arrive but some are missing, late or corrupt',
     causes: (l) => `A loose pin or corroded connector on the line to the ${l.module}; a data wire with damaged insulation that picks up noise; low supply voltage to one module; a module resetting.`,
     lead: 'link unreliable',
-    work: () => 'A workshop views the data line on an oscilloscope, checks the supply voltage of both modules while the fault is present and repairs the connector or wiring.',
+    work: (l) => `A workshop views the data line to the ${l.module} on an oscilloscope, checks the supply voltage of both modules while the fault is present and repairs the connector or wiring.`,
   },
 };
 

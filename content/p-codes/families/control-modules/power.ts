@@ -9,24 +9,24 @@ type Fault = 'open' | 'low' | 'high';
 const sensorIntro = (x: Letter) =>
   `Besides its 5 volt reference circuits, the engine control module feeds some sensors from separate sensor power supplies; sensor power supply ${x} is one of them. The definition does not say which sensors it feeds or at what voltage, so the maker's wiring diagram is the guide.`;
 
-const SENSOR: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; sol: string }>> = {
+const SENSOR: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; sol: (x: Letter) => string }>> = {
   open: {
     meaning: 'the supply circuit is open, so the sensors on it get no power',
     causes: (x) => `A broken or corroded wire or splice on sensor power supply ${x}; a sensor plug off or loose; a blown fuse where the supply comes through one; a fault in the module output that feeds it.`,
     symptom: (x) => `Sensor power supply ${x} dead: the sensors it feeds all stop reporting together; warning lights, maybe limp mode.`,
-    sol: 'Drive gently and only to a workshop; pull over safely if the engine stalls or loses power. Think of any recent repair near sensor plugs and tell the workshop. A workshop reads which sensor codes are stored together, checks the supply at each sensor and follows the wire back to the break.',
+    sol: (x) => `Drive gently and only to a workshop; pull over safely if the engine stalls or loses power. Think of any recent repair near sensor plugs and tell the workshop. A workshop reads which sensor codes are stored together, checks sensor power supply ${x} at each of those sensors and follows the wire back to the break.`,
   },
   low: {
     meaning: 'the supply voltage is pulled below its range, usually by a short to ground',
     causes: (x) => `A sensor on power supply ${x} shorted inside; a supply wire chafed through to ground on a bracket or the engine; water in a sensor connector; a fault in the module output.`,
     symptom: (x) => `Sensor power supply ${x} pulled low: every sensor on it reads zero or implausible at once; reduced power.`,
-    sol: 'Drive gently and only to a workshop; pull over safely if the power drops or the engine stalls. Look for water in sensor plugs after washing the engine or deep puddles. A workshop unplugs the sensors on the supply one by one while watching its voltage; the one that lets it recover is shorted.',
+    sol: (x) => `Drive gently and only to a workshop; pull over safely if the power drops or the engine stalls. Look for water in sensor plugs after washing the engine or deep puddles. A workshop unplugs the sensors on sensor power supply ${x} one by one while watching its voltage; the one that lets it recover is shorted.`,
   },
   high: {
     meaning: 'the supply voltage is above its range, usually a short to a higher voltage',
     causes: (x) => `A sensor power supply ${x} wire shorted to a 12 volt wire in the harness; a sensor shorted inside to another feed; water bridging pins in a connector; a fault in the module output.`,
     symptom: (x) => `Sensor power supply ${x} too high: the sensors on it read full scale or odd values together; the engine may not start.`,
-    sol: 'Drive gently and only to a workshop, if the engine runs smoothly; a supply held too high can harm its sensors. A workshop checks the supply wire for contact with a 12 volt feed, connector by connector, and repairs the harness before replacing any sensor.',
+    sol: (x) => `Drive gently and only to a workshop, if the engine runs smoothly; a supply held too high can harm its sensors. A workshop checks the wire of sensor power supply ${x} for contact with a 12 volt feed, connector by connector, and repairs the harness before replacing any sensor.`,
   },
 };
 
@@ -37,7 +37,7 @@ function sensorSupply(x: Letter, fault: Fault, related: readonly string[]): Hand
     descrip: `${sensorIntro(x)} This code means ${f.meaning}.`,
     causes: f.causes(x),
     symptom: f.symptom(x),
-    sol: f.sol,
+    sol: f.sol(x),
     related,
   };
 }
@@ -45,24 +45,24 @@ function sensorSupply(x: Letter, fault: Fault, related: readonly string[]): Hand
 const actuatorIntro = (x: Letter) =>
   `The engine control module feeds groups of actuators, such as the throttle motor, solenoid valves or camshaft and EGR actuators, from switched supplies it can cut off when it finds a fault. Actuator supply ${x} is one of them; the maker's wiring diagram shows which actuators share it.`;
 
-const ACTUATOR: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; sol: string }>> = {
+const ACTUATOR: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; sol: (x: Letter) => string }>> = {
   open: {
     meaning: 'the supply circuit is open or the module cannot switch it on',
     causes: (x) => `A blown fuse in actuator supply ${x}; a broken wire or corroded splice; an actuator plug left off; a failed relay where the supply runs through one; a fault in the module output.`,
     symptom: (x) => `Actuators on supply ${x} all dead at once: throttle, valves or solenoids do not move; limp mode.`,
-    sol: 'Drive only to a workshop, gently; stop safely if the engine stalls or the throttle stops responding. Check the engine fuses the owner manual lists for the engine control module. A workshop checks the supply at the module and at each actuator, finds the fuse or wire that is open and repairs it.',
+    sol: (x) => `Drive only to a workshop, gently; stop safely if the engine stalls or the throttle stops responding. Check the engine fuses the owner manual lists for the engine control module. A workshop checks actuator supply voltage ${x} at the module and at each actuator on it, finds the fuse or wire that is open and repairs it.`,
   },
   low: {
     meaning: 'the supply voltage is lower than the module expects, usually an actuator or wire shorted to ground',
     causes: (x) => `An actuator on supply ${x} with a shorted coil or motor; a supply wire chafed through to ground; a fuse about to fail or a poor fuse box terminal; water in a connector.`,
     symptom: (x) => `Supply ${x} pulled down: several actuators weak or cut off together, rough running or reduced power.`,
-    sol: 'Drive only to a workshop, gently; pull over if the engine stalls or power drops sharply. Note whether the fault came after rain or an engine wash and tell the workshop. A workshop watches the supply while unplugging the actuators on it in turn; the one that lets the voltage recover has the short.',
+    sol: (x) => `Drive only to a workshop, gently; pull over if the engine stalls or power drops sharply. Note whether the fault came after rain or an engine wash and tell the workshop. A workshop watches actuator supply voltage ${x} while unplugging the actuators on it in turn; the one that lets the voltage recover has the short.`,
   },
   high: {
     meaning: 'the supply voltage is higher than expected or stays on when the module switches it off',
     causes: (x) => `Actuator supply ${x} shorted to another 12 volt feed in the harness; a relay with welded contacts where the supply runs through one; water bridging pins in a connector; a fault in the module output.`,
     symptom: (x) => `Supply ${x} stays live: the module cannot cut its actuators off, so it may stop the engine to be safe.`,
-    sol: 'Drive only to a workshop, if the engine runs normally; the module cannot cut these actuators off in an emergency. A workshop checks whether the supply stays live with the module commanding it off, looks for a stuck relay or a short to battery voltage, and repairs it.',
+    sol: (x) => `Drive only to a workshop, if the engine runs normally; the module cannot cut these actuators off in an emergency. A workshop checks whether actuator supply voltage ${x} stays live with the module commanding it off, looks for a stuck relay or a short to battery voltage, and repairs it.`,
   },
 };
 
@@ -73,7 +73,7 @@ function actuatorSupply(x: Letter, fault: Fault, related: readonly string[]): Ha
     descrip: `${actuatorIntro(x)} This code means ${f.meaning}.`,
     causes: f.causes(x),
     symptom: f.symptom(x),
-    sol: f.sol,
+    sol: f.sol(x),
     related,
   };
 }

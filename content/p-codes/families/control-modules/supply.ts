@@ -6,30 +6,30 @@ type Fault = 'open' | 'low' | 'high' | 'range';
 const refIntro = (x: Letter) =>
   `The engine control module feeds a steady 5 volts to groups of sensors, such as pedal, throttle, pressure and position sensors, on separate reference circuits. Reference ${x} is one of them; which sensors share it depends on the car, and the maker's wiring diagram lists them.`;
 
-const REF: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: string }>> = {
+const REF: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: (x: Letter) => string }>> = {
   open: {
     meaning: 'the reference circuit is open or its voltage is missing',
     causes: (x) => `An open reference ${x} wire or a corroded splice in the harness; a connector pushed off a sensor on that circuit; a broken wire near the engine or pedal; a fault in the module supply driver.`,
     symptom: (x) => `Reference ${x} lost: several sensors go dark at once, reduced power or stalling, many codes.`,
-    work: 'A workshop looks at the group of sensor codes stored together, measures the reference at each sensor and follows the wire back to the open.',
+    work: (x) => `A workshop looks at the group of sensor codes stored together, measures reference voltage ${x} at each of those sensors and follows the wire back to the open.`,
   },
   low: {
     meaning: 'the reference voltage is pulled below its range, usually by a short to ground',
     causes: (x) => `A sensor on reference ${x} shorted inside, often a pressure sensor or the pedal sensor; a chafed reference wire touching ground; water in a sensor connector; a fault in the module.`,
     symptom: (x) => `Reference ${x} pulled low: pedal, throttle and pressure sensors read zero together; limp mode.`,
-    work: 'A workshop unplugs the sensors on that circuit one at a time while watching the reference voltage; the one that brings it back to 5 volts is the short.',
+    work: (x) => `A workshop unplugs the sensors on reference voltage ${x} one at a time while watching it; the one that brings it back to 5 volts is the short.`,
   },
   high: {
     meaning: 'the reference voltage is above its range, usually a short to a higher voltage',
     causes: (x) => `A reference ${x} wire shorted to a 12 volt wire in the harness; a sensor with an internal short to its supply; water in a connector bridging pins; a fault in the module.`,
     symptom: (x) => `Reference ${x} above 5 volts: several sensors read full scale together; reduced power or no start.`,
-    work: 'A workshop checks the reference wire for a short to battery voltage, working through the connectors of the sensors that share it, and repairs the harness.',
+    work: (x) => `A workshop checks the wire of reference voltage ${x} for a short to battery voltage, working through the connectors of the sensors that share it, and repairs the harness.`,
   },
   range: {
     meaning: 'the reference voltage works but stays outside its tight tolerance or wanders',
     causes: (x) => `A sensor on reference ${x} loading the circuit; a corroded connector adding resistance; a poor module ground; a failing supply inside the module.`,
     symptom: (x) => `Reference ${x} wandering: sensors on it drift together, unsteady idle, reduced power now and then.`,
-    work: 'A workshop measures the reference at the module and at each sensor, checks the module grounds and looks for a sensor or connector that drags the voltage down.',
+    work: (x) => `A workshop measures reference voltage ${x} at the module and at each sensor on it, checks the module grounds and looks for a sensor or connector that drags the voltage down.`,
   },
 };
 
@@ -40,7 +40,7 @@ function reference(x: Letter, fault: Fault, related: readonly string[]): Handwri
     descrip: `${refIntro(x)} This code means ${f.meaning}.`,
     causes: f.causes(x),
     symptom: f.symptom(x),
-    sol: `Drive gently and only to a workshop; stop safely if the engine stalls or the throttle stops responding. Check for recent work near sensor connectors and for any plug left off. ${f.work}`,
+    sol: `Drive gently and only to a workshop; stop safely if the engine stalls or the throttle stops responding. Check for recent work near sensor connectors and for any plug left off. ${f.work(x)}`,
     related,
   };
 }

@@ -65,7 +65,7 @@ const sensor = (x: Letter, fault: SensorFault, related: readonly string[]): Hand
     descrip: `${whichModule} Internal temperature sensor ${x} lets the module protect its own electronics from heat; this code means ${f.meaning}.`,
     causes: f.causes(x),
     symptom: f.symptom(x),
-    sol: `You can drive, but have it seen to soon; the module can no longer guard itself against heat. ${f.check} The sensor sits inside the module, so a workshop confirms good power and grounds, looks for a software update and otherwise replaces and programs the module.`,
+    sol: `You can drive, but have it seen to soon; the module can no longer guard itself against heat. ${f.check} Internal temperature sensor ${x} sits inside the module, so a workshop confirms good power and grounds, looks for a software update and otherwise replaces and programs the module.`,
     related,
   };
 };

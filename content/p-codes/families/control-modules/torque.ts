@@ -10,30 +10,30 @@ type Fault = 'circuit' | 'range' | 'low' | 'high';
 const otherEnd =
   'The definition does not say which module sits at the other end; on most cars it is the transmission module, and on some the brake or stability control module.';
 
-const REQUEST: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: string }>> = {
+const REQUEST: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: (x: Letter) => string }>> = {
   circuit: {
     meaning: 'the signal is missing or cannot be read',
     causes: (x) => `A fault in the module that sends torque request ${x}; an open wire or corroded connector on the request line; a module that lost power or ground; a network fault where the request travels as a message.`,
     symptom: (x) => `Torque request ${x} not arriving: harsh, bumpy shifts because engine torque is not cut during the shift.`,
-    work: 'A workshop reads the codes of every module, checks the request line or network message between them and repairs the wiring or the module that fails to send it.',
+    work: (x) => `A workshop reads the codes of every module, checks the line or network message that carries torque request ${x} and repairs the wiring or the module that fails to send it.`,
   },
   range: {
     meaning: 'the signal arrives but its value does not fit what the engine is doing',
     causes: (x) => `Wrong or mismatched software between the engine module and the sender of request ${x}; a poor connection distorting the signal; a replaced module not yet set up; a fault in the sending module.`,
     symptom: (x) => `Torque request ${x} implausible: jerky shifts or surges, stability control may switch off.`,
-    work: 'A workshop checks that both modules have matching software and are set up for the car, compares the request in live data with what the engine does, then checks the signal line.',
+    work: (x) => `A workshop checks that both modules have matching software and are set up for the car, compares torque request ${x} in live data with what the engine does, then checks the signal line.`,
   },
   low: {
     meaning: 'the signal voltage is below its range, usually a short to ground',
     causes: (x) => `The torque request ${x} wire shorted to ground or chafed on a bracket; water in a connector; a fault in the output of the sending module.`,
     symptom: (x) => `Torque request ${x} signal stuck low; shifts firm or harsh, traction control light may come on.`,
-    work: 'A workshop checks the request wire for a short to ground between the modules and repairs the harness or the sending module.',
+    work: (x) => `A workshop checks the wire of torque request ${x} for a short to ground between the modules and repairs the harness or the sending module.`,
   },
   high: {
     meaning: 'the signal voltage is above its range, usually an open wire or a short to voltage',
     causes: (x) => `An open torque request ${x} wire or a loose pin; the wire shorted to a 12 volt feed; a fault in the output of the sending module.`,
     symptom: (x) => `Torque request ${x} signal stuck high; engine torque may be cut too much, sluggish pull or harsh shifts.`,
-    work: 'A workshop checks the request wire for an open or a short to voltage between the modules and repairs the harness or the sending module.',
+    work: (x) => `A workshop checks the wire of torque request ${x} for an open or a short to voltage between the modules and repairs the harness or the sending module.`,
   },
 };
 
@@ -44,35 +44,35 @@ const request = (x: Letter, fault: Fault, related: readonly string[]): Handwritt
     descrip: `The engine control module receives torque management request input ${x} from another module that asks it to cut or restore engine torque, for example during a shift. ${otherEnd} This code means ${f.meaning}.`,
     causes: f.causes(x),
     symptom: f.symptom(x),
-    sol: `You can drive, but have it fixed soon; shifts may be harsh and the transmission wears faster. Note whether traction or transmission warnings are lit. ${f.work}`,
+    sol: `You can drive, but have it fixed soon; shifts may be harsh and the transmission wears faster. Note whether traction or transmission warnings are lit. ${f.work(x)}`,
     related,
   };
 };
 
-const FEEDBACK: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: string }>> = {
+const FEEDBACK: Readonly<Record<Fault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: (x: Letter) => string }>> = {
   circuit: {
     meaning: 'the feedback signal is missing or cannot be read',
     causes: (x) => `An open wire or corroded connector on torque feedback line ${x}; a fault in the module output that sends it; a receiving module that lost power or ground; a network fault where it travels as a message.`,
     symptom: (x) => `Torque feedback ${x} lost: the other module cannot see engine torque, so shifts turn firm or late.`,
-    work: 'A workshop reads the codes of the receiving modules too, checks the feedback line or message between them and repairs the open or the module.',
+    work: (x) => `A workshop reads the codes of the receiving modules too, checks the line or message that carries torque feedback ${x} and repairs the open or the module.`,
   },
   range: {
     meaning: 'the feedback signal does not match the torque the engine module is producing',
     causes: (x) => `Mismatched software between the modules on feedback signal ${x}; a poor connection distorting the signal; a module replaced without setup; a fault in the engine module output.`,
     symptom: (x) => `Torque feedback ${x} implausible: shift quality changes from drive to drive, flare or bump on shifts.`,
-    work: 'A workshop checks software levels and setup of both modules, compares the feedback in live data with engine load, then checks the signal line.',
+    work: (x) => `A workshop checks software levels and setup of both modules, compares torque feedback ${x} in live data with engine load, then checks the signal line.`,
   },
   low: {
     meaning: 'the feedback signal voltage is below its range, usually a short to ground',
     causes: (x) => `The torque feedback ${x} wire shorted to ground; a chafed harness near the engine or transmission; water in a connector; a fault in the engine module output.`,
     symptom: (x) => `Torque feedback ${x} reading stuck low; the transmission may shift as if the engine makes little power.`,
-    work: 'A workshop checks the feedback wire for a short to ground and repairs it, then checks the engine module output.',
+    work: (x) => `A workshop checks the wire of torque feedback ${x} for a short to ground and repairs it, then checks the engine module output.`,
   },
   high: {
     meaning: 'the feedback signal voltage is above its range, usually an open wire or a short to voltage',
     causes: (x) => `An open torque feedback ${x} wire or a pushed-out pin; the wire shorted to a 12 volt feed; a fault in the engine module output.`,
     symptom: (x) => `Torque feedback ${x} reading stuck high; firm, late shifts as if the engine is always at full load.`,
-    work: 'A workshop checks the feedback wire for an open or a short to voltage and repairs it, then checks the engine module output.',
+    work: (x) => `A workshop checks the wire of torque feedback ${x} for an open or a short to voltage and repairs it, then checks the engine module output.`,
   },
 };
 
@@ -83,7 +83,7 @@ const feedback = (x: Letter, fault: Fault, related: readonly string[]): Handwrit
     descrip: `The engine control module reports the torque it delivers on torque management feedback signal ${x}, so other modules can plan shifts and traction control. ${otherEnd} This code means ${f.meaning}.`,
     causes: f.causes(x),
     symptom: f.symptom(x),
-    sol: `You can drive, but book it in soon; the shifting may feel off until it is fixed. Tell the workshop about any module recently replaced or programmed. ${f.work}`,
+    sol: `You can drive, but book it in soon; the shifting may feel off until it is fixed. Tell the workshop about any module recently replaced or programmed. ${f.work(x)}`,
     related,
   };
 };

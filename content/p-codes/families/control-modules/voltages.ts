@@ -30,7 +30,11 @@ const shiftVolt = (m: 'A' | 'B', level: 'low' | 'high', related: readonly string
     level === 'low'
       ? `Gear selector ${m} slow or ignored, worse on cranking; park may not engage by itself.`
       : `Gear selector ${m} shuts off with a high supply; gear warning and charge warning together.`,
-  sol: `Drive only to a workshop, and always set the parking brake when you stop; the selector may not answer. Have the battery and charging tested. A workshop checks the fuse, feed and ground of module ${m} and the charging voltage.`,
+  sol: `Drive only to a workshop, and always set the parking brake when you stop; the selector may not answer. ${
+    level === 'low'
+      ? `Have the battery tested and its terminals checked. A workshop looks for voltage lost across the fuse, feed and ground of gear shift control module ${m} under load, then tests the charging.`
+      : `Note any battery or charge warning. A workshop checks the charging voltage first, then looks for the feed of gear shift control module ${m} touching a higher supply.`
+  }`,
   related,
 });
 
