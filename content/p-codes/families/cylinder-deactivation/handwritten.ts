@@ -94,7 +94,7 @@ function bankCircuit(bank: Bank, valve: Valve, performance: boolean): Handwritte
       ? `Bank ${bank} ${valve} valve switching sluggish: fuel-saving mode comes and goes, sometimes a brief shudder.`
       : `Bank ${bank} ${valve} valve control fault: fuel-saving mode is off, fuel use up a little, otherwise normal.`,
     sol: performance
-      ? `You can drive, but have it fixed soon; a shudder that stays or a flashing light means see a workshop now. Check the oil level and whether an oil change is due. A workshop checks battery and ground voltage, the shared bank ${bank} connector, and each solenoid current to find the one that drags.`
+      ? `You can drive, but have it fixed soon; a shudder that stays or a flashing light means see a workshop now. Check the oil level and whether an oil change is due. A workshop checks battery and ground voltage, the shared bank ${bank} connector, and the current of each ${valve} valve deactivation solenoid there to find the one that drags.`
       : `You can drive, but have it fixed soon; the engine runs on all cylinders meanwhile. Check the fuses that the owner's manual lists for the engine controls. A workshop tests the supply and ground shared by the bank ${bank} ${valve} solenoids and the connector where they enter the engine, then repairs the fault.`,
     related: [circuitOf(bank, !performance), bank === 1 ? 'P3400' : 'P3497', circuitOf(bank === 1 ? 2 : 1, performance)],
   };
