@@ -9,7 +9,7 @@ function fuelTrim(bank: Bank): HandwrittenText {
     descrip: `The engine control module corrects the amount of fuel from the oxygen sensor readings; this correction is the fuel trim. This code means the trim on bank ${bank} has gone beyond its limit; unlike P0171 or P0172 it does not say whether the bank ran lean or rich, so the trim values in the stored data decide.`,
     causes: `An intake air leak on bank ${bank} if the trims were adding fuel; a leaking injector or purge valve if they were taking it away; a dirty mass air flow sensor; wrong fuel pressure; an exhaust leak ahead of the bank ${bank} front oxygen sensor.`,
     symptom: `Bank ${bank} mixture out of its trim range: rough idle, hesitation or a change in fuel use.`,
-    sol: `You can drive, but have it fixed soon; ease off and go at once if the light flashes. A workshop reads the stored fuel trim values first: a high positive trim sends it to air leaks and fuel pressure, a negative one to injectors, purge and fuel in the oil. It then smoke-tests the intake or tests the injectors as the trim points.`,
+    sol: `You can drive, but have it fixed soon; ease off and go at once if the light flashes. A workshop reads the stored bank ${bank} fuel trim values first: a high positive trim sends it to air leaks and fuel pressure, a negative one to injectors, purge and fuel in the oil. It then smoke-tests the intake or tests the injectors as the trim points.`,
     related: [bank === 1 ? 'P0171' : 'P0174', bank === 1 ? 'P0172' : 'P0175', bank === 1 ? 'P0173' : 'P0170'],
   };
 }

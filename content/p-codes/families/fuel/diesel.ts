@@ -27,7 +27,7 @@ function volumeRegulator(letter: 'A' | 'B', fault: Circuit): HandwrittenText {
       descrip: `${intro} This code means the current it draws or the rail pressure it gives does not follow the command.`,
       causes: `Fuel volume regulator ${letter} sticking from dirt or metal wear; water or poor fuel in the pump; a clogged fuel filter starving the pump; a poor connection at its plug.`,
       symptom: `Regulator ${letter} not following its command: surging rail pressure, hesitation or cutting to low power.`,
-      sol: `Drive gently and only to a workshop; stop if the engine stalls or you smell fuel. A workshop compares commanded and actual rail pressure, changes a clogged fuel filter, looks for metal or water in the fuel, and replaces the regulator or the pump with it.`,
+      sol: `Drive gently and only to a workshop; stop if the engine stalls or you smell fuel. A workshop compares commanded and actual rail pressure, changes a clogged fuel filter, looks for metal or water in the fuel, and replaces fuel volume regulator ${letter} or the pump with it.`,
     },
     low: {
       severity: 'workshop',

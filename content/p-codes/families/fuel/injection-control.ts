@@ -237,8 +237,8 @@ function quantity(letter: Letter, high: boolean, cold: boolean): HandwrittenText
       ? `Too much fuel on injection ${letter}${when}: black smoke, fuel smell or a harsh knock.`
       : `Too little fuel on injection ${letter}${when}: weak pulling, hesitation${cold ? ', long cranking' : ''} and a rough idle.`,
     sol: high
-      ? `You can drive, but have it fixed soon; stop if it smokes heavily or smells of fuel. Quantity ${letter} means different things by maker, so a workshop uses the maker's information, checks rail pressure and injector codes, and tests the injectors for leaks.`
-      : `You can drive, but have it fixed soon, and sooner if power keeps falling. Quantity ${letter} is maker-specific, so a workshop reads what it covers in the maker's information, changes a clogged filter, checks supply pressure and flow-tests the injectors.`,
+      ? `You can drive, but have it fixed soon; stop if it smokes heavily or smells of fuel. Injection quantity ${letter} means different things by maker, so a workshop uses the maker's information, checks rail pressure and injector codes${cold ? ' on a cold engine, where this fault shows' : ''}, and tests the injectors for leaks.`
+      : `You can drive, but have it fixed soon, and sooner if power keeps falling. Injection quantity ${letter} is maker-specific, so a workshop reads what it covers in the maker's information, changes a clogged filter, checks supply pressure${cold ? ' from a cold start, when this fault shows,' : ''} and flow-tests the injectors.`,
     related: cold ? [high ? coldLow : coldHigh, high ? hi : low, 'P053F'] : [high ? low : hi, high ? coldHigh : coldLow, high ? 'P0088' : 'P0087'],
   };
 }

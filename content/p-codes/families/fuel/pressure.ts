@@ -9,7 +9,7 @@ function pressureTooLow(bank: Bank): HandwrittenText {
     descrip: `The engine control module measures the pressure in the fuel rail or fuel system on bank ${bank} and compares it with the pressure it asks for. This code means the measured pressure stayed too low for too long, so the injectors cannot deliver all the fuel the engine needs.`,
     causes: `A weak fuel pump in the tank or a clogged filter or strainer; running very low on fuel; on direct injection and diesel engines, a worn high pressure pump or the cam lobe that drives it; a faulty pressure control valve; a leaking fuel line on bank ${bank}.`,
     symptom: `Bank ${bank} fuel pressure below target: power fades under load, starting gets harder, it may stall.`,
-    sol: `Drive gently and only to a workshop; stop at once and switch off if you smell fuel or see a leak, as it is a fire risk. Make sure the tank is not nearly empty. A workshop measures fuel pressure with a gauge against the live rail reading, which separates a real low pressure from a sensor fault, then checks the filter, the tank pump and, on direct injection or diesel engines, the high pressure pump.`,
+    sol: `Drive gently and only to a workshop; stop at once and switch off if you smell fuel or see a leak, as it is a fire risk. Make sure the tank is not nearly empty. A workshop measures fuel pressure with a gauge against the live bank ${bank} rail reading, which separates a real low pressure from a sensor fault, then checks the filter, the tank pump and, on direct injection or diesel engines, the high pressure pump.`,
     related: bank === 1 ? ['P0191', 'P0171', 'P0088', 'P0230'] : ['P0174', 'P01C9', 'P0087'],
   };
 }
@@ -21,7 +21,7 @@ function pressureTooHigh(bank: Bank): HandwrittenText {
     descrip: `The engine control module measures the pressure in the fuel rail or fuel system on bank ${bank} and compares it with the pressure it asks for. This code means the measured pressure was higher than allowed, which makes the mixture rich and strains the lines and injectors.`,
     causes: `A pressure regulator or pressure control valve stuck closed; a kinked or blocked return line where one is fitted; a faulty volume or metering valve on a direct injection or diesel pump; wiring faults at that valve; a bank ${bank} rail sensor reading too high.`,
     symptom: `Bank ${bank} fuel pressure above target: black smoke or a fuel smell, rough running, sometimes reduced power.`,
-    sol: `Drive gently and only to a workshop; stop at once if you smell fuel or see wetness around the engine. Do not open any part of a direct injection or diesel fuel system yourself, as it holds very high pressure. A workshop compares a gauge reading with the sensor: if the real pressure is normal, the sensor or its wiring is at fault; if it is really high, the regulator or control valve and its wiring come next.`,
+    sol: `Drive gently and only to a workshop; stop at once if you smell fuel or see wetness around the engine. Do not open any part of a direct injection or diesel fuel system yourself, as it holds very high pressure. A workshop compares a gauge reading with the bank ${bank} rail sensor: if the real pressure is normal, the sensor or its wiring is at fault; if it is really high, the regulator or control valve and its wiring come next.`,
     related: bank === 1 ? ['P0193', 'P0172', 'P0087', 'P0089'] : ['P0175', 'P01C8', 'P01C1'],
   };
 }
@@ -43,31 +43,31 @@ function railSensor(bank: Bank, fault: SensorFault): HandwrittenText {
       descrip: `${base} This code means it found a general fault in the sensor circuit, such as a missing or impossible signal.`,
       causes: `A damaged or corroded connector at the bank ${bank} rail pressure sensor; broken or chafed wiring along the rail; a failed sensor; a fault in the shared reference voltage or ground.`,
       symptom: `Bank ${bank} rail pressure signal lost or impossible: hard starting or no start, then stalling.`,
-      sol: `Drive gently and only to a workshop, if it runs; the engine may run on a fixed pressure and stall. Check the sensor connector for a firm fit and the wiring along the rail for chafing. A workshop checks the sensor reference voltage, ground and signal and compares the reading with a gauge; the sensor is replaced with the system made safe, as rail pressure can be very high.`,
+      sol: `Drive gently and only to a workshop, if it runs; the engine may run on a fixed pressure and stall. Check the connector of the fuel rail pressure sensor on bank ${bank} for a firm fit and the wiring along the rail for chafing. A workshop checks the sensor reference voltage, ground and signal and compares the reading with a gauge; the sensor is replaced with the system made safe, as rail pressure can be very high.`,
     },
     range: {
       descrip: `${base} This code means the reading stays within the electrical range but does not make sense for the conditions, for example at key on or when the pump output changes.`,
       causes: `A real pressure fault from a weak pump, clogged filter or faulty regulator; a sensor that reads wrong or reacts slowly; high resistance in the sensor wiring on bank ${bank}; on direct injection and diesel engines, a high pressure pump or control valve fault.`,
       symptom: `Bank ${bank} rail pressure reading makes no sense: hesitation and power loss that come and go.`,
-      sol: `Drive gently and only to a workshop; stop if you smell fuel. A workshop fits a gauge and compares the real pressure with the sensor reading. If they agree, the fuel supply is at fault and filter, pump and regulator are checked. If they disagree, the connector and wiring come next, then the sensor itself.`,
+      sol: `Drive gently and only to a workshop; stop if you smell fuel. A workshop fits a gauge and compares the real pressure with the reading of the bank ${bank} rail pressure sensor. If they agree, the fuel supply is at fault and filter, pump and regulator are checked. If they disagree, the connector and wiring come next, then the sensor itself.`,
     },
     low: {
       descrip: `${base} This code means the signal voltage is below what a working sensor produces, which points to an electrical fault rather than to low fuel pressure.`,
       causes: `A signal wire shorted to ground; an open reference voltage wire; a disconnected or corroded connector on the bank ${bank} sensor; a failed sensor; another sensor on the same reference circuit pulling it down.`,
       symptom: `Bank ${bank} rail sensor voltage too low to be real: reduced power mode, stalling, sometimes no start.`,
-      sol: `Drive gently and only to a workshop, if it runs; expect reduced power. Check that the sensor connector is pushed home. A workshop checks the reference voltage and signal at the connector; if other sensor codes are set at the same time, a short on the shared reference circuit is the likely cause. The sensor is replaced only once the wiring tests good.`,
+      sol: `Drive gently and only to a workshop, if it runs; expect reduced power. Check that the connector of the bank ${bank} rail pressure sensor is pushed home. A workshop checks the reference voltage and signal at the connector; if other sensor codes are set at the same time, a short on the shared reference circuit is the likely cause. The sensor is replaced only once the wiring tests good.`,
     },
     high: {
       descrip: `${base} This code means the signal voltage is above what a working sensor produces, which points to an electrical fault rather than to high fuel pressure.`,
       causes: `An open ground wire at the bank ${bank} rail pressure sensor; a signal wire shorted to a voltage supply; a loose or corroded connector; a failed sensor.`,
       symptom: `Bank ${bank} rail sensor voltage stuck high: rough running or reduced power, sometimes a hard start.`,
-      sol: `Drive gently and only to a workshop; the module may hold the engine in reduced power. Check the sensor connector and the wiring along the rail, paying most attention to the ground wire. A workshop checks the signal and ground at the connector and replaces the sensor only if the wiring is sound.`,
+      sol: `Drive gently and only to a workshop; the module may hold the engine in reduced power. Check the connector of the bank ${bank} rail pressure sensor and the wiring along the rail, paying most attention to the ground wire. A workshop checks the signal and ground at the connector and replaces the sensor only if the wiring is sound.`,
     },
     erratic: {
       descrip: `${base} This code means the signal jumps or drops out for moments, faster than fuel pressure can really change.`,
       causes: `A loose or corroded pin in the bank ${bank} rail sensor connector; wiring that chafes or breaks as the engine moves; water in the connector; a sensor failing inside; a poor ground.`,
       symptom: `Bank ${bank} rail pressure signal drops out: sudden stumbles or a brief cut-out, then normal again.`,
-      sol: `Drive gently and only to a workshop, and avoid fast roads while the engine may cut out. Look at the connector for green corrosion or water and at the harness where it moves with the engine. A workshop watches the live signal while moving the harness by hand with the engine idling, finds the break, and repairs the wiring or fits a new sensor.`,
+      sol: `Drive gently and only to a workshop, and avoid fast roads while the engine may cut out. Look at the connector of the bank ${bank} rail pressure sensor for green corrosion or water and at the harness where it moves with the engine. A workshop watches the live signal while moving the harness by hand with the engine idling, finds the break, and repairs the wiring or fits a new sensor.`,
     },
   };
   return { severity: 'workshop', related: [...siblings.slice(0, 2), bank === 1 ? 'P0087' : 'P01C8'], ...texts[fault] };

@@ -172,7 +172,7 @@ function waterCondition(letter: 'A' | 'B'): HandwrittenText {
     descrip: `Water in fuel sensor ${letter}, in the diesel fuel filter bowl, reports that water has collected there. This code means the water level has reached the point where it must be drained before it reaches the injection pump.`,
     causes: `Water in the fuel from a contaminated fill-up; condensation in a tank often left low; a water separator not drained at its interval; a cracked filter bowl letting water in${letter === 'B' ? ' at the second filter' : ''}.`,
     symptom: `Water trapped in the fuel filter (sensor ${letter}): water warning lit, sometimes rough running or power loss.`,
-    sol: `Drive gently and only as far as needed to drain the filter or reach a workshop; water can ruin the injection pump. If the filter has a drain screw and the handbook shows how, drain it into a container until clean fuel runs. A workshop drains or replaces the filter, checks the tank for more water and bleeds the system.`,
+    sol: `Drive gently and only as far as needed to drain the filter or reach a workshop; water can ruin the injection pump. If the filter has a drain screw and the handbook shows how, drain it into a container until clean fuel runs. A workshop drains or replaces the filter, checks that water in fuel sensor ${letter} then reads dry, looks in the tank for more water and bleeds the system.`,
     related: [letter === 'A' ? 'P2264' : 'P238A', 'P226A', 'P0087'],
   };
 }

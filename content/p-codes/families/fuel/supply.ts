@@ -254,7 +254,7 @@ function regulatorLimit(letter: 'A' | 'B', kind: 'control' | 'learning', high: b
         descrip: `${intro} The module learns a correction for each regulator as it ages. This code means the learned value for regulator ${letter} has reached its upper limit.`,
         causes: `Wear in fuel pressure regulator ${letter} or the pump it serves, needing more and more correction; dirt or varnish in the regulator; a supply pressure slowly dropping; a relearn not run after a repair.`,
         symptom: `Regulator ${letter} learned value at its upper limit: little to feel yet, sometimes a slow hot start.`,
-        sol: `You can drive, but have it checked soon; go sooner if it begins to hesitate or stall. If fuel parts were replaced recently, the relearn may not have been run. A workshop runs the regulator relearn with a scan tool and, if the value returns to the limit, checks supply pressure and replaces the worn regulator or pump.`,
+        sol: `You can drive, but have it checked soon; go sooner if it begins to hesitate or stall. If fuel parts were replaced recently, the relearn may not have been run. A workshop runs the relearn of fuel pressure regulator ${letter} with a scan tool and, if the value returns to the limit, checks supply pressure and replaces the worn regulator or pump.`,
         related: [sibling, letter === 'A' ? 'P228C' : 'P229A', 'P0087'],
       }
     : {

@@ -35,7 +35,7 @@ function leanAtIdle(bank: Bank): HandwrittenText {
     descrip: `The engine control module keeps its fuel trim, the correction it makes to the amount of fuel, separately at idle and at higher loads. This code means that at idle on bank ${bank} it has added fuel up to its limit, while the mixture may be right at higher speeds, which points to a small air leak that matters most when little air flows.`,
     causes: `A small vacuum leak, which counts most at idle; a cracked crankcase breather hose or faulty breather valve; a leaking bank ${bank} intake manifold gasket; a split brake booster hose; a dirty air flow sensor misreading at low flow.`,
     symptom: `Lean only at idle on bank ${bank}: an unsteady idle that evens out once the revs rise; sometimes stalling at stops.`,
-    sol: `You can drive, but have it fixed soon; a hard brake pedal or a loud hiss means a booster hose leak: see a workshop now. With the engine idling, listen for hissing around the hoses and the breather, especially where they bend. Clean the mass air flow sensor. A workshop smoke test finds small leaks quickly; a lean reading that clears at raised revs confirms a leak.`,
+    sol: `You can drive, but have it fixed soon; a hard brake pedal or a loud hiss means a booster hose leak: see a workshop now. With the engine idling, listen for hissing around the hoses and the breather, especially where they bend. Clean the mass air flow sensor. A workshop smoke test finds small leaks quickly; a bank ${bank} lean reading that clears at raised revs confirms a leak.`,
     related: [bank === 1 ? 'P0171' : 'P0174', bank === 1 ? 'P2189' : 'P2187', 'P0507', 'P0101'],
   };
 }
@@ -59,7 +59,7 @@ function leanOffIdle(bank: Bank): HandwrittenText {
     descrip: `The engine control module keeps its fuel trim separately at idle and once the engine is off idle, at cruise and part load. This code means that off idle on bank ${bank} it has added fuel up to its limit, which points to a fuel supply or air metering fault more than to a small air leak.`,
     causes: `A dirty or failing mass air flow sensor reading too little air at speed; low fuel pressure or flow from a weak pump or clogged filter; restricted injectors on bank ${bank}; a large intake leak after the air flow sensor; an exhaust leak ahead of the bank ${bank} front oxygen sensor.`,
     symptom: `Bank ${bank} lean once off idle: surging or flat spots at steady cruise and uphill, while idle stays smooth.`,
-    sol: `You can drive, but have it fixed soon; ease off and get it seen at once if misfires or a flashing light appear. Clean the mass air flow sensor and check the air filter and intake boot. A workshop compares the air flow reading with what the engine should draw at speed, and measures fuel pressure and flow under load, which is where a weak pump shows up.`,
+    sol: `You can drive, but have it fixed soon; ease off and get it seen at once if misfires or a flashing light appear. Clean the mass air flow sensor and check the air filter and intake boot. A workshop compares the bank ${bank} fuel trims and the air flow reading with what the engine should draw at speed, and measures fuel pressure and flow under load, which is where a weak pump shows up.`,
     related: [bank === 1 ? 'P0171' : 'P0174', bank === 1 ? 'P2179' : 'P2177', 'P0101', 'P0087'],
   };
 }
@@ -83,7 +83,7 @@ function leanHigherLoad(bank: Bank): HandwrittenText {
     descrip: `The engine control module keeps a separate fuel trim for higher engine loads. This code means that under load on bank ${bank} it has added fuel up to its limit: when the engine needs the most fuel, it is not getting enough.`,
     causes: `A weak fuel pump or clogged filter that cannot keep up at full demand; a fuel pressure regulator that lets pressure fall under load; restricted injectors on bank ${bank}; a mass air flow sensor reading low at high flow; a boost or intake leak on turbocharged engines.`,
     symptom: `Bank ${bank} lean when working hard: stumbling or pinging on full throttle, towing or climbing, fine at light load.`,
-    sol: `You can drive gently, but have it fixed soon; avoid full throttle and towing, as lean running under load burns pistons. Check that the fuel filter is not overdue. A workshop measures fuel pressure and volume under load, checks the air flow reading at high flow and, on turbo engines, pressure tests the boost hoses.`,
+    sol: `You can drive gently, but have it fixed soon; avoid full throttle and towing, as lean running under load burns pistons. Check that the fuel filter is not overdue. A workshop measures fuel pressure and volume under load, checks the air flow reading at high flow and the bank ${bank} injectors and, on turbo engines, pressure tests the boost hoses.`,
     related: [bank === 1 ? 'P0171' : 'P0174', 'P0087', 'P0101', bank === 1 ? 'P2193' : 'P2191'],
   };
 }
