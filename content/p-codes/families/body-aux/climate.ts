@@ -54,30 +54,30 @@ const requestIntro = (x: Letter) =>
 
 type RequestFault = 'circuit' | 'low' | 'high' | 'range';
 
-const REQUEST: Readonly<Record<RequestFault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: string }>> = {
+const REQUEST: Readonly<Record<RequestFault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: (x: Letter) => string }>> = {
   circuit: {
     meaning: 'the request signal is missing or cannot be read',
     causes: (x) => `A loose or corroded connector on A/C request line ${x}; a broken wire behind the dash; a fault in the climate control panel or module; a network fault where the request travels as a message.`,
     symptom: (x) => `Pressing A/C does nothing; the compressor never starts because request ${x} is lost.`,
-    work: 'A workshop watches the A/C request in live data while pressing the button, checks the line to the climate control and repairs it or the panel.',
+    work: (x) => `A workshop watches A/C request ${x} in live data while pressing the button, checks its line to the climate control and repairs it or the panel.`,
   },
   low: {
     meaning: 'the request circuit voltage is low, usually a short to ground',
     causes: (x) => `The A/C request ${x} wire shorted to ground behind the dash; a stuck A/C button in the control panel; water in a connector; a fault in the climate control module.`,
     symptom: (x) => `A/C request ${x} stuck low: the A/C may run when switched off, or never run at all, depending on the car.`,
-    work: 'A workshop checks the request wire for a short to ground and tests the climate control panel, then repairs the wiring or replaces the panel.',
+    work: (x) => `A workshop checks the request ${x} wire for a short to ground and tests the climate control panel, then repairs the wiring or replaces the panel.`,
   },
   high: {
     meaning: 'the request circuit voltage is high, usually an open wire or a short to voltage',
     causes: (x) => `An open A/C request ${x} wire or a pin pushed out of a connector; the wire shorted to a 12 volt feed; a fault in the climate control module.`,
     symptom: (x) => `A/C request ${x} stuck high: A/C light on but no cold air, or the compressor runs all the time.`,
-    work: 'A workshop checks the request wire for an open or a short to voltage between the climate control and the engine module and repairs it.',
+    work: (x) => `A workshop checks the request ${x} wire for an open or a short to voltage between the climate control and the engine module and repairs it.`,
   },
   range: {
     meaning: 'the request signal does not fit the other A/C signals, for example it disagrees with the second request line',
     causes: (x) => `A/C request ${x} disagreeing with the other request line; a climate control module with wrong or old software; a poor connection on one line; a button worn inside the panel.`,
     symptom: (x) => `A/C switches on and off by itself; request ${x} does not agree with the A/C button.`,
-    work: 'A workshop compares both request lines in live data, checks for a software update for the climate control and repairs the line or panel that disagrees.',
+    work: (x) => `A workshop compares request ${x} with the other request line in live data, checks for a software update for the climate control and repairs the line or panel that disagrees.`,
   },
 };
 
@@ -88,7 +88,7 @@ const request = (x: Letter, fault: RequestFault, related: readonly string[]): Ha
     descrip: `${requestIntro(x)} This code means ${f.meaning}.`,
     causes: f.causes(x),
     symptom: f.symptom(x),
-    sol: `You can keep driving; only the A/C is affected, so use fresh air to keep the glass clear. ${f.work}`,
+    sol: `You can keep driving; only the A/C is affected, so use fresh air to keep the glass clear. ${f.work(x)}`,
     related,
   };
 };
@@ -98,36 +98,36 @@ const distributionIntro = (x: Letter) =>
 
 type ValveFault = 'stuck' | 'open' | 'low' | 'high' | 'driver';
 
-const VALVE: Readonly<Record<ValveFault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: string }>> = {
+const VALVE: Readonly<Record<ValveFault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: (x: Letter) => string }>> = {
   stuck: {
     meaning: 'the valve stays open when the module commands it closed',
     causes: (x) => `Distribution valve ${x} stuck open by dirt or debris in the refrigerant; a worn valve seat; moisture freezing in the valve; a control fault that keeps it energized.`,
     symptom: (x) => `Refrigerant keeps flowing through valve ${x}: weak cabin cooling or a branch that stays cold.`,
-    work: 'A workshop commands the valve with a scan tool, checks the pressures and temperatures on both branches and replaces the valve after recovering the refrigerant.',
+    work: (x) => `A workshop commands distribution valve ${x} with a scan tool, checks the pressures and temperatures on both branches and replaces the valve after recovering the refrigerant.`,
   },
   open: {
     meaning: 'the control circuit is open, so the module cannot switch the valve',
     causes: (x) => `An unplugged or corroded connector at distribution valve ${x}; a broken control wire; the valve coil burnt open; a blown fuse in its supply.`,
     symptom: (x) => `Distribution valve ${x} does not switch; its branch of the A/C gets no cooling.`,
-    work: 'A workshop checks the coil and its wiring for an open, repairs the wire or replaces the valve coil.',
+    work: (x) => `A workshop checks the coil of distribution valve ${x} and its wiring for an open, then repairs the wire or replaces the coil.`,
   },
   low: {
     meaning: 'the control circuit voltage is low, usually a short to ground',
     causes: (x) => `The control wire of distribution valve ${x} shorted to ground; a valve coil shorted inside; a chafed harness near the A/C lines; a fault in the module driver.`,
     symptom: (x) => `Valve ${x} control shorted low: the valve may stay energized, so cooling goes to the wrong branch.`,
-    work: 'A workshop checks the control wire and coil for a short to ground and repairs the wire or replaces the valve.',
+    work: (x) => `A workshop checks the control wire and coil of distribution valve ${x} for a short to ground and repairs the wire or replaces the valve.`,
   },
   high: {
     meaning: 'the control circuit voltage is high, usually a short to voltage or an open coil',
     causes: (x) => `The control wire of distribution valve ${x} shorted to a 12 volt feed; an open coil; a wrong valve fitted; a fault in the module driver.`,
     symptom: (x) => `Valve ${x} control high: the valve does not respond, one A/C branch stays off or on.`,
-    work: 'A workshop checks the control wire for a short to voltage and the coil for an open, then repairs the wire or replaces the valve.',
+    work: (x) => `A workshop checks the control wire of distribution valve ${x} for a short to voltage and the coil for an open, then repairs the wire or replaces the valve.`,
   },
   driver: {
     meaning: 'the module output that drives the valve carries too much current or runs too hot, and the module may switch it off',
     causes: (x) => `A shorted coil in distribution valve ${x} drawing too much current; a control wire shorted to ground; a wrong valve with too low a resistance; a fault in the module output stage.`,
     symptom: (x) => `Valve ${x} switched off by the module to protect its output; that A/C branch stops cooling.`,
-    work: 'A workshop checks the valve coil resistance against the maker\'s value and the wire for a short, replaces the valve or repairs the wiring, then clears the code.',
+    work: (x) => `A workshop checks the coil resistance of distribution valve ${x} against the maker's value and the wire for a short, replaces the valve or repairs the wiring, then clears the code.`,
   },
 };
 
@@ -138,7 +138,7 @@ const valve = (x: Letter, fault: ValveFault, related: readonly string[]): Handwr
     descrip: `${distributionIntro(x)} This code means ${f.meaning}.`,
     causes: f.causes(x),
     symptom: f.symptom(x),
-    sol: `You can drive, but have it fixed soon; on hybrids and electric cars the battery may also run warm in hot weather. Note any battery or charging warnings and tell the workshop. ${f.work}`,
+    sol: `You can drive, but have it fixed soon; on hybrids and electric cars the battery may also run warm in hot weather. Note any battery or charging warnings and tell the workshop. ${f.work(x)}`,
     related,
   };
 };

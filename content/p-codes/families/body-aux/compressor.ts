@@ -65,7 +65,7 @@ const phaseCurrent = (p: Phase, level: 'low' | 'high', related: readonly string[
     level === 'low'
       ? `An open or poor connection in motor phase ${p} inside the compressor; a fault in the inverter stage that drives phase ${p}; a damaged high-voltage connector at the compressor; a phase ${p} current sensor reading low.`
       : `A shorted winding in motor phase ${p}; a compressor that binds and loads the motor; a fault in the inverter stage that drives phase ${p}; a phase ${p} current sensor reading high.`,
-  work: `A hybrid-trained workshop reads the three phase currents on the maker's scan tool and follows its safe test plan for the motor and inverter.`,
+  work: `A hybrid-trained workshop compares the phase ${p} current with the other two phases on the maker's scan tool, then follows its safe test plan for ${level === 'low' ? 'an open path in that phase' : 'a shorted winding or a binding compressor'}.`,
   related,
 });
 

@@ -66,7 +66,7 @@ const frequency = (code: string, which: 'low' | 'high'): Entry =>
       ? 'A faulty or old charging station; a portable charger with a failing control box; interference on a damaged cable; a charger module input fault.'
       : 'A charging station sending a wrong pilot frequency; electrical noise on a damaged cable; a failing portable charger box; a charger module input fault.',
     `Pilot frequency too ${which}: charging refused at one station, fine at another.`,
-    `You can drive, but have it checked soon if it happens at every station. ${TRY_ANOTHER} A workshop checks the pilot signal at the inlet and the charger module.`,
+    `You can drive, but have it checked soon if it happens at every station. ${TRY_ANOTHER} A workshop reads the pilot frequency at the inlet on a known good station to confirm it is too ${which}, then checks the charger module.`,
     ['P0CF4', which === 'low' ? 'P0E73' : 'P0E72', 'P0CF3'],
   );
 

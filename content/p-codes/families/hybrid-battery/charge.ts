@@ -113,8 +113,8 @@ const section: PartKind<Volt> = {
   advice: {
     voltage: (who) => `A workshop compares the block voltages of ${who} with the pack total and the inverter reading to tell a weak block from a sense fault.`,
     unstable: (who) => `Note whether it happens under hard acceleration or over bumps. A workshop checks the busbar and sense terminals of ${who} for looseness and reads the block voltages under load.`,
-    low: () => 'Do not leave the car standing for long until it is checked; on a plug-in, charge it. A workshop reads the block voltages and charge history and tests the weak blocks.',
-    high: () => 'Do not charge a plug-in until it is checked. A workshop checks the charging control, the balancing and the sense lines.',
+    low: (who) => `Do not leave the car standing for long until it is checked; on a plug-in, charge it. A workshop reads the block voltages and charge history of ${who} and tests the weak blocks.`,
+    high: (who) => `Do not charge a plug-in until it is checked. A workshop checks the charging control, then the balancing and the sense lines of ${who}.`,
   },
   severity: { voltage: 'soon', unstable: 'soon', low: 'workshop', high: 'workshop' },
   drive: DRIVE,

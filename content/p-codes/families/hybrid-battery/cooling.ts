@@ -18,35 +18,35 @@ function fan(n: number, code: string, fault: FanFault, related: readonly string[
       descrip: `Pack cooling ${f} is a 12-volt blower that draws cabin air through the hybrid battery. This code means its control circuit is open: the module commands it but sees no current flow.`,
       causes: `A blown fuse or failed relay for pack cooling ${f}; a loose or corroded fan connector; a broken control wire; a fan motor that has burnt out; a failed driver in the battery control module.`,
       symptom: `Pack ${f} silent when it should run: electric power drops on warm days or long climbs.`,
-      sol: `You can drive, but have it fixed soon: without the fan the pack heats up and power is cut. Check the fuse for the battery fan in the fuse box, using the cover diagram, and keep ${INTAKE} clear. A workshop commands the fan with a scan tool, checks the relay and wiring, and replaces the fan if it gets power but does not turn.`,
+      sol: `You can drive, but have it fixed soon: without the fan the pack heats up and power is cut. Check the fuse for battery ${f} in the fuse box, using the cover diagram, and keep ${INTAKE} clear. A workshop commands the fan with a scan tool, checks the relay and wiring, and replaces the fan if it gets power but does not turn.`,
     },
     stuckOff: {
       severity: 'soon',
       descrip: `Pack cooling ${f} draws cabin air through the hybrid battery. This code means the fan does not reach the speed the module commands, or does not run at all, so the pack is cooled too little.`,
       causes: `A pack cooling intake by the rear seat blocked by bags, clothing or pet hair; ${f} clogged with dust and lint; a worn fan motor; a failed fan relay or speed control; a loose fan connector.`,
       symptom: `Pack ${f} weak or stopped: less electric drive, engine runs more; whine or rattle from the rear seat.`,
-      sol: `You can drive, but have it fixed soon, and stop if a battery over-temperature warning appears. Clear anything covering ${INTAKE}, and vacuum the grille; pet hair and lint are the usual cause. A workshop removes and cleans the fan and its filter where fitted, then checks fan speed against the command and replaces a worn motor.`,
+      sol: `You can drive, but have it fixed soon, and stop if a battery over-temperature warning appears. Clear anything covering ${INTAKE}, and vacuum the grille; pet hair and lint are the usual cause. A workshop removes and cleans pack ${f} and its filter where fitted, then checks fan speed against the command and replaces a worn motor.`,
     },
     stuckOn: {
       severity: 'soon',
       descrip: `Pack cooling ${f} draws cabin air through the hybrid battery. This code means the fan keeps running when the module commands it off.`,
       causes: `A fan relay stuck closed for pack cooling ${f}; a control wire shorted to ground, which holds the fan on; a failed fan speed controller; a failed driver in the battery control module.`,
       symptom: `Pack ${f} runs nonstop, even when the pack is cool; steady blowing noise from the rear seat.`,
-      sol: `You can drive, but have it fixed soon: a fan that never stops can drain the 12-volt battery if it runs after switch off. Listen for the fan after locking the car; if it keeps running, pull its fuse or relay as the owner's manual shows until the repair. A workshop checks the relay and the control wire for a short to ground, then the fan controller.`,
+      sol: `You can drive, but have it fixed soon: a fan that never stops can drain the 12-volt battery if it runs after switch off. Listen for pack ${f} after locking the car; if it keeps running, pull its fuse or relay as the owner's manual shows until the repair. A workshop checks the relay and the control wire for a short to ground, then the fan controller.`,
     },
     low: {
       severity: 'soon',
       descrip: `Pack cooling ${f} is driven by the battery control module through a control circuit. This code means the voltage on that circuit is below the valid range, as from a short to ground.`,
       causes: `A control wire for pack cooling ${f} shorted to ground; a shorted fan motor or speed controller; water or a spilled drink in the fan connector; a failed driver in the battery control module.`,
       symptom: `Pack ${f} control reads low: fan at the wrong speed or on all the time; pack power limited.`,
-      sol: `You can drive, but have it fixed soon; a pack over-temperature warning means stop and let it cool. Check the fan area by the rear seat for spilled liquid and keep ${INTAKE} clear. A workshop checks the control wire for a short to ground, the connector for corrosion, and the fan controller.`,
+      sol: `You can drive, but have it fixed soon; a pack over-temperature warning means stop and let it cool. Check the fan area by the rear seat for spilled liquid and keep ${INTAKE} clear. A workshop checks the control wire of pack ${f} for a short to ground, the connector for corrosion, and the fan controller.`,
     },
     high: {
       severity: 'soon',
       descrip: `Pack cooling ${f} is driven by the battery control module through a control circuit. This code means the voltage on that circuit is above the valid range, as from a broken wire or a short to voltage.`,
       causes: `A broken control wire or loose pin at pack cooling ${f}; a control wire shorted to a 12-volt supply; an open fan motor; a failed driver in the battery control module.`,
       symptom: `Pack ${f} control reads high: fan does not respond; pack warms and electric drive fades.`,
-      sol: `You can drive, but have it fixed soon, and stop if a battery temperature warning lights. Check the fan fuse and that the fan connector behind the rear seat trim is fully plugged in. A workshop checks the control circuit for an open or a short to voltage, then the fan motor itself.`,
+      sol: `You can drive, but have it fixed soon, and stop if a battery temperature warning lights. Check the fuse and that the connector of pack ${f} behind the rear seat trim is fully plugged in. A workshop checks the control circuit for an open or a short to voltage, then the fan motor itself.`,
     },
   };
   return [code, { ...texts[fault], highVoltage: false, related }];
@@ -83,11 +83,11 @@ function fanSense(n: number, code: string, fault: SenseFault, related: readonly 
     intermittent: `Pack fan ${n} speed signal cuts in and out: fan surges; warning comes and goes.`,
   };
   const check: Readonly<Record<SenseFault, string>> = {
-    open: 'Check that the fan connector behind the rear seat trim is fully plugged in. A workshop checks the feedback wire and replaces the fan if its speed signal is missing with power present.',
-    range: `Vacuum ${INTAKE} and keep it uncovered; a clogged fan is the usual cause. A workshop cleans the fan and duct and compares the fan speed with the command.`,
-    low: 'A workshop checks the feedback wire for a short to ground and the connector for corrosion, then the fan.',
-    high: 'A workshop checks the feedback wire for a short to voltage and the fan ground, then the fan.',
-    intermittent: 'Note whether it happens when someone sits on the rear seat or over bumps. A workshop checks the connector and the wiring under the seat, and the fan for debris.',
+    open: `Check that the connector of pack fan ${n} behind the rear seat trim is fully plugged in. A workshop checks the feedback wire and replaces the fan if its speed signal is missing with power present.`,
+    range: `Vacuum ${INTAKE} and keep it uncovered; a clogged fan is the usual cause. A workshop cleans pack fan ${n} and its duct and compares the fan speed with the command.`,
+    low: `A workshop checks the feedback wire of pack fan ${n} for a short to ground and the connector for corrosion, then the fan.`,
+    high: `A workshop checks the feedback wire of pack fan ${n} for a short to voltage and the fan ground, then the fan.`,
+    intermittent: `Note whether it happens when someone sits on the rear seat or over bumps. A workshop checks the connector and the wiring under the seat, and pack fan ${n} for debris.`,
   };
   return [
     code,

@@ -160,7 +160,7 @@ const correlation = (a: string, b: string): Tuple => [
   '', 'soon', 'battery pack', `This code means pack temperature sensors ${a} and ${b} disagree more than allowed while the pack should be at an even temperature.`,
   `One of sensors ${a} and ${b} drifting; a real hot spot near one of them from a blocked cooling passage or weak cell; a sensor loose from its module; a shared ground with a poor connection.`,
   `Pack sensors ${a} and ${b} disagree: power limited at times; cooling runs more.`,
-  'Keep the pack cooling intake free. The workshop compares the two readings with the others to find the odd one, then checks the cooling path and the sensor.',
+  `Keep the pack cooling intake free. The workshop compares sensors ${a} and ${b} with the other pack temperatures to find the odd one, then checks the cooling path and that sensor.`,
   ['P0ECA', 'P0A7E'],
 ];
 const PAIRS: ReadonlyArray<readonly [string, string, string]> = [

@@ -12,15 +12,20 @@ interface Hot {
   causes: string;
   symptom: string;
   related: readonly string[];
+  /** The one phase of the inverter the code names, if any. */
+  phase?: string;
 }
 
-function hot({ part, machine, causes, symptom, related }: Hot, n: number): HandwrittenText {
+function hot({ part, machine, causes, symptom, related, phase }: Hot, n: number): HandwrittenText {
+  const watch = phase
+    ? ` and the coolant, then compares the phase ${phase} temperature with the inverter's other two phases in live data`
+    : `, the coolant and the ${part} temperatures in live data`;
   return {
     severity: 'workshop',
     descrip: `The control module found the ${part} hotter than its limit and cuts its power to protect it; most often the separate inverter cooling loop is not doing its job.`,
     causes,
     symptom,
-    sol: `Drive gently and only to a hybrid-trained workshop; if the warning stays, stop and let it cool with the car off. ${hvWarning(part, n)} ${COOLANT_CHECK} ${LOSS[machine]} The workshop checks the inverter pump, the coolant and the ${part} temperatures in live data.`,
+    sol: `Drive gently and only to a hybrid-trained workshop; if the warning stays, stop and let it cool with the car off. ${hvWarning(part, n)} ${COOLANT_CHECK} ${LOSS[machine]} The workshop checks the inverter pump${watch}.`,
     related,
   };
 }
@@ -47,6 +52,7 @@ const phaseHot = (motor: 'A' | 'B', phase: string, code: string, n: number): [st
     {
       code,
       part: `drive motor ${motor} inverter`,
+      phase,
       machine: motor === 'A' ? 'drive motor A' : 'drive motor B',
       causes: `Low coolant or air in the inverter cooling loop; a failed inverter coolant pump; a power switch for phase ${phase} in the motor ${motor} inverter wearing out; heavy load on climbs or towing.`,
       symptom: `Motor ${motor} inverter phase ${phase} overheating: power cut, may lose drive; warning on.`,

@@ -72,27 +72,27 @@ function phaseSensor(machine: Machine, phase: string, fault: SensorFault, relate
     circuit: {
       causes: `A failed phase ${phase} current sensor inside the ${m} inverter; a loose internal sensor connector; a fault in the motor control board; a low 12-volt supply to the inverter.`,
       symptom: `${cap(m)} phase ${phase} sensor signal lost: drive limited or shut off; warning lit.`,
-      advice: 'Have the 12-volt battery tested first. The sensor is inside the inverter, so the workshop confirms it with the maker\'s tests and usually replaces the inverter or its control board.',
+      advice: `Have the 12-volt battery tested first. The phase ${phase} current sensor is inside the inverter, so the workshop confirms it with the maker's tests and usually replaces the inverter or its control board.`,
     },
     range: {
       causes: `A phase ${phase} current sensor offset that has drifted in the ${m} inverter; heat damage inside the inverter from a cooling fault; a control board fault; a software fault the maker has updated.`,
       symptom: `${cap(m)} phase ${phase} sensor implausible: power uneven; warning lit.`,
-      advice: 'Check that the inverter coolant reservoir is at its mark with the car cold. The workshop compares the three phase readings, checks for updates, then tests the inverter.',
+      advice: `Check that the inverter coolant reservoir is at its mark with the car cold. The workshop compares the phase ${phase} reading with the other two phases, checks for updates, then tests the inverter.`,
     },
     low: {
       causes: `A phase ${phase} current sensor in the ${m} inverter with a signal shorted low; a failed sensor supply inside the inverter; a control board fault.`,
       symptom: `${cap(m)} phase ${phase} sensor reads low: drive cut back or stopped.`,
-      advice: 'The workshop reads the sensor values in live data and follows the maker\'s inverter tests; the fix is usually the inverter assembly.',
+      advice: `The workshop reads the phase ${phase} sensor value in live data and follows the maker's inverter tests; the fix is usually the inverter assembly.`,
     },
     high: {
       causes: `A phase ${phase} current sensor in the ${m} inverter with a signal shorted high; an open sensor ground inside the inverter; a control board fault.`,
       symptom: `${cap(m)} phase ${phase} sensor reads high: sudden power cut, ready may drop.`,
-      advice: 'The workshop confirms the reading with the system idle and follows the maker\'s inverter tests, which usually end in replacing the inverter.',
+      advice: `The workshop confirms the phase ${phase} reading with the system idle and follows the maker's inverter tests, which usually end in replacing the inverter.`,
     },
     intermittent: {
       causes: `A loose connection at the phase ${phase} current sensor of the ${m}; a cracked solder joint on the inverter board from heat cycles; a low or unstable 12-volt supply; a failed sensor.`,
       symptom: `${cap(m)} phase ${phase} signal cuts in and out: jerks, brief power loss.`,
-      advice: 'Note whether it happens hot, cold or on bumps. The workshop reads the freeze-frame data, checks the 12-volt supply and grounds, then the inverter.',
+      advice: `Note whether it happens hot, cold or on bumps. The workshop reads the freeze-frame data for phase ${phase}, checks the 12-volt supply and grounds, then the inverter.`,
     },
   };
   const f = byFault[fault];

@@ -30,6 +30,9 @@ const overspeedCause = (m: Machine): string =>
     ? 'the generator driven too fast through the power-split gears by a mechanical fault in the transaxle'
     : `a wheel spinning on ice, mud or a lifted axle that lets ${m} race`;
 
+/** The part as its definition names it, for the workshop step the driver may read out: the definitions say position sensor, not resolver. */
+const defined = (who: string): string => who.replace(' resolver circuit ', ' position sensor circuit ');
+
 /** The resolver: a small winding set on the motor shaft that gives the inverter the rotor angle. */
 const resolver: PartKind<Fault> = {
   place: (who) => machineOf(who),
@@ -62,13 +65,14 @@ const resolver: PartKind<Fault> = {
     overspeed: (who) => `Noise or drop-outs on the ${who} signal, read as impossible speed; ${overspeedCause(machineOf(who))}; a failed inverter input.`,
   },
   advice: {
-    circuit: () => 'Have the 12-volt battery tested, as a weak one upsets the inverter. The workshop reads the resolver data and checks the harness and connector at the transaxle; the resolver often comes only with the motor.',
-    range: () => 'If it started after a repair, tell the workshop. The workshop checks for software updates, the harness shielding and connector, then runs the maker\'s resolver test.',
-    low: () => 'The workshop looks for a chafed resolver wire or water in the connector before it condemns the resolver itself.',
-    high: () => 'The workshop checks the resolver wiring for a break or a pushed-back pin, then tests the resolver windings with the maker\'s procedure.',
-    intermittent: () => 'Note whether it happens on bumps, when hot or in wet weather. The workshop reads the freeze-frame data and checks the resolver connector and harness.',
-    overspeed: () => 'Note whether a wheel spun on ice or loose ground when it happened. The workshop reads the freeze-frame speed data, checks the resolver signal and inspects the driveline.',
+    circuit: (who) => `Have the 12-volt battery tested, as a weak one upsets the inverter. The workshop reads the resolver data for the ${defined(who)} and checks its harness and connector at the transaxle; the resolver often comes only with the motor.`,
+    range: (who) => `If it started after a repair, tell the workshop. The workshop checks for software updates and the shielding and connector of the ${defined(who)}, then runs the maker's resolver test.`,
+    low: (who) => `The workshop looks for a chafed wire or water in the connector of the ${defined(who)} before it condemns the resolver itself.`,
+    high: (who) => `The workshop checks the wiring of the ${defined(who)} for a break or a pushed-back pin, then tests the resolver windings with the maker's procedure.`,
+    intermittent: (who) => `Note whether it happens on bumps, when hot or in wet weather. The workshop reads the freeze-frame data and checks the connector and harness of the ${defined(who)}.`,
+    overspeed: (who) => `Note whether a wheel spun on ice or loose ground when it happened. The workshop reads the freeze-frame speed data, checks the ${defined(who)} signal and inspects the driveline.`,
   },
+
   severity: { circuit: 'workshop', range: 'workshop', low: 'workshop', high: 'workshop', intermittent: 'workshop', overspeed: 'workshop' },
   drive: { workshop: DRIVE },
   loss: (who) => LOSS[machineOf(who)],

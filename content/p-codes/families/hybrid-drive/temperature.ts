@@ -56,12 +56,13 @@ function tempKind(o: TempPart): PartKind<Fault> {
       intermittent: (who) => `A loose connector on the ${who}; a wire cracking from heat and vibration; moisture in the connector; a module input that cuts out.`,
     },
     advice: {
-      circuit: () => `${o.check} The workshop reads every ${o.group} temperature in live data, then checks the sensor wiring. ${o.fix}`,
-      range: () => `${o.check} The workshop compares the sensor with the others and the coolant temperature, bleeds the cooling loop if needed, then checks the sensor.`,
-      low: () => `The workshop confirms the hot reading against the other ${o.group} temperatures and looks for a short to ground or coolant in the connector. ${o.fix}`,
-      high: () => `Until it is fixed, avoid towing and long steep climbs, as real heat may go unseen. The workshop checks the circuit for a break, then the sensor. ${o.fix}`,
-      intermittent: () => 'Note whether it comes on bumps, when hot or in the wet. The workshop reads the freeze-frame data and checks the sensor connector and harness.',
+      circuit: (who) => `${o.check} The workshop reads every ${o.group} temperature in live data, then checks the wiring of the ${who}. ${o.fix}`,
+      range: (who) => `${o.check} The workshop compares the ${who} with the other sensors and the coolant temperature, bleeds the cooling loop if needed, then checks the sensor.`,
+      low: (who) => `The workshop confirms the hot reading of the ${who} against the other ${o.group} temperatures and looks for a short to ground or coolant in the connector. ${o.fix}`,
+      high: (who) => `Until it is fixed, avoid towing and long steep climbs, as real heat may go unseen. The workshop checks the circuit of the ${who} for a break, then the sensor. ${o.fix}`,
+      intermittent: (who) => `Note whether it comes on bumps, when hot or in the wet. The workshop reads the freeze-frame data and checks the connector and harness of the ${who}.`,
     },
+
     severity: { circuit: 'soon', range: 'soon', low: 'soon', high: 'soon', intermittent: 'soon' },
     drive: { soon: DRIVE_SOON },
   };
