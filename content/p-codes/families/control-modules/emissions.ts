@@ -15,7 +15,7 @@ function noxSupply(bank: number, sensor: number, related: readonly string[]): Ha
     `The NOx sensor at ${place(bank, sensor)} has its own control unit fed with 12 volts. This code means the supply voltage circuit to that unit is out of range or missing, so no NOx reading comes through.`,
     `A blown NOx sensor fuse or failed feed relay; a corroded or loose connector at the NOx sensor ${sensor} control unit on bank ${bank}; a chafed feed wire near the exhaust; a weak battery; a failed sensor control unit.`,
     `NOx sensor ${sensor} (bank ${bank}) dead from lost supply; urea dosing limited, emissions warning.`,
-    `You can drive, but have it fixed soon; power may be cut later. ${SCR_WARN} Check the NOx sensor fuse using the fuse box lid diagram. A workshop checks the feed and ground at the control unit of the NOx sensor at bank ${bank} sensor ${sensor}, then the unit itself.`,
+    `You can drive, but have it fixed soon; power may be cut later. ${SCR_WARN} Check the NOx sensor fuse using the fuse box lid diagram. A workshop checks the feed and ground at the control unit of the NOx sensor at ${place(bank, sensor)}, then the unit itself.`,
     related,
   );
 }
@@ -26,7 +26,7 @@ function noxCalibration(sensor: number, related: readonly string[]): Handwritten
     `The NOx sensor at ${place(1, sensor)} stores its own calibration in its control unit. This code means that memory cannot be read or fails its check, so its readings cannot be trusted.`,
     `A failed memory in the control unit of NOx sensor ${sensor}; a wrong or non-original sensor fitted; a sensor damaged by heat or water; a supply that dropped while it was writing.`,
     `NOx sensor ${sensor} (bank 1) calibration lost: urea dosing in a fallback mode, emissions warning.`,
-    `You can drive, but have the sensor replaced soon. ${SCR_WARN} Tell the workshop if the sensor was replaced lately. A workshop confirms the code with the maker's tool and fits a correct NOx sensor at bank 1 sensor ${sensor}.`,
+    `You can drive, but have the sensor replaced soon. ${SCR_WARN} Tell the workshop if the sensor was replaced lately. A workshop confirms the code with the maker's tool and fits a correct NOx sensor at ${place(1, sensor)}.`,
     related,
   );
 }
