@@ -44,7 +44,7 @@ const distance = (more: boolean): HandwrittenText => ({
   symptom: more
     ? 'Following gap will not lengthen with the distance button; adaptive cruise may be off.'
     : 'Following gap will not shorten with the distance button; adaptive cruise may be off.',
-  sol: `You can keep driving and keep your own distance; adaptive cruise may stay off. Press the distance button a few times to see that it springs back. ${clockSpring} The workshop reads the button in live data and replaces the switch or clock spring.`,
+  sol: `You can keep driving and keep your own distance; adaptive cruise may stay off. Press the ${more ? 'increase' : 'decrease'} distance button a few times to see that it springs back. ${clockSpring} The workshop reads that button's signal in live data and replaces the switch or clock spring.`,
   related: more ? ['P056B', 'P0564'] : ['P056A', 'P0564'],
 });
 

@@ -10,36 +10,36 @@ const pedalSensor =
 
 type Fault = 'circuit' | 'range' | 'low' | 'high' | 'erratic';
 
-const PEDAL_FAULT: Readonly<Record<Fault, { meaning: string; causes: (s: string) => string; symptom: (s: string) => string; work: string }>> = {
+const PEDAL_FAULT: Readonly<Record<Fault, { meaning: string; causes: (s: string) => string; symptom: (s: string) => string; work: (s: string) => string }>> = {
   circuit: {
     meaning: 'the circuit is open or gives no usable signal',
     causes: (s) => `An unplugged or corroded connector at brake pedal position sensor ${s}; a broken wire near the pedal; a failed sensor; a fault in its 5 volt supply.`,
     symptom: (s) => `Pedal sensor ${s} signal lost: no stop-start or cruise control, brake lights may act oddly.`,
-    work: 'A workshop reads the sensor in live data while you press the pedal, checks the supply, ground and signal wires and replaces the sensor.',
+    work: (s) => `A workshop reads brake pedal position sensor ${s} in live data while you press the pedal, checks its supply, ground and signal wires and replaces the sensor.`,
   },
   range: {
     meaning: 'its reading is within range but does not match the pedal travel or the other brake signals',
     causes: (s) => `Brake pedal position sensor ${s} out of adjustment after pedal or switch work; a worn sensor; a loose pedal bracket; a poor connection adding resistance.`,
     symptom: (s) => `Pedal sensor ${s} out of step with the brake switch: stop-start never stops the engine, cruise off.`,
-    work: 'A workshop compares the reading with the pedal travel and the brake switch, sets the sensor up or relearns its rest position as the maker describes, and replaces it if it is worn.',
+    work: (s) => `A workshop compares the reading of brake pedal position sensor ${s} with the pedal travel and the brake switch, sets it up or relearns its rest position as the maker describes, and replaces it if it is worn.`,
   },
   low: {
     meaning: 'its signal voltage is below the range a working sensor produces',
     causes: (s) => `A signal wire of brake pedal position sensor ${s} shorted to ground; an open 5 volt supply; a failed sensor; a short in another sensor on the same supply.`,
     symptom: (s) => `Pedal sensor ${s} reads near zero: brake lights or stop-start ignore the pedal, cruise unavailable.`,
-    work: 'A workshop measures the supply and signal at the sensor, looks for a short on the shared 5 volt supply if other sensor codes are stored, and repairs the wiring or replaces the sensor.',
+    work: (s) => `A workshop measures the supply and signal at brake pedal position sensor ${s}, looks for a short on the shared 5 volt supply if other sensor codes are stored, and repairs the wiring or replaces the sensor.`,
   },
   high: {
     meaning: 'its signal voltage is above the range a working sensor produces',
     causes: (s) => `An open ground at brake pedal position sensor ${s}; a signal wire shorted to voltage; a failed sensor; water in the connector under the dash.`,
     symptom: (s) => `Pedal sensor ${s} reads fully pressed: brake lights stay on or the car acts as if braking; cruise off.`,
-    work: 'A workshop checks the ground and signal wires of the sensor for an open or a short to voltage, and repairs them or fits a new sensor.',
+    work: (s) => `A workshop checks the ground and signal wires of brake pedal position sensor ${s} for an open or a short to voltage, and repairs them or fits a new sensor.`,
   },
   erratic: {
     meaning: 'its signal drops out or jumps for short moments',
     causes: (s) => `A loose connector at brake pedal position sensor ${s}; wiring that flexes and breaks inside near the pedal; a sensor with a worn track; water dripping onto the connector.`,
     symptom: (s) => `Pedal sensor ${s} signal jumps: brake lights flicker or cruise drops out over bumps.`,
-    work: 'A workshop watches the signal while moving the pedal slowly and flexing the harness, then repairs the wiring or replaces the sensor.',
+    work: (s) => `A workshop watches the signal of brake pedal position sensor ${s} while moving the pedal slowly and flexing the harness, then repairs the wiring or replaces the sensor.`,
   },
 };
 
@@ -50,7 +50,7 @@ function pedalPosition(sensor: 'A' | 'B', fault: Fault, related: readonly string
     descrip: `${pedalSensor} This code means that for sensor ${sensor} ${f.meaning}.`,
     causes: f.causes(sensor),
     symptom: f.symptom(sensor),
-    sol: `You can drive with care, but have it fixed soon; see a workshop at once if the brake warning or brake lights act up. ${lightCheck} ${f.work}`,
+    sol: `You can drive with care, but have it fixed soon; see a workshop at once if the brake warning or brake lights act up. ${lightCheck} ${f.work(sensor)}`,
     related,
   };
 }
