@@ -43,7 +43,7 @@ function currentSensor(s: Sensor, kind: 'circuit' | 'range' | 'low' | 'high' | '
     highVoltage: true,
     causes: fault.causes,
     symptom: fault.symptom,
-    sol: `${driving} ${safety} ${fault.check} A workshop reads its current values and fault memory, checks for a software update and replaces the module as the maker directs.`,
+    sol: `${driving} ${safety} ${fault.check} A workshop compares current sensor ${s} of the 14 volt power module with the other current sensor and the 12 V load on a scan tool, reads the fault memory, checks for a software update and replaces the module as the maker directs.`,
     related,
   };
 }
