@@ -89,7 +89,7 @@ function ice(bank: Bank): HandwrittenText {
     descrip: `The engine control module found the throttle on bank ${bank} blocked by ice: the plate does not move when commanded in freezing weather, often after a car wash or water in the intake.`,
     causes: `Water frozen around the throttle plate on bank ${bank}, after washing, deep water or a wet air filter; condensation from the crankcase breather freezing; a blocked air intake letting in snow.`,
     symptom: `Frozen throttle on bank ${bank}: the engine will only idle or stalls on a cold morning; power returns once warm.`,
-    sol: 'Drive only to a workshop, and only once the engine has idled warm and the pedal answers normally. Park under cover in frost, and check the air intake and filter for snow or water. A workshop checks the breather system, the intake for water paths and the throttle for damage.',
+    sol: `Drive only to a workshop, and only once the engine has idled warm and the pedal answers normally. Park under cover in frost, and check the air intake and filter for snow or water. A workshop checks the breather system, the intake for water paths and the bank ${bank} throttle for damage.`,
     related: [bank === 1 ? 'P241C' : 'P2072', 'P2112', 'P2106'],
   };
 }
@@ -106,8 +106,12 @@ function airflow(highFlow: boolean, sudden: boolean): HandwrittenText {
       ? `${sudden ? 'Engine revs jump without the pedal' : 'Idle and power higher than the pedal asks'}, then the throttle is cut to reduced power.`
       : `${sudden ? 'Sudden loss of power as if the throttle shut' : 'Engine feels starved and weak at all speeds'}; the idle may dip or stall.`,
     sol: highFlow
-      ? `Drive gently and only to a workshop; if the engine races, shift to neutral, brake to a stop and switch off. Make sure no floor mat holds the pedal. A workshop smoke tests the intake, compares air flow with throttle position and checks the throttle body for a loose plate.`
-      : `Drive gently and only to a workshop; stop if the engine stalls in traffic. Check the air filter and the intake snorkel for blockage. A workshop compares air flow with throttle position, checks the throttle and intake flaps for carbon or ice, and tests the air flow sensor.`,
+      ? `Drive gently and only to a workshop; if the engine races, shift to neutral, brake to a stop and switch off. Make sure no floor mat holds the pedal. A workshop smoke tests the intake, compares air flow with throttle position and ${
+          sudden ? 'checks the throttle body for a loose or broken plate, the likeliest cause of a sudden rise' : 'checks that the throttle plate closes fully and no bypass air valve stays open'
+        }.`
+      : `Drive gently and only to a workshop; stop if the engine stalls in traffic. Check the air filter and the intake snorkel for blockage. A workshop compares air flow with throttle position, ${
+          sudden ? 'looks for an intake pipe that collapses or a flap that slams shut under load' : 'checks the throttle and intake flaps for carbon or ice'
+        }, and tests the air flow sensor.`,
     related: highFlow ? [sudden ? 'P2173' : 'P2172', 'P2111', 'P0507'] : [sudden ? 'P2175' : 'P2174', 'P2112', 'P0101'],
   };
 }

@@ -58,8 +58,8 @@ function flowRange(sensor: 'A' | 'B', low: boolean): HandwrittenText {
       ? `Air flow reads too low at sensor ${sensor}: hesitation, a lean or lumpy idle, the engine may stall.`
       : `Air flow reads too high at sensor ${sensor}: heavy fuel use, black smoke on diesels, sluggish pick-up.`,
     sol: low
-      ? `You can drive, but have it fixed soon; stop if it stalls or hesitates in traffic. Check the air filter and look for a loose or split intake boot after the sensor. A workshop compares the air flow reading with the maker value, smoke tests the intake, cleans the sensor with air flow sensor cleaner and fits a new one if it still reads low.`
-      : `You can drive, but have it fixed soon; fuel use rises and a diesel may smoke until it is fixed. Check that the air filter is the right type and not soaked in oil. A workshop compares the air flow with the maker value at idle and under load, checks the manifold pressure reading against it and replaces the sensor if it reads high.`,
+      ? `You can drive, but have it fixed soon; stop if it stalls or hesitates in traffic. Check the air filter and look for a loose or split intake boot after the sensor. A workshop compares the reading of ${s} with the maker value, smoke tests the intake, cleans the sensor with air flow sensor cleaner and fits a new one if it still reads low.`
+      : `You can drive, but have it fixed soon; fuel use rises and a diesel may smoke until it is fixed. Check that the air filter is the right type and not soaked in oil. A workshop compares the reading of ${s} with the maker value at idle and under load, checks the manifold pressure reading against it and replaces the sensor if it reads high.`,
     related: sensor === 'A' ? [low ? 'P00BD' : 'P00BC', 'P0101', low ? 'P0171' : 'P0172'] : [low ? 'P00BF' : 'P00BE', 'P010B', low ? 'P0174' : 'P0175'],
   };
 }

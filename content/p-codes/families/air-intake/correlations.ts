@@ -54,7 +54,7 @@ const pressures = (bank: 1 | 2) =>
     causes: `One intake pressure sensor on bank ${bank} drifting or fouled with oil; a split or blocked sensor hose; a corroded plug; a shared 5-volt reference pulled down by one sensor.`,
     symptom: `Bank ${bank} intake pressure sensors disagree with each other: boost and power held back.`,
     check: 'Check that the small hoses to the pressure sensors are on and not split.',
-    work: 'A workshop reads every intake pressure sensor side by side, key on and engine off, to find the one that is out, then checks its port, wiring and the sensor.',
+    work: `A workshop reads every intake pressure sensor on bank ${bank} side by side, key on and engine off, to find the one that is out, then checks its port, wiring and the sensor.`,
     related: bank === 1 ? ['P0106', 'P0236', 'P2227'] : ['P2A0B', 'P0240', 'P2227'],
   });
 
@@ -64,7 +64,7 @@ const temperatures = (bank: 1 | 2) =>
     causes: `One intake air temperature sensor on bank ${bank} fouled with oil or drifting; a corroded plug adding resistance; a sensor of the wrong type fitted; a car restarted before it cooled down.`,
     symptom: `Bank ${bank} intake air temperatures disagree at start-up: little to feel, maybe less power when hot.`,
     check: '',
-    work: 'A workshop compares every intake air temperature reading after a cold soak with the outside and coolant temperatures, and replaces the sensor that is out.',
+    work: `A workshop compares every intake air temperature reading on bank ${bank} after a cold soak with the outside and coolant temperatures, and replaces the sensor that is out.`,
     related: bank === 1 ? ['P0111', 'P0096', 'P00E9'] : ['P00AB', 'P00A6', 'P00EE'],
     drive: 'You can drive, but have it fixed soon; go sooner if power drops on long climbs.',
   });
@@ -85,7 +85,7 @@ const mapBoost = (u: 'A' | 'B') =>
     causes: `Boost sensor ${u} or the manifold pressure sensor fouled with oil; a split hose to either sensor; a throttle sticking between the two sensors; a corroded plug.`,
     symptom: `Manifold pressure and boost sensor ${u} disagree: boost held back, hesitation on pulling away.`,
     check: 'Check the sensor plugs and any small sensor hoses for oil and splits.',
-    work: `A workshop compares both readings key on, engine off and under load, checks the throttle between them, and cleans or replaces the sensor that is out.`,
+    work: `A workshop compares the manifold pressure and boost sensor ${u} readings key on, engine off and under load, checks the throttle between them, and cleans or replaces the sensor that is out.`,
     related: u === 'A' ? ['P0236', 'P0106', 'P00CF'] : ['P0240', 'P0106', 'P00D0'],
   });
 
@@ -95,7 +95,7 @@ const cacIat = (bank: 1 | 2) =>
     causes: `A bank ${bank} charge air cooler temperature sensor fouled with oil; an intake air temperature sensor drifting; a corroded plug on either sensor; a car restarted before it cooled down.`,
     symptom: `Bank ${bank} charge air and intake air temperatures disagree from cold: boost trimmed when hot.`,
     check: '',
-    work: 'A workshop compares both readings after a cold soak with the outside and coolant temperatures, and cleans or replaces the sensor that is out.',
+    work: `A workshop compares the bank ${bank} charge air cooler temperature and the intake air temperature after a cold soak with the outside and coolant temperatures, and cleans or replaces the sensor that is out.`,
     related: bank === 1 ? ['P007B', 'P0111', 'P026A'] : ['P00A1', 'P00AB', 'P026A'],
     drive: 'You can drive, but have it fixed soon; avoid towing while boost may be trimmed.',
   });

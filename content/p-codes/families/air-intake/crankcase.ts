@@ -123,7 +123,11 @@ function hoseOff(hose?: 'A' | 'B'): HandwrittenText {
     symptom: hose
       ? `Breather hose ${hose} off: a hiss or whistle at idle, oil mist under the hood, the idle may run lean.`
       : 'Crankcase breather hose off: hissing at idle, an oily smell under the hood, sometimes a lean idle.',
-    sol: `You can drive, but have it fixed soon; oil vapor escapes, and a rough idle or oil on the engine means book it now. With the engine off, look for a breather hose hanging loose between the valve cover and the intake and click it home. A workshop checks the hose ends, latches and connection sensor and replaces a cracked hose or separator.`,
+    sol: `You can drive, but have it fixed soon; oil vapor escapes, and a rough idle or oil on the engine means book it now. With the engine off, look for a breather hose hanging loose between the valve cover and the intake and click it home. ${
+      hose
+        ? `A workshop finds hose ${hose} as the maker's service information numbers it, checks its ends, latch and connection sensor, and replaces it or the separator if cracked.`
+        : 'A workshop checks the hose ends, latches and connection sensor and replaces a cracked hose or separator.'
+    }`,
     related: hose ? [hose === 'A' ? 'P2C91' : 'P2C90', 'P04DB', 'P04E1'] : ['P2C90', 'P04E1', 'P2279'],
   };
 }
@@ -140,25 +144,25 @@ function heaterText(h: 'A' | 'B', f: HeaterFault): HandwrittenText {
       means: 'its control circuit is open, so the heater cannot be switched on',
       causes: `A blown fuse on PCV heater ${h}; a heater element burnt open; a corroded or unplugged heater plug; a broken wire in the breather harness.`,
       symptom: `PCV heater ${h} off: in frost the breather can freeze shut, pushing oil past seals and the dipstick.`,
-      step: 'checks the fuse, the heater resistance and its wiring, and replaces the heater or the heated hose',
+      step: `checks the fuse, the resistance of PCV heater ${h} and its wiring, and replaces the heater or the heated hose`,
     },
     low: {
       means: 'its control circuit reads lower than it should, usually a wire shorted to ground',
       causes: `The PCV heater ${h} control wire chafed to ground; a heater shorted inside; water in the heater plug; a fuse blowing from the short.`,
       symptom: `PCV heater ${h} circuit grounded: the heater stays on or its fuse blows, freezing risk in winter.`,
-      step: 'checks the control wire for a short to ground and the heater element, then repairs the harness or fits a new heater',
+      step: `checks the control wire of PCV heater ${h} for a short to ground and the heater element, then repairs the harness or fits a new heater`,
     },
     high: {
       means: 'its control circuit reads higher than it should, usually a wire shorted to voltage',
       causes: `The PCV heater ${h} control wire shorted to a supply; a heater shorted inside; a damaged plug; rarely a failed heater driver in the module.`,
       symptom: `PCV heater ${h} circuit shorted high: heater switched off by the module, the breather may ice in frost.`,
-      step: 'checks the control wire for a short to voltage, tests the element and replaces the heater or repairs the wiring',
+      step: `checks the control wire of PCV heater ${h} for a short to voltage, tests the element and replaces the heater or repairs the wiring`,
     },
     performance: {
       means: 'the heater circuit works, but the heater does not draw the current or give the warming the module expects',
       causes: `A PCV heater ${h} element aging so it draws too little current; a poor connection in its plug; a heater not seated against its hose or valve; low charging voltage.`,
       symptom: `PCV heater ${h} weak: the breather may ice up on very cold days, with oil around the dipstick or filler.`,
-      step: 'checks the heater current against the maker value and the charging voltage, then reseats or replaces the heater',
+      step: `checks the current of PCV heater ${h} against the maker value and the charging voltage, then reseats or replaces the heater`,
     },
   }[f];
   const others = Object.values(HEATER_CODES[h]).filter((c) => c !== HEATER_CODES[h][f]);

@@ -112,7 +112,7 @@ function egrThrottle(u: 'A' | 'B', f: EgrFault): HandwrittenText {
     descrip: `EGR throttle ${u} is, on most diesels, the electric flap in the intake that narrows it to draw exhaust gas through the EGR valve and closes at switch-off so the engine stops smoothly; on some engines the maker's service information places it elsewhere. This code means ${t.means}.`,
     causes: t.causes,
     symptom: t.symptom,
-    sol: `${drive} Check that the plug on the flap, at the end of the boost pipe on the intake, is pushed home and dry. ${t.work}`,
+    sol: `${drive} Check that the plug on EGR throttle ${u} is pushed home and dry; on most diesels an EGR throttle sits where the boost pipe meets the intake, and the maker's service information shows which one is ${u}. ${t.work}`,
     related: [...others.slice(0, 2), 'P0401'],
   };
 }
@@ -159,7 +159,7 @@ function autoConfig(bank: 1 | 2): HandwrittenText {
     descrip: `On some engines the engine control module detects at start-up which throttle it drives, for bank ${bank}. This code means it found no throttle input on that bank during this check.`,
     causes: `A throttle body for bank ${bank} unplugged or its plug corroded; a broken throttle signal wire; a failed throttle body; a new or wrong control module not set up for this engine.`,
     symptom: `No throttle found on bank ${bank}: the engine may idle only, refuse to rev, or not start.`,
-    sol: `Drive gently and only to a workshop, if it runs at all; it may hold the engine near idle. Check that the plug on the throttle body is pushed home. A workshop checks the throttle wiring, confirms the module and its software suit the engine, and sets it up with the maker tool.`,
+    sol: `Drive gently and only to a workshop, if it runs at all; it may hold the engine near idle. Check that the plug on the bank ${bank} throttle body is pushed home. A workshop checks the throttle wiring, confirms the module and its software suit the engine, and sets it up with the maker tool.`,
     related: bank === 1 ? ['P0120', 'P2135', 'P0638'] : ['P0220', 'P2135', 'P0639'],
   };
 }

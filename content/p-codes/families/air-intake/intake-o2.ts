@@ -45,17 +45,17 @@ function lineText(b: Bank, l: Line, f: Fault): HandwrittenText {
     open: {
       means: 'is open: the module sees no current where it expects some',
       causes: `An unplugged or corroded plug on the bank ${b} intake oxygen sensor; a broken wire in its ${w.name}; ${w.part} failed open; a harness pulled tight at the intake manifold.`,
-      step: 'checks the plug and the wire for an open from the sensor to the module',
+      step: 'and the plug for an open from the sensor to the module',
     },
     low: {
       means: 'reads lower than it should, usually a wire shorted to ground',
       causes: `The ${w.name} wire of the bank ${b} intake oxygen sensor chafed to ground; water in the sensor plug; ${w.part} shorted inside; soot and oil fouling the sensor.`,
-      step: 'checks that wire for a short to ground with the plug apart',
+      step: 'for a short to ground with the plug apart',
     },
     high: {
       means: 'reads higher than it should, usually a wire shorted to voltage',
       causes: `The ${w.name} wire of the bank ${b} intake oxygen sensor shorted to another sensor wire or a supply; a damaged plug; ${w.part} shorted inside; rarely a module fault.`,
-      step: 'checks that wire for a short to voltage or to the heater wires beside it',
+      step: 'for a short to voltage or to the heater wires beside it',
     },
   }[f];
   const others = FAULTS.filter((x) => x !== f).map((x) => lineCode(b, l, x));
@@ -64,7 +64,7 @@ function lineText(b: Bank, l: Line, f: Fault): HandwrittenText {
     descrip: `${intro(b)} This code means ${w.what}, the ${w.name}, ${fault.means}.`,
     causes: fault.causes,
     symptom: `${SYMPTOMS[l][f]} on bank ${b}: EGR runs on a fixed map, so the engine may sound harsher and pull less eagerly.`,
-    sol: `You can drive, but have it fixed soon; ease off if the engine starts to smoke or lose power. Check that the sensor plug near the bank ${b} intake manifold is locked and dry. A workshop ${fault.step}, then fits a new sensor if the wiring is sound; the sensor and its plug are one calibrated part.`,
+    sol: `You can drive, but have it fixed soon; ease off if the engine starts to smoke or lose power. Check that the sensor plug near the bank ${b} intake manifold is locked and dry. A workshop checks the ${w.name} wire ${fault.step}, then fits a new sensor if the wiring is sound; the sensor and its plug are one calibrated part.`,
     related: [...others, l === 'pump' ? lineCode(b, 'trim', f) : lineCode(b, 'pump', f)],
   };
 }

@@ -95,25 +95,25 @@ function inhibitText(i: Inhibit, fault: InhibitFault): HandwrittenText {
       means: 'a general fault in the circuit: the signal is missing or cannot be right',
       causes: `A broken wire or loose connector on throttle/fuel inhibit circuit ${i}; a failed interlock switch or module that drives it; a corroded plug on added body equipment; a blown fuse on the interlock supply.`,
       symptom: `Inhibit circuit ${i} signal lost: the engine may be held at idle, or the interlock it serves stops working.`,
-      workshop: 'A workshop finds what drives this input on your vehicle in the maker information, then checks the switch, the fuse and the wire back to the engine module.',
+      workshop: `A workshop finds what drives inhibit input ${i} on your vehicle in the maker information, then checks the switch, the fuse and the wire back to the engine module.`,
     },
     range: {
       means: 'a signal in the electrical range that does not fit the state of the equipment it reports',
       causes: `An interlock switch for inhibit circuit ${i} out of adjustment; a poor connection adding resistance; added equipment wired to the input the wrong way; a sender that sticks between states.`,
       symptom: `Inhibit input ${i} does not fit what the vehicle is doing: throttle cut at odd moments or ignored when needed.`,
-      workshop: 'A workshop watches the inhibit input in live data while operating the equipment it serves, adjusts or replaces the switch and checks any added wiring.',
+      workshop: `A workshop watches inhibit input ${i} in live data while operating the equipment it serves, adjusts or replaces the switch and checks any added wiring.`,
     },
     low: {
       means: 'a signal voltage lower than a working circuit gives, usually a wire shorted to ground',
       causes: `The signal wire of throttle/fuel inhibit ${i} chafed to ground; water in a connector under the body; a switch shorted inside; an added accessory tapped into the wire.`,
       symptom: `Inhibit circuit ${i} reads low: the engine may stay at idle and not answer the pedal.`,
-      workshop: 'A workshop checks the input wire for a short to ground from the switch to the engine module and repairs the harness or the switch.',
+      workshop: `A workshop checks the wire of inhibit input ${i} for a short to ground from the switch to the engine module and repairs the harness or the switch.`,
     },
     high: {
       means: 'a signal voltage higher than a working circuit gives, usually an open wire or a short to voltage',
       causes: `An open wire or unplugged switch on throttle/fuel inhibit ${i}; the signal wire shorted to a supply; a failed switch; a poor ground at the equipment that drives it.`,
       symptom: `Inhibit circuit ${i} reads high: throttle held back, or the safety cut of the equipment no longer works.`,
-      workshop: 'A workshop checks the input wire for an open or a short to voltage, tests the switch and the ground, and repairs what it finds.',
+      workshop: `A workshop checks the wire of inhibit input ${i} for an open or a short to voltage, tests the switch and the ground, and repairs what it finds.`,
     },
   }[fault];
   const others = Object.values(INHIBIT_CODES[i]).filter((c) => c !== INHIBIT_CODES[i][fault]);

@@ -50,7 +50,7 @@ function performance(bank: Bank): HandwrittenText {
     descrip: `${runnerIntro(bank)} This code means the bank ${bank} runners do not move as the module expects, too slowly, not fully or not at all, without a circuit fault being found.`,
     causes: `Carbon build-up making the bank ${bank} flaps drag; a weak or failing runner actuator; a leaking vacuum line or check valve on vacuum-worked systems; a worn linkage; a position sensor that reads wrong.`,
     symptom: `Bank ${bank} runner flaps slow or partly moving: a flat spot in the mid range and slightly higher fuel use.`,
-    sol: `You can drive, but have it fixed soon; ${flapWarning}. Check any vacuum hoses to the actuator for splits. A workshop watches the commanded and actual flap positions, checks the vacuum supply, and cleans the manifold or replaces the actuator.`,
+    sol: `You can drive, but have it fixed soon; ${flapWarning}. Check any vacuum hoses to the actuator for splits. A workshop watches the commanded and actual flap positions on bank ${bank}, checks the vacuum supply, and cleans the manifold or replaces the actuator.`,
     related: [CODES.stuckOpen[bank], CODES.stuckClosed[bank], CODES.performance[other(bank)]],
   };
 }
