@@ -10,30 +10,30 @@ const refrigerantTemp = (x: Letter) =>
 
 type TempFault = 'circuit' | 'high' | 'low' | 'range';
 
-const TEMP: Readonly<Record<TempFault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: string }>> = {
+const TEMP: Readonly<Record<TempFault, { meaning: string; causes: (x: Letter) => string; symptom: (x: Letter) => string; work: (x: Letter) => string }>> = {
   circuit: {
     meaning: 'the signal is missing or impossible',
     causes: (x) => `A failed A/C refrigerant temperature sensor ${x}; a loose or corroded connector on the A/C line; a broken or chafed wire; a fault in the module input.`,
     symptom: (x) => `A/C stops or cools weakly; refrigerant temperature ${x} reading lost.`,
-    work: 'A workshop reads the sensor in live data, checks its connector and wiring and replaces the sensor.',
+    work: (x) => `A workshop reads sensor ${x} in live data, checks its connector and wiring and replaces the sensor.`,
   },
   high: {
     meaning: 'the signal voltage is above its range, usually an open circuit',
     causes: (x) => `An unplugged connector at refrigerant temperature sensor ${x}; an open signal or ground wire; a sensor broken open inside; corrosion in the plug.`,
     symptom: (x) => `A/C off or weak; refrigerant temperature ${x} signal high, as if the sensor were unplugged.`,
-    work: 'A workshop checks the plug is on and latched, checks the wires for an open and replaces the sensor if the wiring is sound.',
+    work: (x) => `A workshop checks that the plug of sensor ${x} is on and latched, checks the wires for an open and replaces the sensor if the wiring is sound.`,
   },
   low: {
     meaning: 'the signal voltage is below its range, usually a short to ground',
     causes: (x) => `The signal wire of refrigerant temperature sensor ${x} shorted to ground; a sensor shorted inside; water in its connector; a chafed wire along the A/C line.`,
     symptom: (x) => `A/C off to protect the compressor; refrigerant temperature ${x} signal low, reading far too hot.`,
-    work: 'A workshop checks the signal wire for a short to ground, dries or replaces the connector and replaces the sensor if it is shorted.',
+    work: (x) => `A workshop checks the signal wire of sensor ${x} for a short to ground, dries or replaces the connector and replaces the sensor if it is shorted.`,
   },
   range: {
     meaning: 'the reading works electrically but does not fit the other A/C readings',
     causes: (x) => `A low refrigerant charge that really changes the temperature; a blocked expansion valve or orifice; refrigerant temperature sensor ${x} drifting or loose on its line; a poor connection.`,
     symptom: (x) => `A/C cools poorly or cycles often; refrigerant temperature ${x} does not match the pressures.`,
-    work: 'A workshop checks the refrigerant pressures with gauges, compares the sensor with a thermometer on the line, then repairs the charge, the valve or the sensor; refrigerant is handled only by a certified technician.',
+    work: (x) => `A workshop checks the refrigerant pressures with gauges, compares sensor ${x} with a thermometer on the line, then repairs the charge, the valve or the sensor; refrigerant is handled only by a certified technician.`,
   },
 };
 
@@ -44,7 +44,7 @@ const temp = (x: Letter, fault: TempFault, related: readonly string[]): Handwrit
     descrip: `${refrigerantTemp(x)} This code means ${f.meaning}.`,
     causes: f.causes(x),
     symptom: f.symptom(x),
-    sol: `You can keep driving; ${x === 'A' ? 'the A/C may switch off, so clear misted glass with the fan and fresh air.' : 'the A/C may cool less, and on some electrified cars battery cooling is limited in heat.'} ${f.work}`,
+    sol: `You can keep driving; ${x === 'A' ? 'the A/C may switch off, so clear misted glass with the fan and fresh air.' : 'the A/C may cool less, and on some electrified cars battery cooling is limited in heat.'} ${f.work(x)}`,
     related,
   };
 };

@@ -127,9 +127,9 @@ const supply = (x: 'A' | 'B', fault: 'low' | 'high' | 'performance', related: re
     performance: `A voltage sensor in the compressor inverter that has drifted; a poor high-voltage connection to the compressor; a fault in the battery control module's own voltage reading; a software fault with an update.`,
   }[fault],
   work: {
-    low: `A hybrid-trained workshop checks the high-voltage battery charge and its contactor codes first, then follows the maker's safe test plan for the feed to the compressor.`,
+    low: `A hybrid-trained workshop checks the high-voltage battery charge and its contactor codes first, then follows the maker's safe test plan for the feed that carries voltage ${x} to the compressor.`,
     high: `A hybrid-trained workshop compares voltage ${x} with the battery and DC/DC readings, checks for a software update and follows the maker's safe test plan.`,
-    performance: `A hybrid-trained workshop compares the compressor's voltage reading with the battery control module's, reads the battery codes, and follows the maker's safe test plan.`,
+    performance: `A hybrid-trained workshop compares the compressor's reading of voltage ${x} with the battery control module's, reads the battery codes, and follows the maker's safe test plan.`,
   }[fault],
   related,
 });

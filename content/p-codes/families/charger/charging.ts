@@ -187,7 +187,7 @@ const coupler = (code: string, letter: string, n: number): Entry =>
     `A worn or dirty charge plug making poor contact at sensor ${letter}; loose or burnt inlet pins; charging at high current in great heat; a faulty cable or station plug.`,
     `Inlet ${letter} too hot: charging slows or stops; plug or inlet may feel warm.`,
     'You can drive, but have it checked soon; stop charging if the inlet smells or looks scorched.',
-    'Try another cable and station, and look at the inlet for discoloration without touching the pins. A workshop inspects the inlet pins and replaces a heat-damaged inlet.',
+    `Try another cable and station, and look at the inlet for discoloration without touching the pins. A workshop inspects the inlet pins near temperature sensor ${letter} and replaces a heat-damaged inlet.`,
     ['P0D99', 'P0D24', 'P0CF3'],
   );
 

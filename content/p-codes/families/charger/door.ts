@@ -39,13 +39,14 @@ const doorSwitch: PartKind<Switch> = {
     intermittent: (w) => `A loose connector at the ${w} switch; a wire cracking near the door hinge; water getting into the switch; a worn switch.`,
   },
   advice: {
-    wake: () => `Unlock or switch on the car and try again, or use the screen or app if it offers an open button. ${RELEASE} A workshop checks the wake-up wire and the switch.`,
-    circuit: () => `Try the door from the screen, key or app where the car offers it. ${RELEASE} A workshop checks the switch, its connector and wiring.`,
-    performance: () => 'Clean around the button and clear any ice. A workshop reads the switch state in live data and replaces a sticky switch.',
-    low: () => 'Keep the car locked when parked so the door cannot open by itself. A workshop checks the switch wire for a short to ground and replaces a switch stuck closed.',
-    high: () => `${RELEASE} A workshop checks the switch wire for a break and the switch itself.`,
-    intermittent: () => 'Note whether it fails in rain or after a car wash. A workshop checks the switch connector and wiring for water and wear.',
+    wake: (w) => `Unlock or switch on the car and try again, or use the screen or app if it offers an open button. ${RELEASE} A workshop checks the wake-up wire and the ${w} switch.`,
+    circuit: (w) => `Try the door from the screen, key or app where the car offers it. ${RELEASE} A workshop checks the ${w} switch, its connector and wiring.`,
+    performance: (w) => `Clean around the button and clear any ice. A workshop reads the ${w} switch state in live data and replaces a sticky switch.`,
+    low: (w) => `Keep the car locked when parked so the door cannot open by itself. A workshop checks the switch wire of the ${w} for a short to ground and replaces a switch stuck closed.`,
+    high: (w) => `${RELEASE} A workshop checks the switch wire of the ${w} for a break and the switch itself.`,
+    intermittent: (w) => `Note whether it fails in rain or after a car wash. A workshop checks the ${w} switch connector and wiring for water and wear.`,
   },
+
   severity: { wake: 'soon', circuit: 'soon', performance: 'soon', low: 'soon', high: 'soon', intermittent: 'soon' },
   drive: DRIVE,
 };
@@ -75,12 +76,13 @@ const doorSensor: PartKind<Sense> = {
     intermittent: (w) => `A loose connector at the ${w} sensor; a wire cracking near the hinge; a door that rattles between open and shut; water in the connector.`,
   },
   advice: {
-    circuit: () => 'Check by eye that the door is shut before each drive. A workshop reads the door state in live data and checks the sensor and wiring.',
-    performance: () => 'Press the door firmly shut and clear any ice or dirt around it. A workshop checks the door fit and the sensor position.',
-    low: () => 'Check the door by eye before driving. A workshop checks the sensor wire for a short to ground and the connector for water.',
-    high: () => 'Check the door by eye before driving. A workshop checks the sensor wire for a break and the sensor itself.',
-    intermittent: () => 'Make sure the door closes with a firm click. A workshop checks the connector and wiring near the hinge and the door latch.',
+    circuit: (w) => `Check by eye that the door is shut before each drive. A workshop reads the ${w} state in live data and checks its sensor and wiring.`,
+    performance: (w) => `Press the door firmly shut and clear any ice or dirt around it. A workshop checks the fit of the ${w} and the sensor position.`,
+    low: (w) => `Check the door by eye before driving. A workshop checks the sensor wire of the ${w} for a short to ground and the connector for water.`,
+    high: (w) => `Check the door by eye before driving. A workshop checks the sensor wire of the ${w} for a break and the sensor itself.`,
+    intermittent: (w) => `Make sure the door closes with a firm click. A workshop checks the connector and wiring near the hinge of the ${w} and its latch.`,
   },
+
   severity: { circuit: 'soon', performance: 'soon', low: 'soon', high: 'soon', intermittent: 'soon' },
   drive: DRIVE,
 };
@@ -107,18 +109,19 @@ const doorUnlock: PartKind<Unlock> = {
     high: (w) => `A broken control wire or loose pin at the ${w} actuator; a wire shorted to voltage; an open actuator; a failed module driver.`,
   },
   advice: {
-    circuit: () => `${RELEASE} Check the fuse for the charge door using the fuse box lid diagram. A workshop commands the actuator and checks its wiring.`,
-    performance: () => 'In frost, clear ice around the door and press it gently as you release it. A workshop checks the actuator, latch and door fit.',
-    low: () => `${RELEASE} A workshop checks the control wire for a short to ground and replaces a shorted actuator.`,
-    high: () => `${RELEASE} A workshop checks the control circuit for a break and the actuator itself.`,
+    circuit: (w) => `${RELEASE} Check the fuse for the charge door using the fuse box lid diagram. A workshop commands the ${w} actuator and checks its wiring.`,
+    performance: (w) => `In frost, clear ice around the door and press it gently as you release it. A workshop checks the actuator, latch and fit of the ${w}.`,
+    low: (w) => `${RELEASE} A workshop checks the control wire of the ${w} actuator for a short to ground and replaces a shorted actuator.`,
+    high: (w) => `${RELEASE} A workshop checks the control circuit of the ${w} actuator for a break and the actuator itself.`,
   },
+
   severity: { circuit: 'soon', performance: 'soon', low: 'soon', high: 'soon' },
   drive: DRIVE,
 };
 
 type Lock = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 const lockSensor: PartKind<Lock> = {
-  role: (l) => `The coupler lock position sensor ${l} reports whether the pin that holds the charging plug in the inlet is engaged; charging only starts with the plug locked.`,
+  role: (l) => `The coupler lock position sensor of battery charger ${l} reports whether the pin that holds the charging plug in the inlet is engaged; charging only starts with the plug locked.`,
   meaning: {
     circuit: 'This code means the module found a general fault in the sensor circuit.',
     range: 'This code means the reading does not fit what the lock was commanded to do.',
@@ -127,25 +130,25 @@ const lockSensor: PartKind<Lock> = {
     intermittent: 'This code means the signal drops out or jumps for short moments.',
   },
   symptom: {
-    circuit: (l) => `Plug lock sensor ${l} lost: charging refused, as the car cannot confirm the lock.`,
-    range: (l) => `Plug lock sensor ${l} does not fit: lock error, charging stops soon after start.`,
-    low: (l) => `Plug lock sensor ${l} reads low: lock state wrong; cable may stay locked in.`,
-    high: (l) => `Plug lock sensor ${l} reads high: lock state unknown; charging will not begin.`,
-    intermittent: (l) => `Plug lock sensor ${l} drops out: charging stops and restarts; lock error now and then.`,
+    circuit: (l) => `Charger ${l} plug lock sensor lost: charging refused, as the car cannot confirm the lock.`,
+    range: (l) => `Charger ${l} plug lock sensor does not fit: lock error, charging stops soon after start.`,
+    low: (l) => `Charger ${l} plug lock sensor reads low: lock state wrong; cable may stay locked in.`,
+    high: (l) => `Charger ${l} plug lock sensor reads high: lock state unknown; charging will not begin.`,
+    intermittent: (l) => `Charger ${l} plug lock sensor drops out: charging stops and restarts; lock error now and then.`,
   },
   causes: {
-    circuit: (l) => `A failed lock position sensor ${l} in the inlet lock actuator; a loose or corroded connector behind the inlet; a broken sensor wire; a charger module input fault.`,
-    range: (l) => `A plug not pushed fully home, so lock ${l} cannot engage; ice or dirt in the lock; a worn actuator; a sensor out of adjustment.`,
-    low: (l) => `The signal wire of lock sensor ${l} shorted to ground; water in the inlet connector; a failed sensor; a module input fault.`,
-    high: (l) => `A broken signal wire or loose pin at lock sensor ${l}; an open sensor ground; a failed sensor; a module input fault.`,
-    intermittent: (l) => `A loose connector at lock sensor ${l}; a cable hanging from the plug and moving it; a worn lock actuator; moisture behind the inlet.`,
+    circuit: (l) => `A failed coupler lock position sensor of charger ${l} in the inlet lock actuator; a loose or corroded connector behind the inlet; a broken sensor wire; a charger module input fault.`,
+    range: (l) => `A plug not pushed fully home, so the charger ${l} lock cannot engage; ice or dirt in the lock; a worn actuator; a sensor out of adjustment.`,
+    low: (l) => `The signal wire of the charger ${l} lock sensor shorted to ground; water in the inlet connector; a failed sensor; a module input fault.`,
+    high: (l) => `A broken signal wire or loose pin at the charger ${l} lock sensor; an open sensor ground; a failed sensor; a module input fault.`,
+    intermittent: (l) => `A loose connector at the charger ${l} lock sensor; a cable hanging from the plug and moving it; a worn lock actuator; moisture behind the inlet.`,
   },
   advice: {
-    circuit: () => 'Push the plug fully home until it clicks and try another cable. A workshop checks the lock actuator, its sensor and wiring behind the inlet.',
-    range: () => 'Push the plug in firmly and keep the cable from hanging off it; in frost, let the inlet thaw. A workshop checks the lock for wear and the sensor reading.',
-    low: () => 'If the cable stays locked in, the owner\'s manual shows the emergency release. A workshop checks the sensor wire for a short to ground.',
-    high: () => 'Push the plug fully home and try again. A workshop checks the sensor circuit for a break and the sensor in the lock actuator.',
-    intermittent: () => 'Support the cable so it does not pull on the plug. A workshop checks the lock actuator connector and reads the freeze-frame data.',
+    circuit: (l) => `Push the plug fully home until it clicks and try another cable. A workshop checks the lock actuator of charger ${l}, its sensor and wiring behind the inlet.`,
+    range: (l) => `Push the plug in firmly and keep the cable from hanging off it; in frost, let the inlet thaw. A workshop checks the charger ${l} lock for wear and the sensor reading.`,
+    low: (l) => `If the cable stays locked in, the owner's manual shows the emergency release. A workshop checks the wire of the charger ${l} lock sensor for a short to ground.`,
+    high: (l) => `Push the plug fully home and try again. A workshop checks the charger ${l} lock sensor circuit for a break and the sensor in the lock actuator.`,
+    intermittent: (l) => `Support the cable so it does not pull on the plug. A workshop checks the charger ${l} lock actuator connector and reads the freeze-frame data.`,
   },
   severity: { circuit: 'soon', range: 'soon', low: 'soon', high: 'soon', intermittent: 'soon' },
   drive: {

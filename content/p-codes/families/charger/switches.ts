@@ -50,14 +50,15 @@ const ready: PartKind<Pilot> = {
     stuckOn: (w) => `Pilot ${w} failed closed inside the on-board charger; a pilot line shorted past the switch; a charger software fault.`,
   },
   advice: {
-    open: () => `${TRY} Look into the inlet for dirt or bent pins without touching them. A workshop reads the pilot state live and follows the maker's charger test.`,
-    range: () => 'Note which stations fail and when. A workshop compares the pilot state in live data with the station and checks for a charger update.',
-    low: () => 'Let a wet inlet dry with the door open under shelter. A workshop looks for the short to ground on the pilot line and then at the charger.',
-    high: () => `${TRY} A workshop checks the pilot wire behind the inlet for a break and the switch in the charger.`,
-    intermittent: () => 'Support the cable so it does not hang from the plug. A workshop checks the inlet connector and reads the charger freeze-frame data.',
-    stuckOff: () => `${TRY} The switch sits in the charger, so a workshop confirms it with the maker's test and usually repairs or replaces the charger.`,
-    stuckOn: () => 'End charging from the car or app, not by pulling the plug. A workshop confirms the stuck switch and repairs or replaces the charger.',
+    open: (w) => `${TRY} Look into the inlet for dirt or bent pins without touching them. A workshop reads the state of pilot ${w} live and follows the maker's charger test.`,
+    range: (w) => `Note which stations fail and when. A workshop compares the state of pilot ${w} in live data with the station and checks for a charger update.`,
+    low: (w) => `Let a wet inlet dry with the door open under shelter. A workshop looks for the short to ground on the pilot line at ${w} and then at the charger.`,
+    high: (w) => `${TRY} A workshop checks the pilot wire behind the inlet for a break and pilot ${w} in the charger.`,
+    intermittent: (w) => `Support the cable so it does not hang from the plug. A workshop checks the inlet connector and reads the charger freeze-frame data for pilot ${w}.`,
+    stuckOff: (w) => `${TRY} Pilot ${w} sits in the charger, so a workshop confirms it with the maker's test and usually repairs or replaces the charger.`,
+    stuckOn: (w) => `End charging from the car or app, not by pulling the plug. A workshop confirms that pilot ${w} is stuck and repairs or replaces the charger.`,
   },
+
   severity: { open: 'soon', range: 'soon', low: 'soon', high: 'soon', intermittent: 'soon', stuckOff: 'soon', stuckOn: 'soon' },
   drive: DRIVE,
 };

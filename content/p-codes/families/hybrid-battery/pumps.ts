@@ -227,7 +227,7 @@ const pumpAPerformance: Entry = [
     descrip: 'The battery pack coolant pump A is a 12-volt electric pump. This code means the pump as a whole, not its control circuit, does not move the coolant the module expects.',
     causes: 'A worn or partly blocked battery pack coolant pump A; air or sludge in the pack cooling loop; a kinked or collapsed hose; low coolant from a leak.',
     symptom: 'Pack coolant flow weak at pump A: battery warms on fast charges and hills; power limited.',
-    sol: `${PACK.drive[0]} With the car off and cold, check the battery coolant reservoir and look for leaks under the car. The workshop checks the coolant flow and pump speed, bleeds the loop and replaces a worn pump.`,
+    sol: `${PACK.drive[0]} With the car off and cold, check the battery coolant reservoir and look for leaks under the car. The workshop checks the coolant flow and the speed of pump A, bleeds the loop and replaces a worn pump.`,
     related: ['P0C4A', 'P0CFF', 'P0C32'],
   },
 ];

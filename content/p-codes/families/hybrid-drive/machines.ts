@@ -65,7 +65,7 @@ function phaseCircuits(m: Machine, codes: readonly [string, string, string]): Re
       meaning: 'This code means the inverter finds a phase circuit open: current cannot flow in one or more of the three phase cables.',
       causes: `A loose or burnt terminal on a ${m} phase cable at the inverter or machine; a cracked phase cable; an open winding in the ${m}; a failed power switch in the inverter.`,
       symptom: `${cap(m)} phase circuit open: shudder, then the ${m} is shut down; hybrid warning.`,
-      advice: `${LOSS[m]} The workshop reads the phase data and checks the phase cable terminals and the windings with the maker's insulation and resistance tests.`,
+      advice: `${LOSS[m]} The workshop reads the phase data and checks the U, V and W cable terminals and the windings with the maker's insulation and resistance tests.`,
       related: related(codes[0]),
     },
     [codes[1]]: {
@@ -73,7 +73,7 @@ function phaseCircuits(m: Machine, codes: readonly [string, string, string]): Re
       meaning: 'This code means a phase circuit reads low, as from a phase shorted to the case or to ground.',
       causes: `A ${m} winding shorted to its case; a phase cable with chafed insulation touching the body; coolant or water in the motor or inverter; a shorted inverter power switch.`,
       symptom: `${cap(m)} phase shorted low: drive cut at once, ready may be refused; often an isolation warning too.`,
-      advice: 'Avoid deep water and do not wash under the car. The workshop runs the maker\'s insulation test on the phase cables and windings, then checks the inverter.',
+      advice: 'Avoid deep water and do not wash under the car. The workshop runs the maker\'s insulation test on the U, V and W phase cables and the windings, then checks the inverter.',
       related: [...related(codes[1]), 'P0AA6'],
     },
     [codes[2]]: {
@@ -81,7 +81,7 @@ function phaseCircuits(m: Machine, codes: readonly [string, string, string]): Re
       meaning: 'This code means a phase circuit reads high, as from a phase shorted to another phase or to the high-voltage supply.',
       causes: `Two ${m} phases shorted together in the winding or cable; a power switch in the inverter shorted across; overheated windings after a cooling fault; a control board fault.`,
       symptom: `${cap(m)} phase shorted high: sudden power cut, possible burning smell; warning stays on.`,
-      advice: `${LOSS[m]} The workshop checks the windings and phase cables for a short between phases and tests the inverter power stage.`,
+      advice: `${LOSS[m]} The workshop checks the windings and the U, V and W phase cables for a short between phases and tests the inverter power stage.`,
       related: related(codes[2]),
     },
   };
@@ -210,7 +210,7 @@ const performance = hv(
       meaning: 'The drive motor A inverter has two voltage sensors, A and B. This code means their readings disagree by more than allowed.',
       causes: 'One of the two inverter voltage sensors drifting; a fault on the inverter control board; a poor internal connection from heat cycles; a low 12-volt supply to the inverter.',
       symptom: 'Drive motor A inverter voltage sensors disagree: power limited; ready may be refused.',
-      advice: 'Have the 12-volt battery tested. The workshop compares both readings with the pack voltage to find the odd one; both sensors are inside the inverter, which is usually replaced.',
+      advice: 'Have the 12-volt battery tested. The workshop compares voltage sensors A and B with the pack voltage to find the odd one; both are inside the inverter, which is usually replaced.',
       related: ['P0D2D', 'P0E8C', 'P0DA8'],
     },
     P2E2B: {

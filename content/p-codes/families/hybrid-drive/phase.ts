@@ -113,7 +113,7 @@ function correlation(machine: Machine, phases: string, related: readonly string[
     descrip: `The currents in the three phases of the ${m} should add up to zero. This code means the readings of the phase ${phases} current sensors disagree with each other.`,
     causes: `One of the ${phases} phase current sensors of the ${m} drifting inside the inverter; a loose or burnt phase terminal that unbalances the currents; a winding fault in the ${m}; a control board fault.`,
     symptom: `${cap(m)} phase ${phases} sensors disagree: rough, weak electric drive; warning lit.`,
-    sol: `${DRIVE[i % DRIVE.length]} ${hvWarning(`${m} and its inverter`, i + 4)} ${LOSS[m]} The workshop compares the three phase readings to find the odd one, then checks the phase connections and the inverter.`,
+    sol: `${DRIVE[i % DRIVE.length]} ${hvWarning(`${m} and its inverter`, i + 4)} ${LOSS[m]} The workshop compares the ${phases.split('-').slice(0, 2).join(', ')} and ${phases.slice(-1)} phase readings to find the odd one, then checks the phase connections and the inverter.`,
     related,
   };
 }

@@ -62,12 +62,13 @@ export function senseKind(s: SenseSpec): SensorKind {
       intermittent: () => `A loose connection at the ${noun}; a wire or joint cracking from heat or vibration; corrosion from moisture; a sensor that cuts out when hot.`,
     },
     advice: {
-      circuit: `${s.check} The workshop confirms the fault in live data with the maker's tests; ${s.fix}.`,
-      range: `The workshop compares the reading with ${s.compare} and checks for a software update; ${s.fix}.`,
-      low: `${s.check} The workshop looks for a short to ground in the sensor circuit; ${s.fix}.`,
-      high: `The workshop looks for a break or a short to voltage in the sensor circuit; ${s.fix}.`,
-      intermittent: `Note when it happens: hot, cold, on bumps or in the wet. The workshop reads the freeze-frame data and checks the connectors; ${s.fix}.`,
+      circuit: `${s.check} The workshop confirms the fault of the ${noun} in live data with the maker's tests; ${s.fix}.`,
+      range: `The workshop compares the ${noun} reading with ${s.compare} and checks for a software update; ${s.fix}.`,
+      low: `${s.check} The workshop looks for a short to ground in the wiring of the ${noun}; ${s.fix}.`,
+      high: `The workshop looks for a break or a short to voltage in the wiring of the ${noun}; ${s.fix}.`,
+      intermittent: `Note when it happens: hot, cold, on bumps or in the wet. The workshop reads the freeze-frame data and checks the connectors of the ${noun}; ${s.fix}.`,
     },
+
     severity: { circuit: sev, range: sev, low: sev, high: sev, intermittent: sev },
     drive: { [sev]: s.drive },
   };
