@@ -210,7 +210,7 @@ export const climate: HandwrittenTexts = {
     descrip: 'Some A/C systems have two refrigerant pressure sensors, A and B, at different points of the circuit. This code means their readings disagree more than the A/C design allows.',
     causes: 'One of the two A/C pressure sensors drifting; a blocked expansion valve or condenser making a real difference; a poor connection on one sensor; a fault in the shared 5 volt supply.',
     symptom: 'A/C pressure sensors A and B disagree; the compressor may be stopped to protect it, so the A/C blows warm.',
-    sol: 'You can keep driving; the A/C may stay off meanwhile. A workshop compares both sensors in live data with a gauge set on the service ports, finds the one that reads wrong or the blockage between them and repairs it.',
+    sol: 'You can keep driving; the A/C may stay off meanwhile. A workshop compares pressure sensors A and B in live data with a gauge set on the service ports, finds the one that reads wrong or the blockage between them and repairs it.',
     related: ['P0531', 'P2516', 'P0534'],
   },
   P2CFC: {

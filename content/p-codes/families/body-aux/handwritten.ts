@@ -94,7 +94,7 @@ const acPressure: Sensor = {
   effect: 'A/C blowing warm or cycling, cooling fan running all the time',
   where: 'on the A/C line near the condenser',
   mech: 'a real pressure problem from a low charge or a blocked condenser',
-  work: 'Check the sensor connector on the A/C line and that the condenser in front of the radiator is clear. A workshop reads the pressure in live data against a gauge set, repairs the wiring or replaces the sensor; refrigerant must be recovered by a certified technician.',
+  work: 'Check the connector of pressure sensor A on the A/C line and that the condenser in front of the radiator is clear. A workshop reads the pressure in live data against a gauge set, repairs the wiring or replaces the sensor; refrigerant must be recovered by a certified technician.',
 };
 
 const acPressureB: Sensor = {

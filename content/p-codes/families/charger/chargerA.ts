@@ -77,10 +77,10 @@ const line = (what: string, does: string): PartKind<Line> => ({
     range: () => `Corrosion adding resistance on the ${what}; a weak 12-volt battery; a sending module output fault; a charger input fault.`,
   },
   advice: {
-    open: () => 'Check the charger fuse using the fuse box lid diagram. A workshop follows the line from the sending module to the charger.',
-    low: () => 'Note whether it follows rain or a car wash. A workshop looks for the short to ground and for water in the charger connector.',
-    high: () => 'A workshop checks the line for a short to voltage and then the module that drives it.',
-    range: () => `${LOW12} A workshop checks the connectors on the line and the sending module.`,
+    open: () => `Check the charger fuse using the fuse box lid diagram. A workshop follows the ${what} from the sending module to the charger.`,
+    low: () => `Note whether it follows rain or a car wash. A workshop looks for the short to ground on the ${what} and for water in the charger connector.`,
+    high: () => `A workshop checks the ${what} for a short to voltage and then the module that drives it.`,
+    range: () => `${LOW12} A workshop checks the connectors on the ${what} and the sending module.`,
   },
   severity: { open: 'soon', low: 'soon', high: 'soon', range: 'soon' },
   drive: {

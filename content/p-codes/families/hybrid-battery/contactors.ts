@@ -41,7 +41,9 @@ function packText({ pole, fault, related }: ContactorCode): HandwrittenText {
     pole === 'precharge'
       ? 'The precharge contactor closes first and fills the inverter capacitors through a resistor, so the main contactor does not spark when it closes.'
       : `The ${name} is a heavy relay in the battery junction box that connects the pack's ${pole} pole to the car at start-up and cuts it at switch off.`;
-  const warn = hvWarning(`${name} in the battery junction box`, FAULT_ORDER.indexOf(fault) + (pole === 'negative' ? 2 : pole === 'precharge' ? 4 : 0));
+  // The reference letters only the precharge contactor's control circuit codes: precharge contactor A.
+  const warned = pole === 'precharge' && fault.startsWith('ctrl') ? 'precharge contactor A' : name;
+  const warn = hvWarning(`${warned} in the battery junction box`, FAULT_ORDER.indexOf(fault) + (pole === 'negative' ? 2 : pole === 'precharge' ? 4 : 0));
   const byFault: Readonly<Record<ContactorFault, Pick<HandwrittenText, 'causes' | 'symptom'> & { advice: string }>> = {
     circuit: {
       causes: `A worn ${name} in the battery junction box; a fault in its coil drive circuit; a low 12-volt battery that cannot hold it; a loose junction box connector; a failed battery control module output.`,

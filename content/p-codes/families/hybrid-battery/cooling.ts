@@ -181,25 +181,25 @@ function airValve(code: string, fault: ValveFault): [string, HandwrittenText] {
       descrip: 'Air flow valve A is a 12-volt flap that chooses where the pack cooling air comes from or goes, for example cabin air or recirculated air. This code means its control circuit is open.',
       causes: 'A broken control wire or loose connector at pack air flow valve A; a burnt-out valve motor; a blown fuse; a failed battery control module driver.',
       symptom: 'Pack air valve A does not move: battery cools poorly in some conditions; power limited.',
-      sol: 'You can drive, but have it fixed soon, and stop if the battery temperature warning appears. Keep the rear-seat intake clear. A workshop checks the fuse, connector and wire to the valve, then the valve motor.',
+      sol: 'You can drive, but have it fixed soon, and stop if the battery temperature warning appears. Keep the rear-seat intake clear. A workshop checks the fuse, connector and wire to air flow valve A, then the valve motor.',
     },
     range: {
       descrip: 'Air flow valve A steers the pack cooling air. This code means the valve circuit works but the valve does not reach or report the position commanded.',
       causes: 'Pack air flow valve A jammed by debris or a coin in the duct; a worn valve motor; a duct flap broken off; high resistance in its wiring.',
       symptom: 'Pack air valve A slow or stuck: clicking behind the rear trim; pack runs warm.',
-      sol: 'You can drive, but have it fixed soon, stopping if a battery over-temperature warning lights. Listen for clicking behind the rear trim and clear the intake grille of anything that fell in. A workshop frees or replaces the valve and checks its wiring.',
+      sol: 'You can drive, but have it fixed soon, stopping if a battery over-temperature warning lights. Listen for clicking behind the rear trim and clear the intake grille of anything that fell in. A workshop frees or replaces air flow valve A and checks its wiring.',
     },
     low: {
       descrip: 'This code means the voltage on the control circuit of pack air flow valve A is below the valid range.',
       causes: 'The air flow valve A control wire shorted to ground; a shorted valve motor; water in its connector; a failed module driver.',
       symptom: 'Pack air valve A control reads low: valve stays put; battery cooling reduced.',
-      sol: 'You can drive, but have it fixed soon; stop if the battery temperature warning lights. A workshop checks the control wire for a short to ground and the valve motor.',
+      sol: 'You can drive, but have it fixed soon; stop if the battery temperature warning lights. A workshop checks the control wire of air flow valve A for a short to ground and the valve motor.',
     },
     high: {
       descrip: 'This code means the voltage on the control circuit of pack air flow valve A is above the valid range.',
       causes: 'The air flow valve A control wire open or shorted to voltage; an open valve motor; a loose connector; a failed module driver.',
       symptom: 'Pack air valve A control reads high: valve does not respond; pack cooling poor.',
-      sol: 'You can drive, but have it fixed soon, and stop if a battery temperature warning appears. A workshop checks the control wire for an open or a short to voltage and the valve motor.',
+      sol: 'You can drive, but have it fixed soon, and stop if a battery temperature warning appears. A workshop checks the control wire of air flow valve A for an open or a short to voltage and the valve motor.',
     },
   };
   return [code, { severity: 'soon', highVoltage: false, ...t[fault], related: ['P0AD4', 'P0A82', code === 'P0AD5' ? 'P0AD6' : 'P0AD5'] }];

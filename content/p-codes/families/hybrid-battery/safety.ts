@@ -109,7 +109,7 @@ const interlocks: HandwrittenTexts = Object.fromEntries([
     'This code means the module found a general fault in interlock circuit A.',
     'A high-voltage connector or inverter cover not fully latched after earlier work; a broken interlock wire or bent pin in an orange connector; corrosion in an interlock connector; a crash or underbody impact; a failed interlock input in the control module.',
     'Will not go into ready, or the hybrid system shuts off and the engine or electric drive is lost.',
-    'Drive only to a workshop if it goes into ready, expecting it may shut down; if it will not start, have it towed. The interlock guards the orange high-voltage connectors, and a trained technician must make the system safe before any of them is opened. Tell the workshop about any recent repair, body work or knock underneath. The workshop checks that every high-voltage connector and cover is seated and follows the interlock loop with the maker\'s test steps.',
+    'Drive only to a workshop if it goes into ready, expecting it may shut down; if it will not start, have it towed. The interlock guards the orange high-voltage connectors, and a trained technician must make the system safe before any of them is opened. Tell the workshop about any recent repair, body work or knock underneath. The workshop checks that every high-voltage connector and cover is seated and follows interlock circuit A with the maker\'s test steps.',
     ['P0A0B', 'P0A0D', 'P0AA6'],
   ),
   interlock(
@@ -118,7 +118,7 @@ const interlocks: HandwrittenTexts = Object.fromEntries([
     'This code means the loop is electrically intact but behaves wrongly, for example it does not match what the module expects at switch-on.',
     'A partly seated high-voltage connector with a worn interlock pin; high resistance from corrosion in the loop; a mismatch between two modules that both read the loop; a module software fault the maker has updated.',
     'Hybrid warning at start-up; ready may take several tries or the car drops out of ready now and then.',
-    'Drive only to a hybrid-trained workshop, expecting the system may shut off without warning. The interlock loop runs through orange high-voltage connectors, which a trained technician opens only once the system is made safe. Do not try to reseat any orange plug yourself. The workshop checks the loop reading in live data, inspects every connector on the loop for worn pins and corrosion, and looks for software updates for the modules involved.',
+    'Drive only to a hybrid-trained workshop, expecting the system may shut off without warning. The interlock loop runs through orange high-voltage connectors, which a trained technician opens only once the system is made safe. Do not try to reseat any orange plug yourself. The workshop checks the reading of interlock circuit A in live data, inspects every connector on the loop for worn pins and corrosion, and looks for software updates for the modules involved.',
     ['P0A0A', 'P0A0E', 'P0A1D'],
   ),
   interlock(
@@ -127,7 +127,7 @@ const interlocks: HandwrittenTexts = Object.fromEntries([
     'This code means the signal on interlock circuit A is below its valid range, as when the loop wire touches ground.',
     'An interlock wire chafed through and touching the body; water in an interlock connector; a pinched harness after underbody or body work; a failed interlock input in the control module.',
     'Interlock signal reads low; car refuses ready or shuts the hybrid system off; starts may fail at random.',
-    'Drive only to a workshop, if the car still goes into ready; otherwise have it towed. The loop wire runs alongside the orange high-voltage cables, and a trained technician must make the system safe before tracing it. Tell the workshop about any recent work underneath or water the car drove through. The workshop follows the loop harness for a chafed or pinched wire and checks its connectors for water.',
+    'Drive only to a workshop, if the car still goes into ready; otherwise have it towed. The loop wire runs alongside the orange high-voltage cables, and a trained technician must make the system safe before tracing it. Tell the workshop about any recent work underneath or water the car drove through. The workshop follows the harness of interlock circuit A for a chafed or pinched wire and checks its connectors for water.',
     ['P0A0A', 'P0A0D', 'P0AA6'],
   ),
   interlock(
@@ -136,7 +136,7 @@ const interlocks: HandwrittenTexts = Object.fromEntries([
     'This code means the signal on interlock circuit A is above its valid range, as when the loop is open or touches a voltage supply.',
     'An orange connector or inverter cover left unlatched, which opens the loop; a broken interlock wire; an interlock wire shorted to a 12-volt supply; a failed interlock input in the control module.',
     'Interlock loop reads open; car will not go into ready, typically right after repair or body work.',
-    'Drive only to a workshop once the car goes into ready; if it stays out of ready, have it towed. An open loop means an orange high-voltage connector or cover may not be closed, and a trained technician must make the system safe before checking it. If the car was just serviced, return it to that workshop first. The workshop checks every connector and cover on the loop, then the loop wiring for a break or a short to voltage.',
+    'Drive only to a workshop once the car goes into ready; if it stays out of ready, have it towed. An open loop means an orange high-voltage connector or cover may not be closed, and a trained technician must make the system safe before checking it. If the car was just serviced, return it to that workshop first. The workshop checks every connector and cover on the loop, then the wiring of interlock circuit A for a break or a short to voltage.',
     ['P0A0A', 'P0A0C', 'P0B37'],
   ),
   interlock(
@@ -145,7 +145,7 @@ const interlocks: HandwrittenTexts = Object.fromEntries([
     'This code means the interlock signal drops out for short moments.',
     'A loose high-voltage connector whose interlock pin loses contact on bumps; a cracked interlock pin; a harness rubbing against the body; moisture that comes and goes in an interlock connector.',
     'Hybrid system cuts out briefly on bumps or rough roads, sometimes losing drive, then comes back.',
-    'Drive only to a hybrid-trained workshop, and avoid fast roads: the system may shut off without warning. The loop runs through orange high-voltage connectors, which a trained technician opens only once the system is made safe. Note where the cut-outs happen, such as bumps, turns or rain. The workshop reads the freeze-frame data, checks each connector on the loop for a loose interlock pin, and follows the harness for chafing.',
+    'Drive only to a hybrid-trained workshop, and avoid fast roads: the system may shut off without warning. The loop runs through orange high-voltage connectors, which a trained technician opens only once the system is made safe. Note where the cut-outs happen, such as bumps, turns or rain. The workshop reads the freeze-frame data, checks each connector on interlock circuit A for a loose pin, and follows the harness for chafing.',
     ['P0A0A', 'P0A0B', 'P0A1D'],
   ),
 ]);
