@@ -62,14 +62,15 @@ describe('hand-written P-code texts', () => {
     expect(faults).toEqual([]);
   });
 
-  it('give every code its own causes and its own symptom', () => {
+  it('give every code its own causes, symptom and solution', () => {
     const faults: string[] = [];
-    for (const field of ['causes', 'symptom'] as const) {
-      const first = new Map<string, string>();
-      for (const { code, text } of entries) {
+    for (const field of ['causes', 'symptom', 'sol'] as const) {
+      const first = new Map<string, { code: string; name: string }>();
+      for (const { code, text, name } of entries) {
         const other = first.get(text[field]);
-        if (other) faults.push(`${other} and ${code} share their ${field}`);
-        else first.set(text[field], code);
+        // The reference defines a few codes twice word for word; their solutions may read alike.
+        if (other && (field !== 'sol' || other.name !== name)) faults.push(`${other.code} and ${code} share their ${field}`);
+        else if (!other) first.set(text[field], { code, name });
       }
     }
     expect(faults).toEqual([]);
