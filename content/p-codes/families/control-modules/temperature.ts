@@ -14,11 +14,11 @@ const tooHigh = (x: Letter, related: readonly string[]): HandwrittenText => ({
   causes:
     x === 'A'
       ? 'Heat soak where the module sits, such as a transmission module in hot fluid after towing or hill climbs; an actuator drawing too much current through the module; blocked air flow or a missing heat shield; internal sensor A reading falsely high.'
-      : 'A shorted actuator or motor that makes an output stage of the module run hot; the module mounted near the exhaust or turbo with a heat shield missing; very hot weather with heavy load; internal sensor B reading falsely high.',
+      : 'A shorted actuator or motor that makes the module run hot as it drives it; the module mounted near the exhaust or turbo with a heat shield missing; very hot weather with heavy load; internal sensor B reading falsely high.',
   symptom:
     x === 'A'
       ? 'Module running too hot (sensor A): power or shifting cut back after hard driving or towing, then returns.'
-      : 'Module output stage too hot (sensor B): functions drop out in heavy traffic or heat and return after cooling.',
+      : 'Module too hot by its sensor B: functions drop out in heavy traffic or heat and return after cooling.',
   sol: `Drive gently and only to a workshop; stop and let it cool if warnings come on or the power drops. ${x === 'A' ? 'Ease off towing and long climbs, and check that nothing blocks air around the module.' : 'Look for a heat shield missing near the module after exhaust work.'} A workshop reads which module set it and its temperature live, tests the outputs it drives for too much current and checks the mounting, then updates or replaces the module if the sensor itself is wrong.`,
   related,
 });

@@ -61,7 +61,7 @@ function noxWhere(n: Nox): string {
 /** How the list line names the sensor: its number, then bank and place along the exhaust. */
 function noxLead(n: Nox, what: string): string {
   if (!n.sensor) return `NOx sensor ${what}, bank ${n.bank}`;
-  const where = n.sensor === 1 ? 'before the SCR' : n.sensor === 2 ? 'after the SCR' : 'at the tailpipe end';
+  const where = n.sensor === 1 ? 'before the SCR' : n.sensor === 2 ? 'after the SCR' : 'further down the exhaust';
   return `NOx sensor ${n.sensor} ${what}, bank ${n.bank} ${where}`;
 }
 
