@@ -10,6 +10,7 @@ describe('reference table', () => {
     expect(cleanName('PCV Heater \u201CB\u201D Control  Circuit High')).toBe('PCV Heater B Control Circuit High');
     expect(cleanName('lntake Air Sensor Range/Perfomance')).toBe('Intake Air Sensor Range/Performance');
     expect(cleanName('Reductant System Flow \u2013 Blocked')).toBe('Reductant System Flow - Blocked');
+    expect(cleanName('SCR NOx Pre- Catalyst Efficiency Below Threshold Bank 1')).toBe('SCR NOx Pre-Catalyst Efficiency Below Threshold Bank 1');
   });
 
   it('drops range headings and manufacturer codes and sorts hex tails in character order', () => {

@@ -19,6 +19,7 @@ const TYPOS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\bCircuit intermittent\b/g, 'Circuit Intermittent'],
   [/\bRange\/performance\b/g, 'Range/Performance'],
   [/\bCircuit Circuit\b/g, 'Circuit'],
+  [/\bPre- /g, 'Pre-'],
 ];
 
 /** Cleans what is plainly broken in a reference definition without changing its meaning. */
