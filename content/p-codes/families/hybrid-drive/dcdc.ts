@@ -47,7 +47,7 @@ function sensorKind(place: string, role: (who: string) => string): PartKind<Faul
     },
     advice: {
       circuit: (who) => `${LOADS} The workshop reads the converter data, checks the signal wiring of the ${who} and the 12-volt connections, then tests the unit with the maker's procedure.`,
-      range: (who) => `Have the 12-volt battery tested and its terminals checked for tightness. The workshop compares the ${who} reading with the 12-volt voltage in live data and checks for software updates.`,
+      range: (who) => `Have the 12-volt battery tested and its terminals checked for tightness. The workshop compares the ${who} reading in live data with what the 12-volt side shows, its voltage and the loads switched on, and checks for software updates.`,
       low: (who) => `${LOADS} The workshop looks for a signal wire of the ${who} shorted to ground and water in the connector before it replaces the unit.`,
       high: (who) => `Have the 12-volt battery and its terminals tested. The workshop checks the signal wiring of the ${who} for a break and the sensor ground, then the unit itself.`,
       intermittent: (who) => `Note when it happens, such as over bumps or with many loads on. The workshop checks the 12-volt terminals, ground straps and the unit connector, and reads the freeze-frame data for the ${who}.`,
