@@ -71,6 +71,14 @@ const TEMP_READS: Readonly<Record<Fault, string>> = {
   high: 'A high signal makes the actuator read far too cold.',
 };
 
+/** The fault leads the list line, as the sensor's long name would hide it. */
+const TEMP_LEAD: Readonly<Record<Fault, string>> = {
+  circuit: 'No reading from',
+  range: 'Implausible reading from',
+  low: 'Low signal from',
+  high: 'High signal from',
+};
+
 /** Temperature sensor of an electric cam phaser motor. */
 function temperatureSensor(cam: Cam, bank: Bank, codes: readonly string[]): HandwrittenTexts {
   const short = `Bank ${bank} ${ROLE[cam]} cam actuator temperature sensor`;
@@ -81,7 +89,7 @@ function temperatureSensor(cam: Cam, bank: Bank, codes: readonly string[]): Hand
         severity: 'soon',
         descrip: `${electricIntro(cam, bank)} A temperature sensor in the actuator lets the module protect the motor from overheating. This code means ${MEANS[fault]}.`,
         causes: `A fault at the ${short.toLowerCase()}: ${WIRING[fault]}; a failed sensor inside the actuator.`,
-        symptom: `${short} ${fault === 'circuit' ? 'fault' : fault === 'range' ? 'implausible' : `reads ${fault}`}: cam timing moves less or is held, so pull is a little weaker.`,
+        symptom: `${TEMP_LEAD[fault]} the ${short.toLowerCase()}: cam timing moves less or is held, so pull is a little weaker.`,
         sol: `You can drive, but have it fixed soon; the module limits the cam actuator to protect it. ${TEMP_READS[fault]} ${DRIVER_CHECK[fault](`the bank ${bank} ${ROLE[cam]} cam actuator`)} ${workshopStep(fault, 'temperature sensor', `camshaft ${cam} actuator on bank ${bank}`)}, compares its reading with engine temperature after a cold soak, and replaces the actuator if the sensor inside it is at fault.`,
         related: codes.filter((_, j) => j !== k).slice(0, 3),
       },

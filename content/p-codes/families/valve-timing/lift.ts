@@ -11,8 +11,10 @@ const lc = (t: string) => `${t.charAt(0).toLowerCase()}${t.slice(1)}`;
 interface Actuator {
   /** Full name used once: "camshaft profile actuator B of camshaft A on bank 1". */
   name: string;
-  /** Short name for the list line: "Bank 1 intake cam profile actuator B". */
+  /** Short name inside a sentence: "Bank 1 intake cam profile actuator B". */
   short: string;
+  /** Shorter name for the list line where the short one would push the fault out of sight. */
+  tag?: string;
   bank: Bank;
   intro: string;
   /** What is lost while it does not switch. */
@@ -25,35 +27,35 @@ const ACT: Readonly<Record<ActFault, { means: string; causes: (a: Actuator) => s
   open: {
     means: 'the control circuit is open: the module switches the actuator and sees no current flow',
     causes: (a) => `A failed ${a.name}; an unplugged, oil soaked or corroded connector on it; a broken wire to the module; a blown fuse or lost supply.`,
-    symptom: (a) => `${a.short} not switching, circuit open: ${a.loss}.`,
+    symptom: (a) => `${a.tag ?? a.short} not switching, circuit open: ${a.loss}.`,
     drive: 'You can drive, but have it fixed soon; performance is limited while it stays on one setting.',
     workshop: (a) => `A workshop checks the fuse, the coil and the wires of the ${lc(a.short)} for an open circuit, then commands a change with a scan tool to prove the repair.`,
   },
   low: {
     means: 'the control circuit voltage stays lower than expected, as a short to ground causes',
     causes: (a) => `The control wire of the ${a.name} shorted to ground; its coil shorted inside; a harness chafed on the cylinder head cover; oil or water in the connector.`,
-    symptom: (a) => `${a.short} circuit shorted low: ${a.loss}.`,
+    symptom: (a) => `${a.tag ?? a.short} circuit shorted low: ${a.loss}.`,
     drive: 'You can drive, but have it seen to soon; go at once if the engine clatters or misfires.',
     workshop: (a) => `A workshop checks the control wire of the ${lc(a.short)} for a short to ground and its coil for a short inside, which can also harm the module driver.`,
   },
   high: {
     means: 'the control circuit voltage stays higher than expected, as an open coil or a short to voltage causes',
     causes: (a) => `The ${a.name} open inside; its control wire shorted to a voltage source; a corroded connector pin; a fault in the module driver.`,
-    symptom: (a) => `${a.short} circuit reads high and the part stays put: ${a.loss}.`,
+    symptom: (a) => `${a.tag ?? a.short} circuit reads high and the part stays put: ${a.loss}.`,
     drive: 'You can drive, though it should be repaired soon; go sooner if it runs rough or clatters.',
     workshop: (a) => `A workshop checks the ${lc(a.short)} coil for an open winding and its control wire for a short to voltage, then repairs the wiring or fits a new actuator.`,
   },
   off: {
     means: 'the circuit is sound, but the switch the module commands does not happen or comes too late, so the actuator behaves as if stuck off',
     causes: (a) => `Low oil level or pressure, or the wrong oil grade, on the ${a.name}; a worn actuator pin or sliding cam groove; a sticking locking pin in a switching rocker; a blocked oil passage.`,
-    symptom: (a) => `${a.short} stuck off: ${a.loss}; it may clatter.`,
+    symptom: (a) => `${a.tag ?? a.short} stuck off: ${a.loss}; it may clatter.`,
     drive: 'You can drive, but have it checked soon; stop if the oil light comes on or a loud clatter starts.',
     workshop: (a) => `A workshop checks oil level and pressure, commands the ${lc(a.short)} with a scan tool and watches its feedback, then inspects the pin, groove or rocker arms.`,
   },
   on: {
     means: 'the actuator stays switched when the module commands it back, so the valves stay on the other setting',
     causes: (a) => `A ${a.name} sticking in its switched position; a jammed actuator pin or locked switching rocker; oil too thick or full of sludge; a control wire shorted so it stays powered.`,
-    symptom: (a) => `${a.short} stuck on: valves held on the switched lift, a lumpy idle or misfire, and more fuel used.`,
+    symptom: (a) => `${a.tag ?? a.short} stuck on: valves held on the switched lift, a lumpy idle or misfire, and more fuel used.`,
     drive: 'You can drive gently, but have it fixed soon; go at once if it misfires or clatters.',
     workshop: (a) => `A workshop checks whether the ${lc(a.short)} stays powered when commanded off, then inspects the actuator, the oil and the valve gear it switches.`,
   },
@@ -84,6 +86,7 @@ function actuatorTexts(a: Actuator, codes: ActCodes, extra: readonly string[] = 
 const profile = (cam: Cam, act: 'A' | 'B' | 'C', bank: Bank): Actuator => ({
   name: `camshaft profile actuator ${act} of camshaft ${cam} on bank ${bank}`,
   short: `Bank ${bank} ${ROLE[cam]} cam profile actuator ${act}`,
+  tag: `Bank ${bank} ${ROLE[cam]} cam lift actuator ${act}`,
   bank,
   intro: `Camshaft profile switching moves the valves of camshaft ${cam} on bank ${bank}, the ${ROLE[cam]} camshaft on most engines, between a small and a large lift. Actuator ${act} is one of the electric pins that slide the cam lobes along the shaft, or an oil solenoid that locks switching rocker arms.`,
   loss: `${ROLE[cam]} lift stuck on one profile, weak at high revs or rough idle`,
@@ -114,6 +117,8 @@ function parkLockTexts(cam: 'intake' | 'exhaust', bank: Bank, codes: readonly [s
 interface LiftSensor {
   name: string;
   short: string;
+  /** Shorter name for the list line where the short one would push the fault out of sight. */
+  tag?: string;
   bank: Bank;
   intro: string;
 }
@@ -124,31 +129,31 @@ const SENSOR: Readonly<Record<SensorFault, { means: string; causes: (s: LiftSens
   circuit: {
     means: 'the module finds a fault in the sensor circuit as a whole',
     causes: (s) => `An unplugged, oil soaked or corroded connector at the ${s.name}; a broken wire to the module; a failed sensor; a lost sensor supply.`,
-    symptom: (s) => `${s.short} signal lost: the module stops switching lift, so pull at high revs or idle suffers.`,
+    symptom: (s) => `${s.tag ?? s.short} signal lost: the module stops switching lift, so pull at high revs or idle suffers.`,
     workshop: (s) => `A workshop checks the supply, ground and signal of the ${lc(s.short)}, repairs the wiring, and replaces the sensor if the circuit is sound.`,
   },
   range: {
     means: 'the signal is there but does not match what the actuator was commanded to do',
     causes: (s) => `A ${s.name} loose in its bore or with debris on its tip; an actuator that really did not switch; a worn sliding cam or rocker; oil in the connector.`,
-    symptom: (s) => `${s.short} reads implausibly: lift switching stops, uneven idle or weak pull at high revs.`,
+    symptom: (s) => `${s.tag ?? s.short} reads implausibly: lift switching stops, uneven idle or weak pull at high revs.`,
     workshop: (s) => `A workshop commands a lift change and watches the ${lc(s.short)} answer, to tell a sensor fault from an actuator that did not move.`,
   },
   low: {
     means: 'the signal voltage stays too low, as a short to ground or a lost supply causes',
     causes: (s) => `The signal wire of the ${s.name} shorted to ground; a lost 5-volt supply shared with other sensors; a failed sensor; water or oil in its connector.`,
-    symptom: (s) => `${s.short} reads too low: the engine stays on one valve lift and feels flat or idles unevenly.`,
+    symptom: (s) => `${s.tag ?? s.short} reads low: the engine stays on one valve lift and feels flat or idles unevenly.`,
     workshop: (s) => `A workshop checks the ${lc(s.short)} supply and signal for a short to ground, then replaces the sensor if the wiring is sound.`,
   },
   high: {
     means: 'the signal voltage stays too high, as an open signal or ground wire or a short to voltage causes',
     causes: (s) => `A broken signal or ground wire of the ${s.name}; an unplugged or corroded connector; the signal wire shorted to voltage; a sensor failed open.`,
-    symptom: (s) => `${s.short} reads too high: lift switching is stopped, so power at high revs or idle quality drops.`,
+    symptom: (s) => `${s.tag ?? s.short} reads high: lift switching is stopped, so power at high revs or idle quality drops.`,
     workshop: (s) => `A workshop checks the ${lc(s.short)} signal and ground circuits for an open or a short to voltage, then tests the sensor.`,
   },
   intermittent: {
     means: 'the signal drops out or jumps now and then',
     causes: (s) => `A loose or corroded connector at the ${s.name}; a wire broken inside its insulation; a sensor failing when hot; metal debris on its tip.`,
-    symptom: (s) => `${s.short} signal drops out now and then: an occasional stumble or a lift change that comes late.`,
+    symptom: (s) => `${s.tag ?? s.short} signal drops out now and then: an occasional stumble or a lift change that comes late.`,
     workshop: (s) => `A workshop watches the ${lc(s.short)} signal live while moving the harness, then repairs the connection or fits a new sensor.`,
   },
 };
@@ -176,6 +181,7 @@ function sensorTexts(s: LiftSensor, codes: Partial<Record<SensorFault, string>>,
 const profileSensor = (cam: Cam, sensor: 'A' | 'B' | 'C'): LiftSensor => ({
   name: `profile actuator position sensor ${sensor} of camshaft ${cam} on bank 1`,
   short: `Bank 1 ${ROLE[cam]} cam profile sensor ${sensor}`,
+  tag: `Bank 1 ${ROLE[cam]} cam lift sensor ${sensor}`,
   bank: 1,
   intro: `Camshaft profile actuator position sensor ${sensor} of camshaft ${cam} on bank 1, the ${ROLE[cam]} camshaft on most engines, tells the engine control module which lift profile the cam lobes have slid to, so it can check each switch.`,
 });
