@@ -81,7 +81,7 @@ const SIGNAL_FAULT = {
     means: 'the signal voltage stays lower than expected, as a signal wire shorted to ground or a shorted igniter in the coil causes',
     causes: (l: string) =>
       `The ignition ${l} signal wire shorted to ground on the engine; a coil ${l} whose built-in igniter has shorted; water in the coil connector; a failed signal driver in the module.`,
-    symptom: (l: string) => `No spark on the cylinder of ignition signal ${l}: misfire and shaking, worst when pulling away or climbing.`,
+    symptom: (l: string) => `Ignition signal ${l} reads low: no spark on its cylinder, so it misfires and shakes, worst when pulling away or climbing.`,
     workshop: (l: string) =>
       `A workshop checks the ignition ${l} signal wire for a short to ground, then fits a known good coil on that cylinder to tell a shorted igniter from a wiring fault.`,
   },
@@ -127,7 +127,7 @@ function primaryFuse(fuse: 'A' | 'B'): HandwrittenText {
     severity: 'workshop',
     descrip: `The primary side of the ignition coils is fed through fuse ${fuse}; on many engines one fuse feeds one bank or one group of coils. This code means the engine control module sees no voltage, or the wrong voltage, after ignition coil fuse ${fuse}.`,
     causes: `A blown ignition coil fuse ${fuse}, often after a coil shorted inside; a shorted coil or chafed coil supply wire on the circuit of fuse ${fuse}; a corroded fuse socket; a failed ignition relay.`,
-    symptom: `Several cylinders dead at once on the coils of fuse ${fuse}: heavy shaking, very little power, or no start at all.`,
+    symptom: `Coil fuse ${fuse} fault: several cylinders dead at once on the coils it feeds, heavy shaking, very little power, or no start at all.`,
     sol: `Drive only to a workshop, and only if it runs; with several cylinders dead, have it taken there. Look up ignition coil fuse ${fuse} in the owner's manual and check it. A fuse that blows again means a short: a workshop finds the shorted coil or wire on that circuit before fitting a new fuse, then checks the relay and fuse socket.`,
     related: [fuse === 'A' ? 'P2C31' : 'P2C30', 'P0300', 'P0350'],
   };

@@ -13,7 +13,7 @@ function knockSensor(s: 'C' | 'D', fault: KnockFault): [string, HandwrittenText]
     circuit: {
       descrip: `${which} This code means the module found a fault in the sensor ${s} circuit, without saying whether it reads high or low.`,
       causes: `A corroded or loose connector at knock sensor ${s}; a broken wire in its harness, which often runs under the intake manifold; the sensor failed; a sensor fitted without its specified torque.`,
-      symptom: `Spark held back on the cylinders knock sensor ${s} listens to: weaker pull under load and more fuel used.`,
+      symptom: `Knock sensor ${s} circuit fault: spark held back on the cylinders it listens to, weaker pull under load and more fuel used.`,
       sol: `You can drive, but have it fixed soon; use the fuel grade the maker specifies and avoid full throttle until then. Tell the workshop about any recent work under the intake manifold. A workshop finds where sensor ${s} sits in the maker information, checks its wiring and connector, then tests the sensor and fits any new one at its specified torque.`,
     },
     range: {
@@ -37,7 +37,7 @@ function knockSensor(s: 'C' | 'D', fault: KnockFault): [string, HandwrittenText]
     intermittent: {
       descrip: `${which} This code means its signal drops out or jumps for moments, as a loose contact does.`,
       causes: `A loose or corroded knock sensor ${s} connector; a wire broken inside its insulation; a harness rubbing on a bracket or pinched after engine work; a sensor that fails when hot; water in the connector after rain or washing.`,
-      symptom: `Power comes and goes under load while knock sensor ${s} drops out; between drop-outs the engine runs normally.`,
+      symptom: `Knock sensor ${s} drops out now and then: power comes and goes under load; in between the engine runs normally.`,
       sol: `You can drive, but have it looked at soon; use the specified fuel grade meanwhile. Note whether the code comes back after rain, a car wash or a hot run. A workshop watches the sensor ${s} signal live while moving its harness, and repairs the connector or wiring before it condemns the sensor.`,
     },
   };

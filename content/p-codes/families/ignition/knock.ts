@@ -94,7 +94,7 @@ function cylinderKnock(n: number): [string, HandwrittenText] {
       severity: 'soon',
       descrip: `The engine control module listens with the knock sensors and works out which cylinder each knock comes from. This code means the knock from cylinder ${n} stayed above the level at which it must retard the spark of that cylinder.`,
       causes: `Fuel of lower octane than the maker specifies; carbon deposits raising compression in cylinder ${n}; a lean mixture in cylinder ${n} from a clogged injector or an intake leak; a loose part near that cylinder that sounds like knock.`,
-      symptom: `Pinging when pulling hard or uphill; the spark of cylinder ${n} is retarded, so power drops a little.`,
+      symptom: `Cylinder ${n} knocks past its limit: pinging when pulling hard or uphill, and its spark is retarded, so power drops a little.`,
       sol: `You can drive, but have it checked soon; ease off and stop if a deep knock comes from inside the engine. Fill up with the fuel grade the maker specifies and see whether the pinging stops. A workshop reads the knock retard of each cylinder, checks the injector and carbon build-up of cylinder ${n}, and rules out mechanical noise before blaming a knock sensor.`,
       related: [...neighbors.slice(0, 1), 'P0325', 'P0300'],
     },

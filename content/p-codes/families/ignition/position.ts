@@ -88,7 +88,7 @@ export const position: HandwrittenTexts = {
       'Camshaft position sensor A on bank 2 tells the engine control module where the camshaft on that side of the engine is. This code means its signal voltage stays too low, as a short to ground or a lost supply causes.',
     causes:
       'The bank 2 camshaft sensor A signal wire shorted to ground; a lost 5-volt supply shared with other sensors; a failed sensor; oil inside its connector from a leaking sensor seal.',
-    symptom: 'Slow start and uneven running on one side of a V engine, while the bank 2 cam signal reads too low to use.',
+    symptom: 'Bank 2 cam sensor A reads too low: slow start and uneven running on that side of a V engine.',
     sol: 'You can drive if it starts and runs evenly, but have it fixed soon, as starting may get worse. Check the bank 2 camshaft sensor plug for oil and a firm fit. A workshop checks the supply, ground and signal at the sensor, finds any short to ground in the harness, and replaces the sensor if the wiring is sound.',
     related: ['P0345', 'P0348', 'P0349'],
   },

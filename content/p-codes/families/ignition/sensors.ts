@@ -78,7 +78,7 @@ export const sensors: HandwrittenTexts = {
       'Camshaft position sensor A on bank 2 tells the engine control module where the camshaft on that side of the engine is, for injection, spark and variable valve timing. This code means it found a fault in the sensor circuit, such as no signal.',
     causes:
       'A failed bank 2 camshaft position sensor; an oil soaked or damaged connector on it; broken wiring; a fault in its supply or ground; a damaged reluctor on the bank 2 camshaft.',
-    symptom: 'Slow start and uneven running on one side of a V engine; the valve timing may stop adjusting.',
+    symptom: 'Bank 2 cam sensor A signal lost: slow start and uneven running on that side of a V engine; the valve timing may stop adjusting.',
     sol: 'You can drive if it starts and runs evenly, but have it fixed soon, as starting may get worse. Check the connector of the bank 2 camshaft sensor for oil inside and for damage. A workshop checks its supply and signal, replaces the sensor if the circuit is sound, and checks the timing if the signals do not line up.',
     related: ['P0340', 'P0018', 'P0346'],
   },

@@ -38,11 +38,14 @@ const CAUSES: Readonly<Record<Kind, (s: Sensor) => string>> = {
     `A loose or corroded connector at ${s.name}; a wire broken inside its insulation; a sensor that fails when hot; a damaged tooth on its target wheel.`,
 };
 
+/** "camshaft sensor B on bank 1" opening a sentence. */
+const cap = (t: string) => `${t.charAt(0).toUpperCase()}${t.slice(1)}`;
+
 const SYMPTOM: Readonly<Record<Kind, (s: Sensor) => string>> = {
-  circuit: (s) => `Signal of ${s.name} missing: ${s.loss}.`,
-  range: (s) => `Signal of ${s.name} out of step with the crank: ${s.loss}.`,
-  low: (s) => `Signal of ${s.name} reads too low: ${s.loss}.`,
-  high: (s) => `Signal of ${s.name} reads too high: ${s.loss}.`,
+  circuit: (s) => `${cap(s.name)} signal missing: ${s.loss}.`,
+  range: (s) => `${cap(s.name)} signal out of step: ${s.loss}.`,
+  low: (s) => `${cap(s.name)} reads too low: ${s.loss}.`,
+  high: (s) => `${cap(s.name)} reads too high: ${s.loss}.`,
   intermittent: (s) => `Now and then ${s.name} drops out: a stumble or stall, then normal running again.`,
 };
 
