@@ -27,7 +27,7 @@ const mountRow = (x: 'A' | 'B', fault: 'open' | 'low' | 'high', related: readonl
     open: {
       meaning: 'the control circuit is open',
       causes: `An unplugged or corroded connector at engine mount ${x}; a broken wire near the mount, where the engine moves; the mount valve coil burnt open; a blown fuse in its supply.`,
-      symptom: `More shake through the seat and steering at idle; engine mount ${x} stays in its default stiffness.`,
+      symptom: `Engine mount ${x} circuit open: more shake through the seat and steering at idle, as the mount stays at its default stiffness.`,
     },
     low: {
       meaning: 'the control circuit voltage is low, usually a short to ground',

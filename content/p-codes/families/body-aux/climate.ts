@@ -14,25 +14,25 @@ const TEMP: Readonly<Record<TempFault, { meaning: string; causes: (x: Letter) =>
   circuit: {
     meaning: 'the signal is missing or impossible',
     causes: (x) => `A failed A/C refrigerant temperature sensor ${x}; a loose or corroded connector on the A/C line; a broken or chafed wire; a fault in the module input.`,
-    symptom: (x) => `A/C stops or cools weakly; refrigerant temperature ${x} reading lost.`,
+    symptom: (x) => `Refrigerant temperature sensor ${x} signal lost: the A/C stops or cools weakly.`,
     work: (x) => `A workshop reads sensor ${x} in live data, checks its connector and wiring and replaces the sensor.`,
   },
   high: {
     meaning: 'the signal voltage is above its range, usually an open circuit',
     causes: (x) => `An unplugged connector at refrigerant temperature sensor ${x}; an open signal or ground wire; a sensor broken open inside; corrosion in the plug.`,
-    symptom: (x) => `A/C off or weak; refrigerant temperature ${x} signal high, as if the sensor were unplugged.`,
+    symptom: (x) => `Refrigerant temperature sensor ${x} signal high, as if unplugged: the A/C is off or weak.`,
     work: (x) => `A workshop checks that the plug of sensor ${x} is on and latched, checks the wires for an open and replaces the sensor if the wiring is sound.`,
   },
   low: {
     meaning: 'the signal voltage is below its range, usually a short to ground',
     causes: (x) => `The signal wire of refrigerant temperature sensor ${x} shorted to ground; a sensor shorted inside; water in its connector; a chafed wire along the A/C line.`,
-    symptom: (x) => `A/C off to protect the compressor; refrigerant temperature ${x} signal low, reading far too hot.`,
+    symptom: (x) => `Refrigerant temperature sensor ${x} signal low, reading far too hot: the A/C is off to protect the compressor.`,
     work: (x) => `A workshop checks the signal wire of sensor ${x} for a short to ground, dries or replaces the connector and replaces the sensor if it is shorted.`,
   },
   range: {
     meaning: 'the reading works electrically but does not fit the other A/C readings',
     causes: (x) => `A low refrigerant charge that really changes the temperature; a blocked expansion valve or orifice; refrigerant temperature sensor ${x} drifting or loose on its line; a poor connection.`,
-    symptom: (x) => `A/C cools poorly or cycles often; refrigerant temperature ${x} does not match the pressures.`,
+    symptom: (x) => `Refrigerant temperature sensor ${x} does not match the pressures: the A/C cools poorly or cycles often.`,
     work: (x) => `A workshop checks the refrigerant pressures with gauges, compares sensor ${x} with a thermometer on the line, then repairs the charge, the valve or the sensor; refrigerant is handled only by a certified technician.`,
   },
 };
@@ -58,7 +58,7 @@ const REQUEST: Readonly<Record<RequestFault, { meaning: string; causes: (x: Lett
   circuit: {
     meaning: 'the request signal is missing or cannot be read',
     causes: (x) => `A loose or corroded connector on A/C request line ${x}; a broken wire behind the dash; a fault in the climate control panel or module; a network fault where the request travels as a message.`,
-    symptom: (x) => `Pressing A/C does nothing; the compressor never starts because request ${x} is lost.`,
+    symptom: (x) => `A/C request ${x} lost: pressing A/C does nothing and the compressor never starts.`,
     work: (x) => `A workshop watches A/C request ${x} in live data while pressing the button, checks its line to the climate control and repairs it or the panel.`,
   },
   low: {

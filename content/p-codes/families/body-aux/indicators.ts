@@ -9,26 +9,27 @@ type Fault = 'open' | 'low' | 'high' | 'performance';
 /** Engine sound control A or B: the definitions give no more than a letter and a circuit. */
 function engineSound(letter: 'A' | 'B', fault: Fault, related: readonly string[]): HandwrittenText {
   const part = `engine sound control ${letter}`;
+  const Part = `Engine sound control ${letter}`;
   const VAGUE = `The reference only names ${part}; on most cars it drives a sound actuator or speaker that adds engine note to the cabin, and the service information shows which part yours uses.`;
   const t: Record<Fault, Omit<HandwrittenText, 'severity' | 'related'>> = {
     open: {
       causes: `An unplugged or corroded plug at the ${part} actuator or speaker; a broken wire in its circuit; the actuator coil open inside; a blown fuse in its supply.`,
-      symptom: `Engine note in the cabin goes quiet or thin; ${part} circuit open, the engine itself runs as before.`,
+      symptom: `${Part} circuit open: the engine note in the cabin goes quiet or thin; the engine itself runs as before.`,
       sol: `You can keep driving; only the sound added to the cabin is lost. ${VAGUE} A workshop checks the plug, the fuse and the wiring for a break and replaces the actuator if the circuit is sound.`,
     },
     low: {
       causes: `The ${part} output wire shorted to ground; water in the actuator or speaker plug; the actuator shorted inside; a module output fault, rarely.`,
-      symptom: `Cabin engine sound missing or buzzing; ${part} output pulled low, often a chafed wire.`,
+      symptom: `${Part} output pulled low: cabin engine sound missing or buzzing, often from a chafed wire.`,
       sol: `You can keep driving; engine and gearbox work as normal. ${VAGUE} A workshop looks for a short to ground on the output wire, often where the harness passes through the bulkhead, and repairs it or replaces the actuator.`,
     },
     high: {
       causes: `The ${part} output wire shorted to a voltage supply; an open return wire at the actuator or speaker; a failed actuator; a module output fault, rarely.`,
-      symptom: `Engine sound in the cabin stuck loud, distorted or absent; ${part} output reads high.`,
+      symptom: `${Part} output reads high: engine sound in the cabin stuck loud, distorted or absent.`,
       sol: `You can keep driving; only the sound feature is affected. ${VAGUE} A workshop checks the output and return wires for a short to voltage or a break and replaces the actuator if the wiring tests sound.`,
     },
     performance: {
       causes: `An ${part} actuator or speaker that has aged or come loose in its mount; a poor connection adding resistance; software in the module that does not suit the actuator; a damaged speaker cone or diaphragm.`,
-      symptom: `Cabin engine sound rattles, drones or does not follow the revs; ${part} does not do what it is told.`,
+      symptom: `${Part} not doing what it is told: cabin engine sound rattles, drones or does not follow the revs.`,
       sol: `You can keep driving; the engine is not affected. ${VAGUE} Tell the workshop when the odd sound appears. A workshop runs the sound test with a scan tool, checks the mount and wiring, updates the module software if the maker calls for it and replaces the actuator.`,
     },
   };

@@ -32,7 +32,7 @@ const ready: PartKind<Pilot> = {
   role: (w) => `Control pilot charging ${w} sits inside the on-board charger; closing it tells the station over the pilot line that the car is ready, so the station switches power on.`,
   meaning: MEANING,
   symptom: {
-    open: (w) => `Station sees a plug but never a ready car (pilot ${w} open): no charge goes in.`,
+    open: (w) => `Pilot ${w} open: the station sees a plug but never a ready car, so no charge goes in.`,
     range: (w) => `Pilot ${w} state does not fit: charging starts late or stops part way.`,
     low: (w) => `Pilot ${w} reads low: station reports a fault and charging is refused.`,
     high: (w) => `Pilot ${w} reads high: car never signals ready; charging will not start.`,

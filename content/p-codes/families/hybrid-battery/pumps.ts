@@ -21,12 +21,15 @@ export interface Loop {
   /** What runs hot. */
   part: string;
   drive: readonly string[];
+  /** A shorter pump name for the symptom's opening, where the full one hides the letter and fault. */
+  short?: (pump: string) => string;
 }
 
 const SOON = 'You can drive, but have the pump checked soon; stop if an overheat warning appears.';
 
 export function pumpKind(loop: Loop): PartKind<PumpFault> {
   const level = `With the car off and cold, check the ${loop.reservoir} and top up only with the specified coolant.`;
+  const lead = loop.short ?? cap;
   return {
     role: (w) => `The ${w} is a 12-volt electric pump that moves coolant through the ${loop.name}; the module sets its speed and watches its feedback.`,
     meaning: {
@@ -48,22 +51,22 @@ export function pumpKind(loop: Loop): PartKind<PumpFault> {
       driver: 'This code means the module output that drives the pump draws too much current or runs too hot, so it switches off.',
     },
     symptom: {
-      open: (w) => `${cap(w)} does not run: ${loop.warm} after a few minutes.`,
-      low: (w) => `${cap(w)} control reads low: pump runs wrongly or nonstop; power limited.`,
-      high: (w) => `${cap(w)} control reads high: pump does not respond; ${loop.part} runs hot.`,
-      range: (w) => `${cap(w)} control out of range: pump speed wrong; ${loop.part} runs warm.`,
-      performance: (w) => `${cap(w)} not delivering: ${loop.part} temperature climbs on hills and in heat.`,
-      intermittent: (w) => `${cap(w)} cuts in and out: warning comes and goes, power dips in heat.`,
-      stuck: (w) => `${cap(w)} stalled: ${loop.part} overheats quickly, power falls away.`,
-      overspeed: (w) => `${cap(w)} races, often with a gurgle: air in the loop; power may drop.`,
-      dryRun: (w) => `${cap(w)} running dry: coolant low or gone; ${loop.warm}.`,
-      underspeed: (w) => `${cap(w)} turns too slowly: ${loop.part} runs warm in heat and on long climbs.`,
-      supply: (w) => `${cap(w)} supply voltage fault: pump stops or runs weakly; warning on.`,
-      supplyOpen: (w) => `${cap(w)} has no supply: pump dead; ${loop.warm}.`,
-      supplyLow: (w) => `${cap(w)} supply voltage low: pump weak or stopping; ${loop.part} runs warm.`,
-      supplyHigh: (w) => `${cap(w)} supply voltage high: pump shuts itself off; warning lit.`,
-      overtemp: (w) => `${cap(w)} electronics too hot: pump shuts down, ${loop.part} power cut.`,
-      driver: (w) => `${cap(w)} output overloaded: module switches the pump off; ${loop.part} warms.`,
+      open: (w) => `${lead(w)} does not run: ${loop.warm} after a few minutes.`,
+      low: (w) => `${lead(w)} control reads low: pump runs wrongly or nonstop; power limited.`,
+      high: (w) => `${lead(w)} control reads high: pump does not respond; ${loop.part} runs hot.`,
+      range: (w) => `${lead(w)} control out of range: pump speed wrong; ${loop.part} runs warm.`,
+      performance: (w) => `${lead(w)} not delivering: ${loop.part} temperature climbs on hills and in heat.`,
+      intermittent: (w) => `${lead(w)} cuts in and out: warning comes and goes, power dips in heat.`,
+      stuck: (w) => `${lead(w)} stalled: ${loop.part} overheats quickly, power falls away.`,
+      overspeed: (w) => `${lead(w)} races, often with a gurgle: air in the loop; power may drop.`,
+      dryRun: (w) => `${lead(w)} running dry: coolant low or gone; ${loop.warm}.`,
+      underspeed: (w) => `${lead(w)} turns too slowly: ${loop.part} runs warm in heat and on long climbs.`,
+      supply: (w) => `${lead(w)} supply voltage fault: pump stops or runs weakly; warning on.`,
+      supplyOpen: (w) => `${lead(w)} has no supply: pump dead; ${loop.warm}.`,
+      supplyLow: (w) => `${lead(w)} supply voltage low: pump weak or stopping; ${loop.part} runs warm.`,
+      supplyHigh: (w) => `${lead(w)} supply voltage high: pump shuts itself off; warning lit.`,
+      overtemp: (w) => `${lead(w)} electronics too hot: pump shuts down, ${loop.part} power cut.`,
+      driver: (w) => `${lead(w)} output overloaded: module switches the pump off; ${loop.part} warms.`,
     },
     causes: {
       open: (w) => `A blown fuse or failed relay for the ${w}; a broken control wire or loose connector at the pump; a pump motor burnt out; a failed driver in the control module.`,

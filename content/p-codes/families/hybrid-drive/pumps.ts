@@ -1,5 +1,5 @@
 import type { HandwrittenText } from '../../core/types';
-import { kindTexts, type Entry } from '../hybrid-battery/circuits';
+import { cap, kindTexts, type Entry } from '../hybrid-battery/circuits';
 import { pumpKind, type PumpFault } from '../hybrid-battery/pumps';
 
 /** The 12-volt pumps of the separate loop that cools the inverter, the DC/DC converter and the motors. */
@@ -8,6 +8,7 @@ const inverterLoop = pumpKind({
   reservoir: 'inverter coolant reservoir, the one apart from the engine coolant',
   warm: 'inverter warms fast and power is cut',
   part: 'inverter',
+  short: (pump) => cap(pump.replace('motor electronics coolant pump', 'motor electronics pump')),
   drive: [
     'Drive only to a workshop, gently, and stop if a hybrid overheat warning appears.',
     'Drive gently and only as far as a workshop; pull over and let it cool if power fades.',

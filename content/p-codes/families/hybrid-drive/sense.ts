@@ -9,6 +9,8 @@ import { sensorTexts, type SensorFault, type SensorKind } from '../hybrid-batter
 export interface SenseSpec {
   /** How the symptom opens, capitalized: "Charger input current sensor". */
   label: string;
+  /** A shorter name for the symptom's opening where the label is too long to show its letter and fault. */
+  lead?: string;
   /** The part the high-voltage warning names. */
   place: string;
   /** What the sensor is and what its module does with it, one or two sentences. */
@@ -43,16 +45,17 @@ const MEANING: Readonly<Record<SensorFault, string>> = {
 export function senseKind(s: SenseSpec): SensorKind {
   const sev = s.severity ?? 'workshop';
   const noun = `${s.label[0].toLowerCase()}${s.label.slice(1)}`;
+  const lead = s.lead ?? s.label;
   return {
     place: () => s.place,
     role: () => s.role,
     meaning: MEANING,
     symptom: {
-      circuit: () => `${s.label} signal lost: ${s.loss}; warning lit.`,
-      range: () => `${s.label} reading implausible: ${s.loss} now and then.`,
-      low: () => `${s.label} reads too low: ${s.loss}; warning stays on.`,
-      high: () => `${s.label} reads too high: ${s.loss} at once.`,
-      intermittent: () => `${s.label} cuts in and out: warning comes and goes as ${s.loss}.`,
+      circuit: () => `${lead} signal lost: ${s.loss}; warning lit.`,
+      range: () => `${lead} reading implausible: ${s.loss} now and then.`,
+      low: () => `${lead} reads low: ${s.loss}; warning stays on.`,
+      high: () => `${lead} reads high: ${s.loss} at once.`,
+      intermittent: () => `${lead} cuts in and out: warning comes and goes as ${s.loss}.`,
     },
     causes: {
       circuit: () => `A failed ${noun} ${s.inside}; a loose or corroded connector; a broken signal or supply wire; a low 12-volt supply; a fault in ${s.module}.`,

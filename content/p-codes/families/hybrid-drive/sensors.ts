@@ -44,6 +44,7 @@ const DRIVE_READY = [
 
 const inverterVoltage = (machine: string, sensor: string): SenseSpec => ({
   label: `${machine[0].toUpperCase()}${machine.slice(1)} inverter voltage sensor ${sensor}`,
+  lead: `${machine.replace(/^drive m/, 'M')} inverter voltage sensor ${sensor}`,
   place: `${machine} inverter`,
   role: `Voltage sensor ${sensor} inside the ${machine} inverter reports the high voltage across the inverter's capacitor. The inverter uses it to run the motor and the hybrid module compares it with the pack voltage to check precharge and the boost converter.`,
   inside: `inside the ${machine} inverter`,
@@ -87,6 +88,7 @@ export const sensors: HandwrittenTexts = {
   ...senseTexts(
     {
       label: 'Drive motor A excitation current sensor',
+      lead: 'Motor A excitation current sensor',
       place: 'drive motor A and its control electronics',
       role: 'On a drive motor with a wound rotor instead of magnets, the rotor is fed an excitation current, and this sensor reports it so the motor control can set the motor\'s strength.',
       inside: 'in the drive motor A control electronics',

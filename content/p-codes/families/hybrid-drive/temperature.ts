@@ -12,6 +12,8 @@ const DRIVE_SOON = [
 ];
 
 interface TempPart {
+  /** The sensor's name cut short for the symptom, whose first words are all the code list shows. */
+  short: (who: string) => string;
   /** The high-voltage part the sensor sits in, for the warning. */
   place: (who: string) => string;
   role: (who: string) => string;
@@ -42,11 +44,11 @@ function tempKind(o: TempPart): PartKind<Fault> {
       intermittent: 'This code means the signal drops out or jumps for short moments.',
     },
     symptom: {
-      circuit: (who) => `${cap(who)} gives no reading: ${o.lost}.`,
-      range: (who) => `${cap(who)} disagrees with the others: power held back now and then.`,
-      low: (who) => `${cap(who)} reads very hot: ${o.hot}.`,
-      high: (who) => `${cap(who)} reads very cold: ${o.cold}.`,
-      intermittent: (who) => `${cap(who)} drops out: warning comes and goes, power dips briefly.`,
+      circuit: (who) => `${o.short(who)} signal lost: ${o.lost}.`,
+      range: (who) => `${o.short(who)} disagrees with the others: power held back now and then.`,
+      low: (who) => `${o.short(who)} reads hot: ${o.hot}.`,
+      high: (who) => `${o.short(who)} reads cold: ${o.cold}.`,
+      intermittent: (who) => `${o.short(who)} drops out: warning comes and goes, power dips briefly.`,
     },
     causes: {
       circuit: (who) => `A failed ${who} ${o.spot}; a loose or corroded sensor connector; a broken sensor wire; a fault in the module input that reads it.`,
@@ -71,6 +73,7 @@ function tempKind(o: TempPart): PartKind<Fault> {
 const INVERTER_COOLANT = 'With the car cold, look at the level in the inverter coolant reservoir, the one apart from the engine coolant.';
 
 const motor = tempKind({
+  short: (who) => cap(who.replace(/^drive /, '')),
   place: (who) => who.replace(/ temperature sensor.*$/, ''),
   role: (who) => `The ${who} is a thermistor in the stator windings; the inverter uses it to cut power before the motor overheats.`,
   spot: 'in the motor windings',
@@ -83,6 +86,7 @@ const motor = tempKind({
 });
 
 const inverter = tempKind({
+  short: (who) => cap(who.replace(/^drive /, '').replace('temperature', 'temp')),
   place: (who) => who.replace(/ temperature sensor.*$/, ''),
   role: (who) => `The ${who} is built into the inverter's power module and lets the module cut power before the power switches overheat.`,
   spot: 'on the inverter power module',
@@ -95,6 +99,7 @@ const inverter = tempKind({
 });
 
 const coolant = tempKind({
+  short: (who) => cap(who.replace(/^drive /, '').replace('temperature ', '')),
   place: () => 'inverter',
   role: (who) => `The ${who} reads the coolant in the separate loop that cools the inverter and motors, so the module can run the pump and radiator fan.`,
   spot: 'in the inverter coolant loop',
@@ -107,6 +112,7 @@ const coolant = tempKind({
 });
 
 const dcdc = tempKind({
+  short: (who) => who.replace('converter ', ''),
   place: () => 'DC/DC converter',
   role: (who) => `The ${who} sits inside the DC/DC converter that charges the 12-volt battery from the high-voltage pack; the converter cuts its output when it reads hot.`,
   spot: 'inside the DC/DC converter',
