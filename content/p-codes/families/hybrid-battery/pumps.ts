@@ -65,7 +65,7 @@ export function pumpKind(loop: Loop): PartKind<PumpFault> {
       supplyOpen: (w) => `${lead(w)} has no supply: pump dead; ${loop.warm}.`,
       supplyLow: (w) => `${lead(w)} supply voltage low: pump weak or stopping; ${loop.part} runs warm.`,
       supplyHigh: (w) => `${lead(w)} supply voltage high: pump shuts itself off; warning lit.`,
-      overtemp: (w) => `${lead(w)} electronics too hot: pump shuts down, ${loop.part} power cut.`,
+      overtemp: (w) => `${lead(w)} overheated: its electronics shut it down; ${loop.part} power cut.`,
       driver: (w) => `${lead(w)} output overloaded: module switches the pump off; ${loop.part} warms.`,
     },
     causes: {
