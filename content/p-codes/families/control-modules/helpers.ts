@@ -21,7 +21,7 @@ function glow(n: 1 | 2, fault: Glow, related: readonly string[]): HandwrittenTex
     module: [
       'the module reports a fault, or the engine control module finds it not answering',
       `A shorted glow plug overloading module ${n}; a corroded power or ground connection at the module; a blown main glow plug fuse; water or heat damage to the module.`,
-      `Hard or smoky cold starts: glow plug module ${n} fault, glow lamp on or flashing.`,
+      `Glow plug module ${n} fault: hard or smoky cold starts, glow lamp on or flashing.`,
       `A workshop reads the module fault, tests each glow plug and the module power and ground, then replaces module ${n} if it fails.`,
     ],
     open: [

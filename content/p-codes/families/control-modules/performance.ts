@@ -28,7 +28,7 @@ const throttle = (m: 'A' | 'B', stage: 'processor' | 'performance'): Handwritten
         'workshop',
         `Throttle actuator ${m} is driven by its own control stage. This code means that stage did not move the throttle the way it was commanded, or its own checks of current and position did not agree, so power is limited.`,
         `A dirty or sticking throttle ${m} body that makes the control stage work too hard; a worn throttle motor; a poor connector at the throttle; a weak supply to the module; a failing control stage in the module.`,
-        `Reduced power, flat spots and a fast or hunting idle from throttle ${m}; may ease after a restart.`,
+        `Throttle ${m} control performance fault: reduced power, flat spots and a fast or hunting idle; may ease after a restart.`,
         `Drive only to a workshop, gently; power may drop to a crawl without warning. Note whether the fault follows a cold start or hot running. A workshop checks the throttle ${m} body for carbon and binding, the connector and supply, compares throttle ${m} with ${other} where fitted, and cleans or replaces the throttle or module.`,
         m === 'A' ? ['P2107', 'P2119', 'P2111'] : ['P211E', 'P2108', 'P0606'],
       );

@@ -12,6 +12,8 @@ interface Relay {
   role: string;
   /** What the driver notices when the power is lost, for the symptom. */
   lost: string;
+  /** A shorter name leading the list line, where the full one is long. */
+  short?: string;
   /** What the driver notices when the relay stays on, for the symptom. */
   stuck: string;
   /** The fuse or fuse box the driver can look at. */
@@ -33,15 +35,17 @@ const MEANING: Readonly<Record<RelayFault, string>> = {
 
 function relayText(r: Relay, fault: RelayFault, related: readonly string[], i: number): HandwrittenText {
   const n = r.name;
+  const lead = r.short ?? n;
+  const lost = `${r.lost.charAt(0).toLowerCase()}${r.lost.slice(1)}`;
   const by: Readonly<Record<RelayFault, readonly [causes: string, symptom: string, work: string]>> = {
     ctrlOpen: [
       `A failed ${n} coil; a broken coil control wire or loose pin; a relay not seated in its socket; a failed driver in the module that switches it.`,
-      `${r.lost}; relay never clicks on.`,
+      `${lead} never clicks on: ${lost}.`,
       'A workshop checks the relay in its socket, the coil and the control wire from the module.',
     ],
     ctrlLow: [
       `The ${n} control wire chafed to ground; a shorted relay coil; water in the fuse box; a failed module driver.`,
-      `${r.lost}, or power cut at switch off only.`,
+      `${lead} control reads low: ${lost}.`,
       'A workshop looks for a short to ground on the coil control wire and swaps in a known-good relay.',
     ],
     ctrlHigh: [
@@ -123,6 +127,7 @@ const afcm: Relay = {
 
 const reductant: Relay = {
   name: 'reductant control module power relay',
+  short: 'Exhaust fluid module relay',
   role: 'This relay powers the reductant control module, which doses diesel exhaust fluid into the exhaust to clean NOx; without it no fluid is dosed, and most cars count down to a speed or restart limit.',
   lost: 'Exhaust fluid warning, dosing off; a restart countdown or speed limit may follow',
   stuck: 'Dosing module stays powered after switch off; the fluid lines may not be purged',

@@ -29,7 +29,7 @@ const SENSOR: Readonly<Record<SensorFault, { meaning: string; causes: (x: Letter
   circuit: {
     meaning: 'the sensor signal is missing or impossible',
     causes: (x) => `A failed internal temperature sensor ${x} on the circuit board of the module; low or unsteady supply voltage to the module; a poor module ground; water or corrosion inside the module.`,
-    symptom: (x) => `Module cannot read its own temperature (sensor ${x}); usually no change in driving, sometimes limited power.`,
+    symptom: (x) => `Internal temperature sensor ${x} signal lost: the module cannot read its own heat; usually no change in driving, sometimes less power.`,
     check: 'Have the battery and the module grounds checked first.',
   },
   range: {
@@ -75,7 +75,7 @@ function glowOverheat(n: 1 | 2, other: string): HandwrittenText {
     severity: 'workshop',
     descrip: `Glow plug control module ${n} switches the high current that heats the glow plugs of a diesel before and after starting. This code means the module reported a temperature above its limit, so it may stop heating the plugs.`,
     causes: `A shorted glow plug drawing too much current through module ${n}; the module kept switched on too long by a fault; a poor power or ground connection heating its terminals; the module mounted near exhaust heat; a failing module.`,
-    symptom: `Hard cold starts with white smoke, glow plug lamp on or flashing; glow plug module ${n} overheated.`,
+    symptom: `Glow plug module ${n} overheated: hard cold starts with white smoke, glow plug lamp on or flashing.`,
     sol: `Drive only to a workshop, and stop at once if you smell burning or see smoke from the engine bay. Expect hard starts in the cold; do not crank the engine for long at a time. A workshop tests each glow plug for a short, checks the module power and ground connections for heat damage and replaces the plug or module ${n} that fails.`,
     related: [other, n === 1 ? 'P0670' : 'P06F6', 'P0671'],
   };
