@@ -10,6 +10,8 @@ type SensorFault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 interface SensorDef {
   /** What the sensor is, used once in each field. */
   name: string;
+  /** A shorter name that opens the Symptom, where the full one would push the fault out of the list row. */
+  label?: string;
   does: string;
   /** Where its plug sits, for the driver's check. */
   where: string;
@@ -40,13 +42,13 @@ function sensorText(d: SensorDef, f: SensorFault): HandwrittenText {
     low: {
       means: 'a signal voltage below the range a working sensor gives',
       causes: `The ${d.name} signal wire chafed to ground; an open 5-volt supply; a sensor shorted inside; oil or water in its plug.`,
-      symptom: 'reads too low',
+      symptom: 'signal low',
       step: 'checks the 5-volt supply and the signal wire for a short to ground with the plug apart, then the sensor',
     },
     high: {
       means: 'a signal voltage above the range a working sensor gives',
       causes: `An unplugged ${d.name}; an open signal or ground wire; the signal shorted to voltage; a sensor open inside.`,
-      symptom: 'reads too high',
+      symptom: 'signal high',
       step: 'checks the sensor ground and the signal wire for an open or a short to voltage, then the sensor',
     },
     intermittent: {
@@ -58,7 +60,8 @@ function sensorText(d: SensorDef, f: SensorFault): HandwrittenText {
   }[f];
   const own = d.codes[f] ?? '';
   const others = Object.values(d.codes).filter((c) => c !== own);
-  const label = d.name.charAt(0).toUpperCase() + d.name.slice(1);
+  const short = d.label ?? d.name;
+  const label = short.charAt(0).toUpperCase() + short.slice(1);
   return {
     severity: 'soon',
     descrip: `${pcvIntro} The ${d.name} ${d.does}. This code means ${t.means}.`,
@@ -102,6 +105,7 @@ const SENSORS: readonly SensorDef[] = [
   },
   {
     name: 'ventilation hose connection sensor',
+    label: 'PCV hose connection sensor',
     does: 'is a switch or sense loop built into the breather hose connector that tells the module the hose is clicked on',
     where: 'on the breather hose connector',
     effect: 'the module cannot tell whether the breather hose is on',

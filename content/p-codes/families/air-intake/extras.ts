@@ -54,6 +54,7 @@ const idleSelector: Sensor = {
 
 const throttleInlet: Sensor = {
   name: 'throttle valve intake air pressure sensor',
+  label: 'throttle inlet pressure sensor',
   intro: 'The throttle valve intake air pressure sensor measures the pressure just before the throttle, which on turbo engines is the boost the throttle sees, so the engine control module can set the throttle and boost together.',
   plug: 'on the boost pipe just ahead of the throttle body',
   lost: 'boost and throttle held back, flat pulling',

@@ -21,21 +21,22 @@ const LINE_WORDS: Readonly<Record<Line, { name: string; what: string; part: stri
   negative: { name: 'negative current control circuit', what: 'the return line the module uses to steer the pumping current', part: 'the measuring cell' },
 };
 
+/** What follows "Bank n intake oxygen" at the head of each Symptom. */
 const SYMPTOMS: Readonly<Record<Line, Record<Fault, string>>> = {
   trim: {
-    open: 'Intake oxygen reading uncalibrated',
-    low: 'Intake oxygen calibration line grounded',
-    high: 'Intake oxygen calibration line shorted high',
+    open: 'reading uncalibrated',
+    low: 'calibration line grounded',
+    high: 'calibration line shorted high',
   },
   pump: {
-    open: 'No intake oxygen reading',
-    low: 'Intake oxygen pumping line grounded',
-    high: 'Intake oxygen pumping line shorted high',
+    open: 'reading lost',
+    low: 'pumping line grounded',
+    high: 'pumping line shorted high',
   },
   negative: {
-    open: 'Intake oxygen return line open',
-    low: 'Intake oxygen return line grounded',
-    high: 'Intake oxygen return line shorted high',
+    open: 'return line open',
+    low: 'return line grounded',
+    high: 'return line shorted high',
   },
 };
 
@@ -63,7 +64,7 @@ function lineText(b: Bank, l: Line, f: Fault): HandwrittenText {
     severity: 'soon',
     descrip: `${intro(b)} This code means ${w.what}, the ${w.name}, ${fault.means}.`,
     causes: fault.causes,
-    symptom: `${SYMPTOMS[l][f]} on bank ${b}: EGR runs on a fixed map, so the engine may sound harsher and pull less eagerly.`,
+    symptom: `Bank ${b} intake oxygen ${SYMPTOMS[l][f]}: EGR runs on a fixed map, so the engine may sound harsher and pull less eagerly.`,
     sol: `You can drive, but have it fixed soon; ease off if the engine starts to smoke or lose power. Check that the sensor plug near the bank ${b} intake manifold is locked and dry. A workshop checks the ${w.name} wire ${fault.step}, then fits a new sensor if the wiring is sound; the sensor and its plug are one calibrated part.`,
     related: [...others, l === 'pump' ? lineCode(b, 'trim', f) : lineCode(b, 'pump', f)],
   };

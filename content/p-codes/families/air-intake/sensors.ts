@@ -26,8 +26,8 @@ export const baro = (letter: 'A' | 'B' | 'C', c: Record<Fault, string>): Sensor 
   lost: 'a fixed stand-in air pressure, so it may feel flat uphill',
   lowMeans: 'the module reads a pressure like very high altitude, often a short to ground',
   highMeans: 'the module reads a pressure higher than any real weather, often an open circuit',
-  lowSign: 'engine thinks it is high in the mountains: less boost and power, maybe smoke on a diesel',
-  highSign: 'engine thinks the air is very dense: rich running and black smoke at altitude',
+  lowSign: 'the engine thinks it is high in the mountains, so less boost and power, maybe smoke on a diesel',
+  highSign: 'the engine thinks the air is very dense, so rich running and black smoke at altitude',
   rangeCause: 'a blocked sensor port or hose',
   severity: 'soon',
   drive: 'You can drive, but have it fixed soon; the engine runs on a stand-in air pressure and may be down on power.',
@@ -71,6 +71,7 @@ const mapB: Sensor = {
 
 export const iat = (n: 1 | 2 | 3, bank: 1 | 2, c: Record<Fault, string>): Sensor => ({
   name: `intake air temperature sensor ${n} bank ${bank}`,
+  label: `intake air temp sensor ${n} bank ${bank}`,
   intro: `Intake air temperature sensor ${n} on bank ${bank} measures the air temperature at its point in the intake${n > 1 ? ', often after the turbo or charge air cooler' : ''}. Its resistance falls as the air warms, and the engine control module reads it as a voltage.`,
   plug: n > 1 ? 'on the intake pipe after the charge air cooler' : 'on the air flow sensor or intake duct',
   lost: 'little to feel, maybe a hard start or less power when hot',

@@ -7,6 +7,7 @@ type Unit = 'A' | 'B';
 
 const coolantSensor = (u: Unit): Sensor => ({
   name: `charge air cooler coolant temperature sensor ${u}`,
+  label: `charge cooler coolant sensor ${u}`,
   intro: `Charge air cooler coolant temperature sensor ${u} measures the coolant in the low-temperature circuit that cools the boosted air, so the engine control module can run the cooler pump and fan and trim boost when that coolant is hot.`,
   plug: u === 'A' ? 'on the cooler coolant hose or its small radiator' : 'on the second cooler coolant line',
   lost: 'boost trimmed as a precaution, the cooler pump may run all the time',

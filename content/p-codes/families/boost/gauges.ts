@@ -45,7 +45,7 @@ function gaugeText(d: GaugeDef, f: Fault): HandwrittenText {
       causes: pressure
         ? `The ${d.name} signal wire chafed to ground; an open 5-volt supply; a sensor shorted inside; oil in its plug.`
         : `The ${d.name} signal wire chafed to ground; a sensor shorted inside; water or oil in its plug; a harness pinched against a hot pipe.`,
-      symptom: pressure ? 'reads too low' : 'reads far too hot',
+      symptom: pressure ? 'reads too low' : 'signal low, reads far too hot',
       step: pressure
         ? 'checks the 5-volt supply and the signal wire for a short to ground with the plug apart, then the sensor'
         : 'checks the signal wire for a short to ground with the plug apart, then tests the sensor',
@@ -55,7 +55,7 @@ function gaugeText(d: GaugeDef, f: Fault): HandwrittenText {
         ? 'a signal voltage above the range a working sensor gives'
         : 'a signal voltage above the range a working sensor gives, which reads as very cold or a broken wire',
       causes: `An unplugged ${d.name}; an open signal or ground wire; the signal shorted to voltage; a sensor open inside.`,
-      symptom: pressure ? 'reads too high' : 'reads far too cold',
+      symptom: pressure ? 'reads too high' : 'signal high, reads far too cold',
       step: 'checks the sensor ground and the signal wire for an open or a short to voltage, then the sensor',
     },
     intermittent: {

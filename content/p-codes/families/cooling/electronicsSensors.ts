@@ -10,6 +10,8 @@ type Kind = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 interface Sensor {
   /** "hybrid electronics coolant sensor A". */
   name: string;
+  /** A shorter name that opens the Symptom, where the full one would push the fault out of the list row. */
+  label?: string;
   /** Where it sits and what it serves, one sentence. */
   where: string;
   /** What the module does to protect the part the loop cools. */
@@ -30,30 +32,31 @@ const ORDER: Readonly<Record<Kind, readonly Kind[]>> = {
 
 function text(s: Sensor, kind: Kind): HandwrittenText {
   const n = s.name;
+  const L = cap(s.label ?? n);
   const t: Record<Kind, Omit<HandwrittenText, 'related' | 'severity'>> = {
     circuit: {
       causes: `A loose or corroded plug at ${n}; a broken or chafed wire in its harness; the sensor failed inside; coolant seeping past the sensor seal into the plug; a lost ground shared with other sensors.`,
-      symptom: `Reduced power possible on hills or in heat; ${n} gives no usable signal, so the module assumes the worst.`,
+      symptom: `${L} signal lost: the module assumes the worst, so power may be reduced on hills or in heat.`,
       sol: `You can drive, but have it fixed soon; ${s.worse} ${s.where} With the car off and cold, check the level in the tank of that loop. A workshop reads the sensor beside the other loop temperatures, checks its wiring and replaces the sensor if the circuit is sound.`,
     },
     range: {
       causes: `${cap(n)} drifted out of calibration; low coolant or an air pocket leaving its tip dry; a pump not moving the coolant, so the reading is not what the module expects; a poor connection adding resistance.`,
-      symptom: `${cap(n)} reads out of line with the other loop temperatures; fans or pump may run in a safe mode.`,
+      symptom: `${L} reads out of line with the other loop temperatures: fans or pump may run in a safe mode.`,
       sol: `You can drive, but have it checked soon; ${s.worse} ${s.where} Trapped air is common after coolant work, so check the tank level cold. A workshop compares the reading with the other temperatures after a stand, checks the pump, bleeds the loop and replaces a sensor that strays.`,
     },
     low: {
       causes: `${cap(n)} shorted inside; its signal wire rubbed through to ground; coolant or water in the connector; a module input fault, rarely.`,
-      symptom: `${cap(n)} signal reads low, which looks like a very hot loop: pump and fans may run flat out, power may drop.`,
+      symptom: `${L} signal low, like a very hot loop: pump and fans may run flat out, and power may drop.`,
       sol: `You can drive, but have it fixed soon; ${s.worse} A low signal usually reads as coolant far hotter than it is, so the module protects ${s.protect}. ${s.where} A workshop finds whether the short to ground is in the sensor or its wire and replaces or repairs that part.`,
     },
     high: {
       causes: `An unplugged or corroded connector at ${n}; a broken signal or ground wire; the sensor open inside; a ground shared with other sensors that has come loose.`,
-      symptom: `${cap(n)} signal reads high, like a frozen loop: real overheating of the electronics would go unseen.`,
+      symptom: `${L} signal high, like a frozen loop: real overheating in that loop would go unseen.`,
       sol: `You can drive, but have it fixed soon; ${s.worse} A high signal usually reads as very cold coolant, often from a plug left off after a repair. ${s.where} A workshop checks the plug and wires for a break and replaces the sensor only if the circuit is sound.`,
     },
     intermittent: {
       causes: `Loose or corroded pins at ${n}; a wire breaking inside its insulation where the harness flexes; the sensor failing inside; air pockets that leave its tip dry now and then.`,
-      symptom: `Power cut back for moments, then fine again; ${n} drops out or jumps, often over bumps.`,
+      symptom: `${L} drops out or jumps, often over bumps: power cut back for moments, then fine again.`,
       sol: `You can drive, but have it fixed soon; ${s.worse} ${s.where} Check the tank level of that loop cold, since trapped air makes the reading jump. A workshop watches the reading live on a drive, repairs the pin or wire where the dropout follows, or replaces the sensor and bleeds the loop.`,
     },
   };
@@ -66,6 +69,7 @@ const cap = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 const HYBRID_WORSE = 'stop if a hybrid overheat warning shows or power falls away.';
 const electronics = (letter: 'A' | 'B' | 'C', where: string, codes: Sensor['codes'], extra: readonly string[]): Sensor => ({
   name: `hybrid electronics coolant sensor ${letter}`,
+  label: `electronics coolant sensor ${letter}`,
   where: `${where} Orange cables there carry high voltage: the inverter area is for a trained technician.`,
   protect: 'the inverter by cutting power',
   worse: HYBRID_WORSE,

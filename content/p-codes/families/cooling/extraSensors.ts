@@ -5,6 +5,8 @@ type Kind = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 interface Sensor {
   /** "coolant temperature sensor 3", "cylinder head temperature sensor A". */
   name: string;
+  /** A shorter name that opens the Symptom, where the full one would push the fault out of the list row. */
+  label?: string;
   /** Where the sensor sits or what it serves, said once in each solution. */
   where: string;
   codes: Partial<Record<Kind, string>>;
@@ -26,6 +28,7 @@ const related = (s: Sensor, kind: Kind, extra: readonly string[]): string[] => {
 
 function text(s: Sensor, kind: Kind, extra: readonly string[]): HandwrittenText {
   const n = s.name;
+  const L = cap(s.label ?? n);
   const watch = s.main
     ? 'Drive gently and only to a workshop; the gauge may not warn of overheating, so stop if steam shows.'
     : '';
@@ -34,36 +37,36 @@ function text(s: Sensor, kind: Kind, extra: readonly string[]): HandwrittenText 
       severity: s.main ? 'workshop' : 'soon',
       causes: `A loose or corroded connector at ${n}; chafed or broken wiring to it; the sensor failed inside; coolant seeping into the plug past the sensor seal; a fault in the sensor ground shared with other sensors.`,
       symptom: s.main
-        ? `Temperature gauge dead or wrong, fans on high; ${n} gives no usable signal, hard starts.`
-        : `Fans run more than usual; ${n} gives no usable signal and the module uses a stand-in value.`,
+        ? `${L} signal lost: temperature gauge dead or wrong, fans on high and hard starts.`
+        : `${L} signal lost: fans run more than usual while the module uses a stand-in value.`,
       sol: `${watch || 'You can drive, but have it fixed soon; stop if the temperature gauge heads toward red.'} ${s.where} Check that its connector is pushed home and dry, and the coolant level with the engine cold. A workshop reads it beside the other coolant temperatures, tests the wiring back to the module and fits a new sensor only if the circuit is sound.`,
     },
     range: {
       severity: 'soon',
       causes: `${cap(n)} drifted out of calibration; low coolant or an air pocket leaving its tip dry; a thermostat or coolant valve not regulating, so the reading is not what the module expects; a poor connection adding resistance; the wrong sensor fitted.`,
-      symptom: `Fans start early or late, the gauge mostly normal: ${n} reads out of line with the others.`,
+      symptom: `${L} reads out of line with the others: fans start early or late, the gauge mostly normal.`,
       sol: `You can drive, but have it checked soon; stop at once if the gauge climbs or steam shows. ${s.where} Top up the coolant with the engine cold if it is low, since trapped air is a common cause. A workshop compares it with the other temperature readings after an overnight stand and as the engine warms, replaces a sensor that strays and bleeds the system.`,
     },
     low: {
       severity: s.main ? 'workshop' : 'soon',
       causes: `${cap(n)} shorted inside; its signal wire rubbed through to ground on the engine or a bracket; coolant or water in the connector; a module input fault, rarely.`,
       symptom: s.main
-        ? `Gauge may sit at hot and fans roar from a cold start; ${n} reads a far hotter engine than it is.`
-        : `Fans run on high soon after a cold start; ${n} reports heat that the gauge does not show.`,
+        ? `${L} signal low, reads a far hotter engine: the gauge may sit at hot and fans roar from a cold start.`
+        : `${L} signal low, reads heat the gauge does not show: fans run on high soon after a cold start.`,
       sol: `${watch || 'You can drive, but have it fixed soon; stop if the gauge really rises or steam appears.'} A low signal reads as a very hot engine. ${s.where} Look for chafed wiring and coolant in the plug. A workshop checks whether the reading falls to very cold with the sensor unplugged: if so the sensor is shorted and is replaced, if not the signal wire is shorted to ground and is repaired.`,
     },
     high: {
       severity: s.main ? 'workshop' : 'soon',
       causes: `An unplugged or corroded connector at ${n}; a broken signal or ground wire; the sensor open inside; a ground shared with other sensors that has come loose.`,
       symptom: s.main
-        ? `Engine reads freezing at any time: rich running, poor economy; ${n} cannot show overheating.`
-        : `Fans may run nonstop in a safe mode; ${n} reads freezing on a warm engine.`,
+        ? `${L} signal high, reads freezing at any time: rich running, poor economy, and overheating cannot show.`
+        : `${L} signal high, reads freezing on a warm engine: fans may run nonstop in a safe mode.`,
       sol: `${watch || 'You can drive, but have it fixed soon; stop if steam appears or the temperature warning lights.'} A high signal reads as a very cold engine, often after a plug was left off. ${s.where} Make sure the connector is plugged in and its pins are clean. A workshop links the connector terminals with a test lead while watching the reading: a jump to very hot means the sensor is open, no change points to a broken wire.`,
     },
     intermittent: {
       severity: 'soon',
       causes: `Loose or corroded pins at ${n}; a wire breaking inside its insulation where the harness flexes; the sensor failing inside; air pockets that uncover the sensor tip now and then.`,
-      symptom: `Fans cut in and out at odd moments; ${n} drops out briefly, often over bumps.`,
+      symptom: `${L} drops out briefly, often over bumps: fans cut in and out at odd moments.`,
       sol: `You can drive, but have it fixed soon; stop if the temperature warning comes on and stays on. ${s.where} Check the coolant level cold, since trapped air makes the reading jump, and look at the plug for green corrosion. A workshop watches the reading live while moving the harness, repairs the wire or pin where the dropout follows, or replaces the sensor and bleeds the system.`,
     },
   };
@@ -82,6 +85,7 @@ const SENSORS: readonly (Sensor & { extra: readonly string[] })[] = [
   { name: 'coolant temperature sensor 6', where: extraWhere(6), main: false, codes: { circuit: 'P2BB6', range: 'P2BB7', low: 'P2BB8', high: 'P2BB9', intermittent: 'P2BBA' }, extra: ['P2D2C'] },
   {
     name: 'cylinder head temperature sensor A',
+    label: 'cylinder head sensor A',
     where: 'It sits in the cylinder head metal and on many engines is the only engine temperature sensor, feeding the gauge and the overheat protection.',
     main: true,
     codes: { circuit: 'P017A', range: 'P017B', low: 'P017C', high: 'P017D', intermittent: 'P017E' },
@@ -89,6 +93,7 @@ const SENSORS: readonly (Sensor & { extra: readonly string[] })[] = [
   },
   {
     name: 'cylinder head temperature sensor B',
+    label: 'cylinder head sensor B',
     where: 'It is the second sensor in the cylinder head metal, often on the other bank or beside sensor A as a check on it.',
     main: false,
     codes: { circuit: 'P2C38', range: 'P2C39', low: 'P2C3A', high: 'P2C3B', intermittent: 'P2C3C' },

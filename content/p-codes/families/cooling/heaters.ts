@@ -23,7 +23,7 @@ const HV_SAFE: Readonly<Record<Kind, (n: string) => string>> = {
 
 function text(h: Heater, kind: Kind): Omit<HandwrittenText, 'related'> {
   const n = `the ${h.name}`;
-  const short = h.name;
+  const S = h.name.charAt(0).toUpperCase() + h.name.slice(1);
   const hv = h.highVoltage ? ` ${HV_SAFE[kind](n)}` : '';
   const fuse = h.highVoltage ? 'Note whether the cabin heat fails only in the cold or all the time.' : 'Check the fuse for the heater.';
   const shop = h.highVoltage ? 'A trained workshop' : 'A workshop';
@@ -33,37 +33,37 @@ function text(h: Heater, kind: Kind): Omit<HandwrittenText, 'related'> {
     open: {
       severity: 'soon',
       causes: `A broken control wire or corroded connector at ${n}; a blown fuse or failed relay in its feed; the heater control electronics failed; a module output fault, rarely.`,
-      symptom: `Slow warm-up and weak cabin heat in the cold: ${short} is not switched on, its control line open.`,
+      symptom: `${S} control line open, never switched on: slow warm-up and weak cabin heat in the cold.`,
       sol: `You can drive, but have it fixed soon; windows may mist up and clear slowly in the cold.${hv} ${fuse} ${shop} commands ${it} with a scan tool, checks its control line and feed, and replaces the heater or its control unit if the wiring is sound.`,
     },
     low: {
       severity: 'soon',
       causes: `The control line of ${n} shorted to ground; water in the heater connector; the heater control electronics shorted; a module output fault, rarely.`,
-      symptom: `Cabin heat weak or missing until the engine is hot: ${short} control line shorted to ground.`,
+      symptom: `${S} control line shorted to ground: cabin heat weak or missing until the engine is hot.`,
       sol: `You can drive, but have it fixed soon; the cabin and windows clear slowly on cold mornings.${hv} ${fuse} ${shop} checks the control line of ${it} for a short to ground and the connector for water, then repairs the wire or replaces the heater unit.`,
     },
     high: {
       severity: 'soon',
       causes: `The control line of ${n} shorted to a voltage supply, which can keep it on; an open ground at the heater electronics; the heater control failed on; a module output fault, rarely.`,
-      symptom: `Heater may stay on or ignore commands: ${short} control line reads high; battery may run down.`,
+      symptom: `${S} control line reads high: it may stay on or ignore commands, and the battery may run down.`,
       sol: `You can drive, but have it fixed soon; stop and switch off if you smell hot plastic.${hv} ${fuse} ${shop} checks the control line of ${it} for a short to voltage and the ground at the heater, and replaces the heater unit if the wiring is sound.`,
     },
     performance: {
       severity: 'soon',
       causes: `Low coolant or air around ${n}, so it cannot pass its heat on; a coolant pump that does not move coolant past it; heating elements failed; a poor supply connection.`,
-      symptom: `Heater takes far longer than usual to warm the cabin: ${short} does not deliver the heat the module expects.`,
+      symptom: `${S} gives less heat than the module expects: the cabin takes far longer than usual to warm.`,
       sol: `You can drive, but have it checked soon; the cabin warms slowly and windows may mist in the cold.${hv} Check the coolant level with the car off and cold. ${shop} reads the current of ${it} and the coolant temperature rise, checks the coolant pump and bleeds the system before replacing the heater.`,
     },
     driverHot: {
       severity: 'soon',
       causes: `Heating elements of ${n} drawing too much current; the heater running with little coolant flow past it; a connector overheating from a poor contact; the output stage in the module failing.`,
-      symptom: `Extra coolant heat cuts out after a while: the drive of ${short} shuts down to protect itself.`,
+      symptom: `${S} drive shuts down to protect itself: the extra coolant heat cuts out after a while.`,
       sol: `You can drive, but have it fixed soon; stop and switch off if you smell burning.${hv} Check the coolant level with the engine cold, since a heater with little flow overheats. ${shop} checks the current of ${it}, the coolant flow past it and the connector for heat damage, and replaces the heater or its driver.`,
     },
     supply: {
       severity: 'soon',
       causes: `A fault in the supply feeding ${n}; a blown fuse or a loose, corroded power connection; a low or unstable supply from the battery system; the heater electronics reading the supply wrongly.`,
-      symptom: `Cabin heat stays weak in the cold: the heating power supply of ${short} is missing or out of range.`,
+      symptom: `${S} heating supply missing or out of range: cabin heat stays weak in the cold.`,
       sol: `You can drive, but have it fixed soon; plan for slow defrosting on cold mornings.${hv} ${fuse} ${shop} reads the fault memory and supply values of ${it}, checks the feed and its fuse, and repairs the supply or replaces the heater unit.`,
     },
   };

@@ -13,7 +13,7 @@ const thermostat = (letter: 'A' | 'B', open: boolean): HandwrittenText => {
     ? {
         severity: 'soon',
         causes: `Auxiliary thermostat ${letter} worn and stuck open; debris or deposits holding it off its seat; the wrong thermostat fitted; a coolant temperature sensor reading low in its circuit.`,
-        symptom: `Part of the cooling system stays cool: slow warm-up or weak heat on short trips, aux thermostat ${letter} open.`,
+        symptom: `Aux thermostat ${letter} stuck open: part of the cooling system stays cool, so warm-up is slow and heat weak on short trips.`,
         sol: `You can drive, but have it fixed soon: the engine or the circuit it serves warms slowly and fuel use rises. Auxiliary thermostat ${letter} controls a second circuit, such as the oil or transmission cooler, or a split engine circuit; the service information shows which. A workshop watches the temperatures of that circuit warm up, then replaces the thermostat and bleeds the system.`,
         related: [own.closed, other.open, 'P0128'],
       }

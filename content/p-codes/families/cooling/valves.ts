@@ -39,111 +39,112 @@ function text(v: Valve, kind: Kind): Text {
   const n = `the ${v.name}`;
   const N = cap(n);
   const short = v.name.replace(/^engine coolant /, '').replace(/^cold start engine coolant /, 'cold-start ');
+  const S = cap(short);
   const t: Record<Kind, () => Text> = {
     open: () => ({
       severity: 'soon',
       causes: `A broken wire or corroded connector at ${n}; a blown fuse in its feed; the valve actuator open inside; a module output fault, rarely.`,
-      symptom: `Slow warm-up or a warm engine under load: ${short} is not driven and rests where its spring holds it.`,
+      symptom: `${S} circuit open: the valve rests where its spring holds it, so warm-up is slow or the engine runs warm under load.`,
       sol: `You can drive, but have it fixed soon; stop if the temperature gauge climbs toward red. ${v.what} Check the coolant level cold and that the valve plug is pushed home. A workshop commands the valve with a scan tool, checks power, ground and the control wire at its connector, and replaces the valve if the wiring is sound.`,
     }),
     low: () => ({
       severity: 'soon',
       causes: `The control wire of ${n} shorted to ground where it chafes on the engine; water or coolant in its connector; a shorted actuator; a module output fault, rarely.`,
-      symptom: `Engine warms slowly or runs warm: ${short} control is shorted to ground and may stay switched on.`,
+      symptom: `${S} control shorted to ground: it may stay switched on, so the engine warms slowly or runs warm.`,
       sol: `You can drive, but have it fixed soon; stop if the gauge climbs or the heater blows cold. ${v.what} Look along its harness for chafing and at the plug for coolant. A workshop checks the control wire for a short to ground, replaces a shorted actuator and clears the code to see whether it returns.`,
     }),
     high: () => ({
       severity: 'soon',
       causes: `The control wire of ${n} shorted to a voltage supply; an open ground at the actuator; an actuator failed inside; a module output fault, rarely.`,
-      symptom: `Warm-up, heater or engine temperature off normal: ${short} ignores its command, its wire shorted high.`,
+      symptom: `${S} control shorted high: it ignores its command, so warm-up, heater or engine temperature are off normal.`,
       sol: `You can drive, but have it fixed soon; watch the gauge in traffic and stop if it climbs. ${v.what} Check that the plug is clean and seated. A workshop checks the control wire for a short to voltage and the ground at the actuator, then replaces the valve if the wiring is sound.`,
     }),
     controlRange: () => ({
       severity: 'soon',
       causes: `High resistance in the wiring or plug of ${n}; an actuator drawing the wrong current; a valve binding on deposits from old coolant; low supply voltage from a weak battery.`,
-      symptom: `Warm-up time varies from trip to trip: ${short} draws an odd current and may move late or not fully.`,
+      symptom: `${S} draws an odd current: it may move late or not fully, so warm-up time varies from trip to trip.`,
       sol: `You can drive, but have it seen soon; stop if the temperature warning appears. ${v.what} Check the coolant level and color: brown, sludgy coolant sticks valves. A workshop compares the valve current with the maker figure, cleans or repairs the plug and wiring, flushes old coolant and replaces the valve if it still binds.`,
     }),
     range: () => ({
       severity: 'soon',
       causes: `${N} binding on deposits or debris; air in the cooling system; a worn actuator that moves slowly; a valve fitted in the wrong position after a repair.`,
-      symptom: `Slow warm-up, weak heater or a warmer engine: ${short} does not reach the position asked for.`,
+      symptom: `${S} misses its commanded position: slow warm-up, a weak heater or a warmer engine.`,
       sol: `You can drive, but have it checked soon; stop if the gauge climbs toward red. ${v.what} Check the coolant level cold; air in the system often causes this. A workshop moves the valve with a scan tool while watching the temperatures, bleeds the system, flushes old coolant and replaces a valve that still does not follow.`,
     }),
     stuckOpen: () => ({
       severity: v.closedStopsFlow ? 'soon' : 'workshop',
       causes: `${N} jammed open by deposits or debris; a broken actuator or linkage; a return spring that failed; air in the cooling system.`,
       symptom: v.closedStopsFlow
-        ? `Engine slow to warm up, heater weak on short trips: ${short} is stuck open.`
-        : `Engine may run hot under load or warm slowly: ${short} is stuck open and coolant takes the wrong path.`,
+        ? `${S} stuck open: the engine is slow to warm up and the heater weak on short trips.`
+        : `${S} stuck open: coolant takes the wrong path, so the engine may run hot under load or warm slowly.`,
       sol: `${v.closedStopsFlow ? 'You can drive, but have it fixed soon: fuel use rises and the heater is weak until it closes.' : HOT_DRIVE} ${v.what} Check the coolant level cold. A workshop commands the valve closed and watches whether the temperatures follow, then flushes deposits or replaces the valve and bleeds the system.`,
     }),
     stuckClosed: () => ({
       severity: v.closedStopsFlow ? 'workshop' : 'soon',
       causes: `${N} seized shut on deposits; a failed actuator motor or broken linkage; debris lodged in the valve; a valve that froze with weak coolant in very cold weather.`,
       symptom: v.closedStopsFlow
-        ? `Temperature can climb fast, heater may go cold: ${short} is stuck shut and blocks coolant flow.`
-        : `Heater or warm-up not as before: ${short} is stuck shut and the circuit it feeds gets no coolant.`,
+        ? `${S} stuck shut, blocking coolant flow: the temperature can climb fast and the heater may go cold.`
+        : `${S} stuck shut: the circuit it feeds gets no coolant, so heater or warm-up is not as before.`,
       sol: `${v.closedStopsFlow ? HOT_DRIVE : 'You can drive, but have it fixed soon; stop if the gauge climbs or the heater goes cold.'} ${v.what} Check the coolant level cold and its strength before frost. A workshop commands the valve open with a scan tool, checks that the coolant flow and temperatures follow, and replaces a seized valve, then bleeds the system.`,
     }),
     driverHot: () => ({
       severity: 'soon',
       causes: `${N} straining against deposits or a jam, so it draws too much current; a shorted actuator winding; a connector overheating from a poor contact; an output stage in the module running hot.`,
-      symptom: `Valve stops moving, warm-up or cooling suffers: the module cut the drive to ${short} to protect itself.`,
+      symptom: `${S} drive cut by the module to protect itself: the valve stops moving, so warm-up or cooling suffers.`,
       sol: `You can drive, but have it fixed soon; stop if the gauge heads toward red. ${v.what} The module switched its driver off because the current or its temperature was too high. A workshop checks the valve for a jam and the actuator for a short, looks for a scorched plug and replaces the valve; a module is replaced only once the valve and wiring test good.`,
     }),
     motorCurrent: () => ({
       severity: 'workshop',
       causes: `${N} jammed by deposits, debris or a broken seal; a motor in the valve shorting inside; a valve frozen in very cold weather; a connector with a poor contact heating up.`,
-      symptom: `Cooling may be reduced: the motor of the ${short} draws too much current, jammed or shorted.`,
+      symptom: `${S} motor draws too much current, jammed or shorted: cooling may be reduced.`,
       sol: `${HOT_DRIVE} ${v.what} Check the coolant level cold and whether the coolant looks brown or sludgy. A workshop commands the valve through its travel, checks the motor current and the valve for a jam, and replaces the valve unit, then fills and bleeds the system with the maker routine.`,
     }),
     supplyLow: () => ({
       severity: 'workshop',
       causes: `A blown fuse or a corroded feed to ${n}; a loose ground; a weak battery or charging fault pulling the supply down; a melted connector.`,
-      symptom: `Valve may not move when needed: ${short} is short of supply voltage; other 12 V faults may show too.`,
+      symptom: `${S} supply voltage low: the valve may not move when needed; other 12 V faults may show too.`,
       sol: `${HOT_DRIVE} ${v.what} Check the fuse for the valve and the battery terminals. A workshop checks supply and ground at the valve connector under load, repairs the feed and tests the battery and charging if the voltage is low everywhere.`,
     }),
     posCircuit: () => ({
       severity: 'soon',
       causes: `A loose or corroded plug at the position sensor of ${n}; a broken or chafed sensor wire; the sensor failed inside the actuator; a lost 5 V reference shared with other sensors.`,
-      symptom: `Warm-up or heater behaves differently: no usable position from ${short}, held in a safe setting.`,
+      symptom: `${S} position signal lost: the valve is held in a safe setting, so warm-up or heater behaves differently.`,
       sol: `You can drive, but have it fixed soon; stop if the gauge climbs toward red. ${v.what} The position sensor sits inside the valve actuator. Check that its plug is seated. A workshop reads the position live, tests the reference, signal and ground wires, and replaces the actuator or valve if the wiring is sound.`,
     }),
     posRange: () => ({
       severity: 'soon',
       causes: `A position sensor in ${n} that has worn or drifted; a valve binding so its position lags the command; a poor connection adding resistance; a valve not learned after replacement.`,
-      symptom: `Engine temperature swings, warm-up may vary: position of ${short} does not fit the command.`,
+      symptom: `${S} position does not fit the command: engine temperature swings and warm-up may vary.`,
       sol: `You can drive, but have it checked soon; stop if the temperature warning comes on. ${v.what} A workshop compares the reported position with the command as the valve moves, runs the learn routine, repairs a poor contact and replaces the actuator if the reading still strays.`,
     }),
     posLow: () => ({
       severity: 'soon',
       causes: `The position signal wire of ${n} shorted to ground; a lost 5 V reference; water in the actuator plug; the position sensor failed inside.`,
-      symptom: `Temperature control in a safe setting: position signal of ${short} too low, its place unknown.`,
+      symptom: `${S} position signal low, its place unknown: temperature control held in a safe setting.`,
       sol: `You can drive, but have it fixed soon; stop if the gauge climbs. ${v.what} Look at the actuator plug for water or corrosion. A workshop checks the 5 V reference and the signal wire for a short to ground, then replaces the actuator if the wiring is sound.`,
     }),
     posHigh: () => ({
       severity: 'soon',
       causes: `The position signal wire of ${n} open or shorted to voltage; an open sensor ground; a corroded actuator plug; the position sensor failed inside.`,
-      symptom: `Temperature control in a safe setting: position signal of ${short} stuck at its top end.`,
+      symptom: `${S} position signal high, stuck at its top end: temperature control held in a safe setting.`,
       sol: `You can drive, but have it fixed soon; stop if the temperature warning appears. ${v.what} Check that the actuator plug is fully home. A workshop checks the signal wire for an open or a short to voltage and the sensor ground, then replaces the actuator if the circuit is sound.`,
     }),
     posIntermittent: () => ({
       severity: 'soon',
       causes: `Loose or corroded pins at the actuator of ${n}; a sensor wire breaking inside its insulation; a worn track in the position sensor; coolant seeping into the actuator.`,
-      symptom: `Fans and temperature act oddly for a moment now and then: position of ${short} drops out.`,
+      symptom: `${S} position signal drops out now and then: fans and temperature act oddly for a moment.`,
       sol: `You can drive, but have it fixed soon; stop if the temperature warning stays on. ${v.what} A workshop watches the position live while moving the harness and working the valve, repairs the wire or pin where the dropout follows, or replaces the actuator.`,
     }),
     posMin: () => ({
       severity: 'soon',
       causes: `${N} not reaching its closed or minimum stop, from deposits or debris; a position sensor out of adjustment; a valve not learned after replacement; a worn stop in the actuator.`,
-      symptom: `Uneven warm-up or temperature control: ${short} does not reach its minimum stop as learned.`,
+      symptom: `${S} misses its learned minimum stop: warm-up and temperature control are uneven.`,
       sol: `You can drive, but have it checked soon; stop if the gauge climbs toward red. ${v.what} A workshop runs the valve to its end stops with a scan tool, relearns them, flushes deposits and replaces the valve if it still misses the stop.`,
     }),
     posMax: () => ({
       severity: 'soon',
       causes: `${N} not reaching its fully open or maximum stop, from deposits or debris; a weak actuator; a position sensor that drifted; a valve not learned after replacement.`,
-      symptom: `Full cooling may be missing under load or towing: ${short} does not reach its maximum stop.`,
+      symptom: `${S} misses its maximum stop: full cooling may be missing under load or towing.`,
       sol: `You can drive, but have it checked soon; avoid towing and stop if the gauge climbs. ${v.what} A workshop drives the valve to full travel, relearns its stops, checks for deposits and replaces the valve if it still falls short.`,
     }),
   };

@@ -361,7 +361,7 @@ const diesel: HandwrittenTexts = {
       'The lift pump in the tank feeds the high-pressure pump through the low-pressure fuel system, watched by a pressure sensor. This code means that feed pressure is below what it should be.',
     causes:
       'A clogged fuel filter; a weak lift pump in the tank or a failing pump control module; a pinched or leaking feed line; a low-pressure sensor reading low; running the tank nearly empty.',
-    symptom: 'Feed pressure to the high-pressure pump too low: hesitation under load, long cranking, stalling.',
+    symptom: 'Low feed pressure to the high-pressure pump: hesitation under load, long cranking, stalling.',
     sol: 'Drive gently and only to a workshop; stop if it stalls, and keep the tank over a quarter full. A low feed starves and wears the high-pressure pump. A workshop checks the low-pressure fuel reading against a gauge, changes a clogged filter, and tests the lift pump.',
     related: ['P2540', 'P0087', 'P0627'],
   },
@@ -371,7 +371,7 @@ const diesel: HandwrittenTexts = {
       'The lift pump in the tank feeds the high-pressure pump through the low-pressure fuel system, watched by a pressure sensor. This code means that feed pressure is above what it should be.',
     causes:
       'A pump control module that drives the lift pump too fast; a stuck or blocked pressure regulator in the tank unit; a low-pressure sensor reading high; a blocked return line.',
-    symptom: 'Feed pressure to the high-pressure pump too high: often no sign, sometimes a loud pump or fuel smell.',
+    symptom: 'High feed pressure to the high-pressure pump: often no sign, sometimes a loud pump or fuel smell.',
     sol: 'You can drive, but have it fixed soon; stop if you smell fuel or see a leak. A workshop compares the low-pressure reading with a gauge, checks the pump command and the regulator in the tank unit, and checks the return line.',
     related: ['P2540', 'P008A', 'P0088'],
   },

@@ -269,9 +269,9 @@ function disableLine(kind: keyof typeof DISABLE_CODES, fault: 'open' | 'high' | 
     low: `The ${line} chafed to ground; water in a plug along it; a module input or output failed low; an aftermarket gas kit wired into it.`,
   }[fault];
   const sign = {
-    open: kind === 'control' ? 'gas cannot be switched off by the module, or gas is locked out' : 'the module cannot tell whether gas is off, so it stays on gasoline',
-    high: kind === 'control' ? 'the disable command held high, gas locked out or always allowed' : 'the disable report held high, the car stuck on one fuel',
-    low: kind === 'control' ? 'the disable command held low, no switch to gas or no lockout' : 'the disable report held low, gas refused or allowed wrongly',
+    open: kind === 'control' ? 'circuit open: gas cannot be switched off by the module, or gas is locked out' : 'circuit fault: the module cannot tell whether gas is off, so it stays on gasoline',
+    high: kind === 'control' ? 'held high: gas locked out or always allowed' : 'held high: the car stuck on one fuel',
+    low: kind === 'control' ? 'held low: no switch to gas or no lockout' : 'held low: gas refused or allowed wrongly',
   }[fault];
   const step = {
     open: `Check the gas-system fuse. A certified gas-system technician looks for a plug off or a broken ${line} between the modules, repairs the break and then reads both modules.`,
@@ -283,7 +283,7 @@ function disableLine(kind: keyof typeof DISABLE_CODES, fault: 'open' | 'high' | 
     severity: kind === 'control' ? 'workshop' : 'soon',
     descrip: `${intro} This code means ${meaning}.`,
     causes: cause,
-    symptom: `${kind === 'control' ? 'Gas disable control' : 'Gas disable signal'} fault: ${sign}.`,
+    symptom: `${kind === 'control' ? 'Gas disable command' : 'Gas disable report'} ${sign}.`,
     sol: `${kind === 'control' ? 'Drive only to a workshop, on gasoline;' : 'You can drive on gasoline, but have it fixed soon;'} stop and switch off if you smell gas. ${kind === 'control' ? 'The module may not be able to shut off the gas in an emergency. ' : ''}${step}`,
     related: [...others, kind === 'control' ? 'P25C1' : 'P25BE'],
   };

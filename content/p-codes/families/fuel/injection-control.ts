@@ -28,7 +28,7 @@ const forcedShutdown: HandwrittenTexts = {
       'Fuel pressure regulator A holds the rail pressure. This code means the module lost control of the pressure through regulator A and stopped the engine on purpose to protect it.',
     causes:
       'Fuel pressure regulator A stuck or seized; its control circuit open or shorted; a rail pressure sensor reading wrong; a worn high-pressure pump; water or dirt in the fuel.',
-    symptom: 'Engine stopped by the module, pressure regulator A out of control: it dies and may not restart.',
+    symptom: 'Pressure regulator A out of control, engine stopped by the module: it dies and may not restart.',
     sol: 'Stop where it is safe; the engine has been shut down and should not be forced back to life. Have it towed. A workshop compares the commanded and actual rail pressure, checks the wiring and coil of regulator A and the pressure sensor, and replaces the regulator.',
     related: ['P0090', 'P0089', 'P228C', 'P228D'],
   },
@@ -38,7 +38,7 @@ const forcedShutdown: HandwrittenTexts = {
       'Fuel pressure regulator B is the second pressure control, often on the high-pressure pump. This code means the module lost control of the pressure through regulator B and stopped the engine on purpose.',
     causes:
       'Fuel pressure regulator B stuck or seized; its control wiring open or shorted; a rail pressure sensor reading wrong; water or metal wear in the high-pressure pump.',
-    symptom: 'Engine stopped by the module, pressure regulator B lost control: it cuts out and stays off.',
+    symptom: 'Pressure regulator B lost control, engine stopped by the module: it cuts out and stays off.',
     sol: 'Stop safely once the engine cuts out, switch on the hazard lights and have it towed. A workshop checks regulator B and its wiring, looks for water or metal in the fuel, and repairs it before the engine is run again.',
     related: ['P2293', 'P2294', 'P228A'],
   },

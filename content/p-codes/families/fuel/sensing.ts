@@ -6,6 +6,8 @@ export type Fault = 'circuit' | 'range' | 'low' | 'high' | 'intermittent';
 export interface Sensor {
   /** Its name in sentences, e.g. "fuel temperature sensor A". */
   name: string;
+  /** A shorter name that opens the Symptom, where the full one would push the fault out of the list row. */
+  label?: string;
   /** What it is and where it sits, a full sentence. */
   intro: string;
   /** Where a driver or workshop finds its plug. */
@@ -29,36 +31,37 @@ export interface Sensor {
 }
 
 export function sensorText(s: Sensor, fault: Fault): HandwrittenText {
+  const label = cap(s.label ?? s.name);
   const others = Object.entries(s.codes).filter(([f]) => f !== fault).map(([, c]) => c);
   const t: Record<Fault, Omit<HandwrittenText, 'severity' | 'related'>> = {
     circuit: {
       descrip: `${s.intro} This code means the module found a general fault in the circuit of the ${s.name}, such as a missing or impossible signal.`,
       causes: `A loose or corroded plug at the ${s.name} (${s.plug}); a broken wire in its harness; a failed sensor; a lost ground or reference shared with other sensors.`,
-      symptom: `${cap(s.name)} signal lost: ${s.lost}.`,
+      symptom: `${label} signal lost: ${s.lost}.`,
       sol: `${s.drive} Check the plug ${s.plug} if you can reach it safely. A workshop reads the ${s.name} live, checks its reference, ground and signal wires for an open or a short, and replaces the sensor once the wiring tests good.`,
     },
     range: {
       descrip: `${s.intro} This code means the reading stays within the electrical range but does not fit what the module expects from the conditions or from other sensors.`,
       causes: `${cap(s.rangeCause)}; the ${s.name} itself reading off or slow; a corroded plug adding resistance; the wrong sensor fitted.`,
-      symptom: `${cap(s.name)} reading implausible: ${s.lost}.`,
+      symptom: `${label} reading implausible: ${s.lost}.`,
       sol: `${s.drive} A workshop compares the ${s.name} reading with the real value and with related sensors in live data, checks the plug ${s.plug} for corrosion, and replaces the sensor if it reads wrong with sound wiring.`,
     },
     low: {
       descrip: `${s.intro} This code means its signal voltage is below what a working sensor gives: ${s.lowMeans}.`,
       causes: `The ${s.name} signal wire chafed to ground; the sensor shorted inside; water in the plug ${s.plug}; a failed sensor.`,
-      symptom: `${cap(s.name)} reads at the bottom: ${s.lowSign}.`,
+      symptom: `${label} signal low: ${s.lowSign}.`,
       sol: `${s.drive} A workshop separates the plug (${s.plug}), checks the ${s.name} signal wire for a short to ground, then tests the sensor itself.`,
     },
     high: {
       descrip: `${s.intro} This code means its signal voltage is above what a working sensor gives: ${s.highMeans}.`,
       causes: `A plug off or corroded at the ${s.name}; an open signal or ground wire; the signal shorted to voltage; a failed sensor open inside.`,
-      symptom: `${cap(s.name)} reads at the top: ${s.highSign}.`,
+      symptom: `${label} signal high: ${s.highSign}.`,
       sol: `${s.drive} Check that the plug ${s.plug} is clipped on if you can reach it. A workshop checks the ${s.name} wiring for an open or a short to voltage, then the sensor.`,
     },
     intermittent: {
       descrip: `${s.intro} This code means its signal drops out or jumps now and then, faster than the real value can change.`,
       causes: `A loose terminal in the plug of the ${s.name}; a harness rubbing where it moves; water getting into the plug ${s.plug}; a sensor failing inside.`,
-      symptom: `${cap(s.name)} signal drops out at times: ${s.lost}.`,
+      symptom: `${label} signal drops out at times: ${s.lost}.`,
       sol: `${s.drive} Note when it happens, on rough roads, in rain or when hot, and tell the workshop. A workshop watches the ${s.name} in live data while flexing its harness and repairs the connection.`,
     },
   };
@@ -196,8 +199,8 @@ const gasSensor = (
   lost,
   lowMeans: 'often a short to ground',
   highMeans: 'often an open circuit or a plug off the sensor',
-  lowSign: `${lost}, with a low reading that does not fit`,
-  highSign: `${lost}, with a high reading that does not fit`,
+  lowSign: lost,
+  highSign: lost,
   rangeCause,
   severity: 'soon',
   drive: gasDrive,
@@ -282,8 +285,8 @@ const GAS_SENSORS: Sensor[] = [
     'a rail really heat-soaked after a short stop',
     'on the gas injector rail',
   ),
-  ...(['A', 'B', 'C'] as const).map((v, i) =>
-    gasSensor(
+  ...(['A', 'B', 'C'] as const).map((v, i) => ({
+    ...gasSensor(
       `vaporizer ${v} outlet temperature sensor`,
       `On an LPG system, vaporizer ${v}, warmed by engine coolant, turns the liquid gas into vapor; the sensor at its outlet tells the module whether the gas leaves warm enough, so it does not switch to gas before the vaporizer is ready.`,
       [
@@ -296,34 +299,44 @@ const GAS_SENSORS: Sensor[] = [
       `little coolant flowing through vaporizer ${v}, from a kinked hose or air in the cooling system`,
       `at the gas outlet of vaporizer ${v}`,
     ),
-  ),
-  gasSensor(
-    'gas regulator inlet pressure sensor',
-    'On a car that runs on CNG or LPG, the gas regulator inlet pressure sensor reports the tank-side pressure arriving at the pressure regulator of the gas rail, which the module uses to judge tank contents and the regulator.',
-    { circuit: 'P2A69', range: 'P2A6A', low: 'P2A6B', high: 'P2A6C', intermittent: 'P2A6D' },
-    'P2A6E',
-    'the gas gauge and the switch to gas misbehave',
-    'a clogged high-pressure gas filter that really lowers the pressure',
-    'on the inlet side of the gas pressure regulator',
-  ),
-  gasSensor(
-    'gas hydraulic pump pressure sensor',
-    'Some gas systems, mostly on trucks with liquefied gas, drive their gas pump hydraulically. The gas hydraulic pump pressure sensor reports the pressure the hydraulic pump makes; the exact layout varies, so the maker service information is the guide.',
-    { circuit: 'P2A75', range: 'P2A76', low: 'P2A77', high: 'P2A78', intermittent: 'P2A79' },
-    'P2A8E',
-    'gas pump may stop, with less power or a fallback',
-    'low hydraulic oil or a worn hydraulic pump that really makes less pressure',
-    'on the hydraulic pump of the gas system',
-  ),
-  gasSensor(
-    'gas system hydraulic pressure sensor',
-    'Some gas systems, mostly on trucks with liquefied gas, use a hydraulic circuit to drive the pump that moves the fuel. The gas system hydraulic pressure sensor reports the pressure in that circuit; the layout varies by maker, so its service information is the guide.',
-    { circuit: 'P2A7A', range: 'P2A7B', low: 'P2A7C', high: 'P2A7D', intermittent: 'P2A7E' },
-    'P2A75',
-    'gas delivery cut back, less power or a fallback',
-    'a hydraulic leak or low hydraulic oil that really changes the pressure',
-    'in the hydraulic lines of the gas pump drive',
-  ),
+    label: `vaporizer ${v} outlet sensor`,
+  })),
+  {
+    ...gasSensor(
+      'gas regulator inlet pressure sensor',
+      'On a car that runs on CNG or LPG, the gas regulator inlet pressure sensor reports the tank-side pressure arriving at the pressure regulator of the gas rail, which the module uses to judge tank contents and the regulator.',
+      { circuit: 'P2A69', range: 'P2A6A', low: 'P2A6B', high: 'P2A6C', intermittent: 'P2A6D' },
+      'P2A6E',
+      'the gas gauge and the switch to gas misbehave',
+      'a clogged high-pressure gas filter that really lowers the pressure',
+      'on the inlet side of the gas pressure regulator',
+    ),
+    label: 'gas regulator inlet sensor',
+  },
+  {
+    ...gasSensor(
+      'gas hydraulic pump pressure sensor',
+      'Some gas systems, mostly on trucks with liquefied gas, drive their gas pump hydraulically. The gas hydraulic pump pressure sensor reports the pressure the hydraulic pump makes; the exact layout varies, so the maker service information is the guide.',
+      { circuit: 'P2A75', range: 'P2A76', low: 'P2A77', high: 'P2A78', intermittent: 'P2A79' },
+      'P2A8E',
+      'gas pump may stop, with less power or a fallback',
+      'low hydraulic oil or a worn hydraulic pump that really makes less pressure',
+      'on the hydraulic pump of the gas system',
+    ),
+    label: 'gas hydraulic pump sensor',
+  },
+  {
+    ...gasSensor(
+      'gas system hydraulic pressure sensor',
+      'Some gas systems, mostly on trucks with liquefied gas, use a hydraulic circuit to drive the pump that moves the fuel. The gas system hydraulic pressure sensor reports the pressure in that circuit; the layout varies by maker, so its service information is the guide.',
+      { circuit: 'P2A7A', range: 'P2A7B', low: 'P2A7C', high: 'P2A7D', intermittent: 'P2A7E' },
+      'P2A75',
+      'gas delivery cut back, less power or a fallback',
+      'a hydraulic leak or low hydraulic oil that really changes the pressure',
+      'in the hydraulic lines of the gas pump drive',
+    ),
+    label: 'gas hydraulic pressure sensor',
+  },
 ];
 
 export const sensing: HandwrittenTexts = Object.fromEntries([
