@@ -14,7 +14,7 @@ export const chrysler: HandwrittenTexts = {
     severity: 'workshop',
     descrip: 'Pontiac, Dodge, Jeep and Plymouth: the high speed fan control relay circuit is open or shorted. Mitsubishi: the high speed condenser fan control relay.',
     causes: 'A failed high speed fan relay; a blown fan fuse; a broken or corroded relay control wire; a failed engine module driver; a water-damaged relay socket.',
-    symptom: 'Temperature climbs in slow traffic or with the A/C on if the fan cannot reach high speed; fine at highway speed.',
+    symptom: 'High-speed fan relay fault on a Dodge or Jeep, condenser fan on a Mitsubishi: temperature climbs in slow traffic or with the A/C on.',
     sol: 'Drive gently and only to a workshop; stop if the temperature gauge climbs toward red in traffic. On a Dodge, Jeep, Plymouth or Pontiac the high speed fan relay circuit is open or shorted, on a Mitsubishi the high speed condenser fan relay is faulty. With the engine warm and the A/C on, listen for the fan going to high speed. Check the fan fuses and swap the high speed fan relay with a matching one in the box if the manual allows. A workshop tests the relay control circuit from the engine module and the relay socket and replaces the failed part.',
     related: ['P1490', 'P0480', 'P0481'],
   },

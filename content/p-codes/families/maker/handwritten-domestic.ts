@@ -174,7 +174,7 @@ export const domestic: HandwrittenTexts = {
     severity: 'workshop',
     descrip: 'Dodge, Jeep, Plymouth, Pontiac and Mitsubishi: the high-speed radiator fan relay control circuit is open or shorted. Kia: the EGR boost sensor solenoid circuit; other makes: the EGRCHK solenoid circuit.',
     causes: 'Dodge, Jeep and Plymouth: a failed high-speed fan relay; a blown fan fuse; a broken relay control wire; a seized fan motor that burned the relay; Kia: the EGR boost sensor solenoid or its wiring.',
-    symptom: 'Temperature climbs in slow traffic or with the A/C on as the fan stays on low speed; fine at highway speed.',
+    symptom: 'High-speed radiator fan relay fault on a Dodge, Jeep or Mitsubishi: the fan stays on low, so it runs hot in slow traffic or with A/C on.',
     sol: 'Drive gently and only to a workshop; stop if the temperature gauge climbs toward red. On a Dodge, Jeep, Plymouth, Pontiac or Mitsubishi the relay that runs the radiator fan at high speed has a circuit fault: watch the gauge in traffic and check the fan fuses. A workshop tests the relay, its control wire and the fan motor, since a dragging motor can burn out the relay. On a Kia it is the EGR boost sensor solenoid circuit, which may bring a rough idle.',
     related: ['P1491', 'P0480', 'P0481'],
   },

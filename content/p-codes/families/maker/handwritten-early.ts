@@ -16,8 +16,8 @@ function tumbleValve(valve: 1 | 2, stuck: 'open' | 'closed', bank: 1 | 2, rich: 
         : `a split vacuum hose, crankcase vent valve or dipstick seal leak, or a dirty air flow sensor on bank ${bank}`
     }.`,
     symptom: open
-      ? `Cold idle may be rough and shaky on a Subaru (${side} tumble valve stuck open); on a BMW bank ${bank} runs ${trim} and may hesitate.`
-      : `Pull at high revs may be weak on a Subaru (${side} tumble valve stuck shut); on a BMW bank ${bank} runs ${trim} and may idle unevenly.`,
+      ? `Subaru tumble valve ${valve} stuck open (${side}): cold idle may be rough and shaky; on a BMW bank ${bank} runs ${trim} and may hesitate.`
+      : `Subaru tumble valve ${valve} stuck shut (${side}): pull at high revs may be weak; on a BMW bank ${bank} runs ${trim} and may idle unevenly.`,
     sol: `You can drive, but have it fixed soon; ${open ? 'a cold engine may idle roughly' : 'the engine may feel flat at high revs'} until it is fixed. On a Subaru the ${side} tumble generator valve in the intake manifold is stuck ${stuck}: a workshop commands the valve with a scan tool, cleans carbon from the plate and shaft, and replaces the valve motor or its position sensor if it still sticks. On a BMW the same code means bank ${bank} runs ${trim} beyond what the fuel trim can correct: ${
       rich
         ? 'a workshop checks fuel pressure, the injectors and the purge valve.'
@@ -39,7 +39,7 @@ function tumbleSensor(valve: 1 | 2, high: boolean, bmw: string, bmwCause: string
     causes: `Subaru: ${
       high ? 'a loose or corroded plug or a broken signal wire' : 'a chafed signal wire touching ground or a lost 5 V feed'
     } at the ${side} tumble valve sensor; a failed sensor in the valve body; BMW: ${bmwCause}.`,
-    symptom: `${high ? 'Uneven idle when cold' : 'Shaky cold idle'} may show on a Subaru as the ${side} tumble valve reading is lost (${level}); on a BMW, fuel use may rise.`,
+    symptom: `Subaru tumble valve ${valve} sensor reads ${level} (${side}): ${high ? 'uneven idle when cold' : 'shaky cold idle'}; on a BMW, fuel use may rise.`,
     sol: `You can drive, but have it fixed soon; the engine may idle roughly when cold meanwhile. On a Subaru the module no longer trusts the ${side} tumble valve position sensor, whose signal reads ${level}: check that the plug on the valve motor at the intake manifold is firmly seated, and a workshop checks the 5 V supply, ground and signal before replacing the valve assembly. On a BMW the code means ${bmw}: ${bmwStep}`,
     related,
   };

@@ -5,7 +5,7 @@ const knockLimit = (cyl: number, extra: string, related: string[]): HandwrittenT
   severity: 'workshop',
   descrip: `Volkswagen: the knock control of cylinder ${cyl} has pulled its ignition timing back to the limit and still hears knock.`,
   causes: `Low-octane fuel; carbon build-up in cylinder ${cyl}; a loose or corroded knock sensor or its plug; ${extra}; running hot or lean.`,
-  symptom: `Pinging or rattle under load and less power, worst with cylinder ${cyl} knocking on hard acceleration uphill.`,
+  symptom: `Cylinder ${cyl} at its knock limit on a Volkswagen: pinging or rattle under load and less power, worst on hard acceleration uphill.`,
   sol: `Drive gently and only to a workshop; avoid hard acceleration, as lasting knock in cylinder ${cyl} can damage the piston. Fill up with the premium fuel the fuel flap asks for and drive easily until the tank is used. A workshop checks that the knock sensor bolt is tight at its set torque and its plug is clean, reads knock retard per cylinder, and looks at plugs, coil and carbon on cylinder ${cyl}.`,
   related,
 });
@@ -16,7 +16,7 @@ const bmwMixture = (bank: number, lean: boolean, causes: string, check: string, 
   descrip: `BMW: the fuel control of bank ${bank}, judged at its front oxygen sensor (sensor 1), finds the mixture too ${lean ? 'lean' : 'rich'} and cannot correct it.`,
   causes,
   symptom: lean
-    ? `Hesitation or an uneven idle, worse when cold; bank ${bank} runs lean, often with a hiss from the intake.`
+    ? `Bank ${bank} runs lean on a BMW: hesitation or an uneven idle, worse when cold, often with a hiss from the intake.`
     : `Fuel smell from the exhaust and higher fuel use; bank ${bank} runs rich, sometimes with black soot at the tailpipe.`,
   sol: `You can drive, but have it fixed soon; a rough idle or a flashing check-engine light means hurry. ${check}`,
   related,
@@ -91,7 +91,7 @@ export const finalA: HandwrittenTexts = {
     severity: 'workshop',
     descrip: 'Dodge, Jeep, Plymouth and Pontiac: the control circuit of the auto shutdown (ASD) relay, which powers the fuel pump, injectors and coils, is open or shorted. Ford, Lincoln and Mercury: variable cam timing of bank 2 is over-retarded. Volkswagen: internal throttle control fault in the module.',
     causes: 'Dodge, Jeep, Plymouth and Pontiac: a failed ASD relay or its socket; a broken control wire; a blown fuse; Ford: low or dirty oil, a sticking bank 2 cam timing solenoid or a stretched chain; Volkswagen: a failed engine module.',
-    symptom: 'Cranks but will not start, or dies while driving, on a Dodge or Jeep; on a Ford rough idle and weak pull low down.',
+    symptom: 'Dodge or Jeep auto shutdown relay fault: cranks but will not start, or dies while driving; on a Ford rough idle, weak pull low down.',
     sol: 'Drive only to a workshop if it runs; a Dodge or Jeep may stall or not start at all. On a Dodge, Jeep, Plymouth or Pontiac the ASD relay usually sits in the power box under the hood: a workshop swaps it with a matching relay, checks its fuse and the control wire from the module. On a Ford, Lincoln or Mercury check the oil level first; a workshop tests the bank 2 cam timing solenoid and chain. On a Volkswagen the module reports an internal throttle control fault.',
     related: ['P1389', 'P0685', 'P0022'],
   },
@@ -155,7 +155,7 @@ export const finalA: HandwrittenTexts = {
     severity: 'soon',
     descrip: 'GM and Chrysler: EGR valve 1 fault. Dodge, Jeep, Plymouth and Pontiac: the 5 V supply to the EGR sensor is lost. Ford, Lincoln, Mercury and other makes: the two hoses of the EGR pressure feedback (DPFE) sensor are on the wrong ports. Volkswagen: EGR flow deviates from what is expected. BMW: carbon canister shut-off valve circuit.',
     causes: 'Ford and other makes: DPFE hoses swapped after a repair, or one melted or split; GM and Chrysler: a stuck or carboned EGR valve 1; Dodge, Jeep, Plymouth and Pontiac: a 5 V reference wire shorted to ground; Volkswagen: a clogged EGR valve or passage; BMW: the canister shut-off valve or its wiring.',
-    symptom: 'Pinging under load or a rough idle on a Ford after an EGR repair; on a Volkswagen possibly more smoke and less power.',
+    symptom: 'Ford EGR pressure sensor hoses reversed: pinging or a rough idle after an EGR repair; on a Volkswagen maybe more smoke, less power.',
     sol: 'You can drive, but have it fixed soon; pinging under load can harm the engine. On a Ford, Lincoln or Mercury look at the two rubber hoses of the DPFE sensor, often swapped after a repair; a workshop fits them to the ports as the maker marks them and replaces any that are melted. On GM and Chrysler models a workshop checks EGR valve 1 for carbon; on a Dodge, Jeep, Plymouth or Pontiac the 5 V supply to the EGR sensor; on a Volkswagen the EGR valve and its passages; on a BMW the canister shut-off valve circuit.',
     related: ['P1400', 'P0401', 'P0405'],
   },

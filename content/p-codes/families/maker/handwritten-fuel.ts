@@ -118,7 +118,7 @@ export const fuel: HandwrittenTexts = {
     severity: 'soon',
     descrip: 'Ford, Lincoln, Mercury and Mazda: the EGR flow measured during the engine-running self test was outside the test range. GM, Chrysler, Plymouth and Geo: intake manifold (MAP) pressure sensor circuit; Suzuki: manifold differential pressure sensor; Jaguar: EGR thermistor; Volkswagen: EGR temperature sensor too high.',
     causes: 'Ford, Lincoln, Mercury and Mazda: carbon in the EGR valve or tube; a split hose to the EGR pressure feedback sensor; a failed vacuum regulator; GM, Chrysler and Geo: a loose manifold pressure sensor plug or a cracked vacuum hose; Jaguar: the EGR thermistor or wiring.',
-    symptom: 'Pinging under load or a rough idle on a Ford, depending on whether the EGR valve stays shut or stays open.',
+    symptom: 'Ford EGR flow outside its self-test range: pinging under load or a rough idle, as the EGR valve stays shut or stays open.',
     sol: 'You can drive, but have it fixed soon; a stall at idle means the EGR valve is stuck open. On a Ford, Lincoln, Mercury or Mazda the EGR flow was off during the self test: if an EGR pressure sensor with two small hoses is fitted, check them for cracks and that they are not swapped. A workshop cleans the valve and tube and tests the valve and vacuum regulator. On GM, Chrysler and Geo models the manifold pressure sensor circuit is at fault: check its hose. On a Jaguar the EGR thermistor, on a Volkswagen the EGR temperature sensor reads high.',
     related: ['P0401', 'P1407', 'P0106'],
   },

@@ -33,7 +33,7 @@ export const gearbox: HandwrittenTexts = {
   P1712: {
     severity: 'soon',
     causes: 'Ford, Lincoln and Mercury: a damaged wire or poor connection between the transmission and engine modules; a module fault; Subaru: the engine torque control signal 2 wire open or shorted; a loose plug at either module.',
-    symptom: 'Shifts may feel harder than usual, with a thump on each upshift, as the engine may no longer ease off during the change.',
+    symptom: 'Ford torque reduction request lost: shifts may feel harder, with a thump on each upshift, as the engine no longer eases off for it.',
     sol: 'You can drive, but have it fixed soon; hard shifts wear the gearbox clutches faster. On a Ford, Lincoln or Mercury the transmission module asks the engine to cut torque during shifts and the request signal is faulty. On a Subaru it is the engine torque control signal 2 circuit between the modules. Drive smoothly meanwhile. A workshop checks the wire and plugs between the two modules and their grounds, then the modules.',
     related: ['P1780', 'P0700', 'P0600'],
   },

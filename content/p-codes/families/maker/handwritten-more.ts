@@ -46,7 +46,7 @@ export const more: HandwrittenTexts = {
     severity: 'soon',
     descrip: 'Ford, Lincoln, Mercury and Mazda: the EGR differential pressure feedback (DPFE) sensor signal is above its range. Other makes use P1401 for EGR valve position, EGR temperature, sub-throttle, fuel tank pressure, heated catalyst and EGR lift parts.',
     causes: 'Ford, Lincoln, Mercury and Mazda: a split or loose DPFE sensor hose; a failed DPFE sensor; an open ground or signal wire at the sensor; Lexus and Jaguar: the EGR valve position sensor or its wiring; Toyota: the sub-throttle position sensor.',
-    symptom: 'Pinging under load or a rough idle on a Ford or Mazda as EGR flow is misjudged; often little change in driving.',
+    symptom: 'Ford or Mazda EGR pressure sensor reads high: pinging under load or a rough idle as EGR flow is misjudged; often little change.',
     sol: 'You can drive, but have it fixed soon; ease off if the engine pings under load. On a Ford, Lincoln, Mercury or Mazda the EGR pressure feedback (DPFE) sensor reads too high: check its two rubber hoses for cracks and loose ends and its plug for corrosion. A workshop compares the sensor voltage with EGR flow and replaces the sensor if it is at fault. Other makes use P1401 for EGR valve position, EGR temperature or throttle parts; their service information gives the test.',
     related: ['P1400', 'P0401', 'P1405'],
   },

@@ -369,7 +369,7 @@ export const restD: HandwrittenTexts = {
   P1906: {
     severity: 'soon',
     causes: 'A failed kickdown pull relay or one loose in its socket; a broken relay control wire; a relay wire chafed to ground; a corroded relay socket.',
-    symptom: 'No forced downshift when the pedal is floored, as the kickdown solenoid is not pulled in; normal shifts still work.',
+    symptom: 'Kickdown pull relay open or grounded: no forced downshift when the pedal is floored; normal shifts still work.',
     sol: 'You can drive, but have it fixed soon; overtaking takes longer without kickdown, so allow extra room. The kickdown pull relay circuit is open or shorted to ground. By its name this relay pulls the kickdown solenoid in, while a hold relay keeps it there, so kickdown may not come at all. Check that the relay is seated and its fuse sound. A workshop tests the relay, its socket and the control wire, and the kickdown solenoid if the relay is fine.',
     related: ['P1907', 'P1902', 'P1903'],
   },

@@ -6,7 +6,7 @@ export const starter: HandwrittenTexts = {
     severity: 'soon',
     causes:
       'A key whose transponder code the car does not accept, such as a new key not yet programmed; a weak key fob battery; a damaged transponder chip in the key; a faulty immobilizer antenna ring around the lock or start button; two keys held close together.',
-    symptom: 'Engine cranks but will not start, or starts and dies within seconds; the key or security light flashes.',
+    symptom: 'Key not accepted by the immobilizer: cranks but will not start, or starts and dies within seconds; the key or security light flashes.',
     sol: 'You can drive if it starts, but have it checked soon; it may refuse to start next time. Hold only one key near the lock or start button, try the spare key and fit a new fob battery. If the spare works, the first key is faulty. A workshop reads the immobilizer fault memory, checks the antenna and programs or replaces the key with the maker scan tool.',
     related: ['P0633', 'P0512'],
   },

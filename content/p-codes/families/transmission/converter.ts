@@ -26,7 +26,7 @@ export const converter: HandwrittenTexts = {
   P2757: tccPressure(
     'the module commanded lock-up pressure but still saw the converter slipping, so it performs poorly or stays off',
     'Varnished or old fluid sticking the converter clutch pressure valve; a worn solenoid with weak output; a worn converter clutch lining; low line pressure; worn input shaft seals.',
-    'Shudder at light throttle around 40 to 50 mph, or no lock-up; converter clutch pressure low.',
+    'Converter clutch pressure weak or stuck off: shudder at light throttle around 40 to 50 mph, or no lock-up at all.',
     'A fluid change with the right fluid sometimes cures it. A workshop compares commanded pressure with converter slip and tests the solenoid before replacing the converter.',
     ['P2756', 'P0741', 'P2758'],
   ),
