@@ -120,6 +120,20 @@ describe('every row keeps the text rules', () => {
     expect(crowded).toEqual([]);
   });
 
+  it('opens every symptom with a list line of its own', () => {
+    // The code list shows about the first 44 characters of a symptom on a phone, then an ellipsis.
+    const LIST_LEAD = 44;
+    const first = new Map<string, string>();
+    const shared: string[] = [];
+    for (const r of built) {
+      const lead = r.symptom.slice(0, LIST_LEAD);
+      const other = first.get(lead);
+      if (other) shared.push(`${other} and ${r.code}: ${lead}`);
+      else first.set(lead, r.code);
+    }
+    expect(examples(shared)).toEqual([]);
+  });
+
   it('names the part of a generated text at most once in each field', () => {
     const bad: string[] = [];
     for (const r of built) {
