@@ -54,8 +54,8 @@ export function senseKind(s: SenseSpec): SensorKind {
       circuit: () => `${lead} signal lost: ${s.loss}; warning lit.`,
       range: () => `${lead} reading implausible: ${s.loss} now and then.`,
       low: () => `${lead} reads low: ${s.loss}; warning stays on.`,
-      high: () => `${lead} reads high: ${s.loss} at once.`,
-      intermittent: () => `${lead} cuts in and out: warning comes and goes as ${s.loss}.`,
+      high: () => `${lead} reads high: ${s.loss}; the warning comes on at once.`,
+      intermittent: () => `${lead} cuts in and out: the warning comes and goes, and at times ${s.loss}.`,
     },
     causes: {
       circuit: () => `A failed ${noun} ${s.inside}; a loose or corroded connector; a broken signal or supply wire; a low 12-volt supply; a fault in ${s.module}.`,

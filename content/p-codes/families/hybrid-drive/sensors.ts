@@ -58,8 +58,8 @@ const inverterVoltage = (machine: string, sensor: string): SenseSpec => ({
 });
 
 export const sensors: HandwrittenTexts = {
-  ...senseTexts(torque('drive motor', 'electric drive cut back to a safe level'), ['P0A17', 'P0A18', 'P0A19', 'P0A20', 'P0A21'], ['P0A90', 'P0C19']),
-  ...senseTexts(torque('generator', 'engine starting and charging from the engine limited'), run('P0A22', 5), ['P0E71', 'P0A7A'], 'B'),
+  ...senseTexts(torque('drive motor', 'electric drive is cut back to a safe level'), ['P0A17', 'P0A18', 'P0A19', 'P0A20', 'P0A21'], ['P0A90', 'P0C19']),
+  ...senseTexts(torque('generator', 'engine starting and charging from the engine are limited'), run('P0A22', 5), ['P0E71', 'P0A7A'], 'B'),
   ...senseTexts(current('drive motor A', 'electric drive jerky, weak or shut off'), run('P0A51', 4), ['P0BFF', 'P0A78']),
   ...senseTexts(current('drive motor B', 'power from the second motor cut back'), run('P0A55', 4), ['P0C02', 'P0A79'], 'B'),
   ...senseTexts(current('generator', 'engine start and charging limited'), run('P0A59', 4), ['P0A7A', 'P0A6F'], 'C'),
