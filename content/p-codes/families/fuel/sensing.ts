@@ -192,8 +192,10 @@ const gasSensor = (
   lost: string,
   rangeCause: string,
   plug = 'on the gas tank valve or the gas pressure regulator',
+  label?: string,
 ): Sensor => ({
   name,
+  label,
   intro,
   plug,
   lost,
@@ -285,8 +287,8 @@ const GAS_SENSORS: Sensor[] = [
     'a rail really heat-soaked after a short stop',
     'on the gas injector rail',
   ),
-  ...(['A', 'B', 'C'] as const).map((v, i) => ({
-    ...gasSensor(
+  ...(['A', 'B', 'C'] as const).map((v, i) =>
+    gasSensor(
       `vaporizer ${v} outlet temperature sensor`,
       `On an LPG system, vaporizer ${v}, warmed by engine coolant, turns the liquid gas into vapor; the sensor at its outlet tells the module whether the gas leaves warm enough, so it does not switch to gas before the vaporizer is ready.`,
       [
@@ -298,45 +300,39 @@ const GAS_SENSORS: Sensor[] = [
       'a late or no switch to gas, or stalls on gas cold',
       `little coolant flowing through vaporizer ${v}, from a kinked hose or air in the cooling system`,
       `at the gas outlet of vaporizer ${v}`,
+      `vaporizer ${v} outlet sensor`,
     ),
-    label: `vaporizer ${v} outlet sensor`,
-  })),
-  {
-    ...gasSensor(
-      'gas regulator inlet pressure sensor',
-      'On a car that runs on CNG or LPG, the gas regulator inlet pressure sensor reports the tank-side pressure arriving at the pressure regulator of the gas rail, which the module uses to judge tank contents and the regulator.',
-      { circuit: 'P2A69', range: 'P2A6A', low: 'P2A6B', high: 'P2A6C', intermittent: 'P2A6D' },
-      'P2A6E',
-      'the gas gauge and the switch to gas misbehave',
-      'a clogged high-pressure gas filter that really lowers the pressure',
-      'on the inlet side of the gas pressure regulator',
-    ),
-    label: 'gas regulator inlet sensor',
-  },
-  {
-    ...gasSensor(
-      'gas hydraulic pump pressure sensor',
-      'Some gas systems, mostly on trucks with liquefied gas, drive their gas pump hydraulically. The gas hydraulic pump pressure sensor reports the pressure the hydraulic pump makes; the exact layout varies, so the maker service information is the guide.',
-      { circuit: 'P2A75', range: 'P2A76', low: 'P2A77', high: 'P2A78', intermittent: 'P2A79' },
-      'P2A8E',
-      'gas pump may stop, with less power or a fallback',
-      'low hydraulic oil or a worn hydraulic pump that really makes less pressure',
-      'on the hydraulic pump of the gas system',
-    ),
-    label: 'gas hydraulic pump sensor',
-  },
-  {
-    ...gasSensor(
-      'gas system hydraulic pressure sensor',
-      'Some gas systems, mostly on trucks with liquefied gas, use a hydraulic circuit to drive the pump that moves the fuel. The gas system hydraulic pressure sensor reports the pressure in that circuit; the layout varies by maker, so its service information is the guide.',
-      { circuit: 'P2A7A', range: 'P2A7B', low: 'P2A7C', high: 'P2A7D', intermittent: 'P2A7E' },
-      'P2A75',
-      'gas delivery cut back, less power or a fallback',
-      'a hydraulic leak or low hydraulic oil that really changes the pressure',
-      'in the hydraulic lines of the gas pump drive',
-    ),
-    label: 'gas hydraulic pressure sensor',
-  },
+  ),
+  gasSensor(
+    'gas regulator inlet pressure sensor',
+    'On a car that runs on CNG or LPG, the gas regulator inlet pressure sensor reports the tank-side pressure arriving at the pressure regulator of the gas rail, which the module uses to judge tank contents and the regulator.',
+    { circuit: 'P2A69', range: 'P2A6A', low: 'P2A6B', high: 'P2A6C', intermittent: 'P2A6D' },
+    'P2A6E',
+    'the gas gauge and the switch to gas misbehave',
+    'a clogged high-pressure gas filter that really lowers the pressure',
+    'on the inlet side of the gas pressure regulator',
+    'gas regulator inlet sensor',
+  ),
+  gasSensor(
+    'gas hydraulic pump pressure sensor',
+    'Some gas systems, mostly on trucks with liquefied gas, drive their gas pump hydraulically. The gas hydraulic pump pressure sensor reports the pressure the hydraulic pump makes; the exact layout varies, so the maker service information is the guide.',
+    { circuit: 'P2A75', range: 'P2A76', low: 'P2A77', high: 'P2A78', intermittent: 'P2A79' },
+    'P2A8E',
+    'gas pump may stop, with less power or a fallback',
+    'low hydraulic oil or a worn hydraulic pump that really makes less pressure',
+    'on the hydraulic pump of the gas system',
+    'gas hydraulic pump sensor',
+  ),
+  gasSensor(
+    'gas system hydraulic pressure sensor',
+    'Some gas systems, mostly on trucks with liquefied gas, use a hydraulic circuit to drive the pump that moves the fuel. The gas system hydraulic pressure sensor reports the pressure in that circuit; the layout varies by maker, so its service information is the guide.',
+    { circuit: 'P2A7A', range: 'P2A7B', low: 'P2A7C', high: 'P2A7D', intermittent: 'P2A7E' },
+    'P2A75',
+    'gas delivery cut back, less power or a fallback',
+    'a hydraulic leak or low hydraulic oil that really changes the pressure',
+    'in the hydraulic lines of the gas pump drive',
+    'gas hydraulic pressure sensor',
+  ),
 ];
 
 export const sensing: HandwrittenTexts = Object.fromEntries([
