@@ -46,7 +46,6 @@ const doorSwitch: PartKind<Switch> = {
     high: (w) => `${RELEASE} A workshop checks the switch wire of the ${w} for a break and the switch itself.`,
     intermittent: (w) => `Note whether it fails in rain or after a car wash. A workshop checks the ${w} switch connector and wiring for water and wear.`,
   },
-
   severity: { wake: 'soon', circuit: 'soon', performance: 'soon', low: 'soon', high: 'soon', intermittent: 'soon' },
   drive: DRIVE,
 };
@@ -82,7 +81,6 @@ const doorSensor: PartKind<Sense> = {
     high: (w) => `Check the door by eye before driving. A workshop checks the sensor wire of the ${w} for a break and the sensor itself.`,
     intermittent: (w) => `Make sure the door closes with a firm click. A workshop checks the connector and wiring near the hinge of the ${w} and its latch.`,
   },
-
   severity: { circuit: 'soon', performance: 'soon', low: 'soon', high: 'soon', intermittent: 'soon' },
   drive: DRIVE,
 };
@@ -114,7 +112,6 @@ const doorUnlock: PartKind<Unlock> = {
     low: (w) => `${RELEASE} A workshop checks the control wire of the ${w} actuator for a short to ground and replaces a shorted actuator.`,
     high: (w) => `${RELEASE} A workshop checks the control circuit of the ${w} actuator for a break and the actuator itself.`,
   },
-
   severity: { circuit: 'soon', performance: 'soon', low: 'soon', high: 'soon' },
   drive: DRIVE,
 };

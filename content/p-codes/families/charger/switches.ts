@@ -58,7 +58,6 @@ const ready: PartKind<Pilot> = {
     stuckOff: (w) => `${TRY} Pilot ${w} sits in the charger, so a workshop confirms it with the maker's test and usually repairs or replaces the charger.`,
     stuckOn: (w) => `End charging from the car or app, not by pulling the plug. A workshop confirms that pilot ${w} is stuck and repairs or replaces the charger.`,
   },
-
   severity: { open: 'soon', range: 'soon', low: 'soon', high: 'soon', intermittent: 'soon', stuckOff: 'soon', stuckOn: 'soon' },
   drive: DRIVE,
 };

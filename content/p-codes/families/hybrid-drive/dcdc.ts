@@ -52,7 +52,6 @@ function sensorKind(place: string, role: (who: string) => string): PartKind<Faul
       high: (who) => `Have the 12-volt battery and its terminals tested. The workshop checks the signal wiring of the ${who} for a break and the sensor ground, then the unit itself.`,
       intermittent: (who) => `Note when it happens, such as over bumps or with many loads on. The workshop checks the 12-volt terminals, ground straps and the unit connector, and reads the freeze-frame data for the ${who}.`,
     },
-
     severity: { circuit: 'workshop', range: 'soon', low: 'workshop', high: 'workshop', intermittent: 'soon' },
     drive: { workshop: DRIVE_WORKSHOP, soon: DRIVE_SOON },
   };
